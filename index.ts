@@ -1,0 +1,12 @@
+// The shims must be in place before any library that needs them loads.
+import '#/frame/globalShims';
+
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { App } from '#/frame/App';
+import { AppNameRecord } from '#/frame/appName';
+
+AppRegistry.registerComponent(AppNameRecord.name, () => App);
+// Expo's runtime (and the web build) starts the component registered as "main".
+registerRootComponent(App);

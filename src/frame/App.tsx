@@ -1,0 +1,45 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppShell } from '#/frame/AppShell';
+import { settings } from '#/frame/settings';
+import { store } from '#/frame/state/store';
+import { forceLeftToRight } from '#/platform/layoutDirection';
+import { initializePushApp } from '#/platform/pushApp';
+import { initSurvey } from '#/platform/survey';
+
+let pushAppStarted = false;
+
+function startPushAppOnIos() {
+  if (pushAppStarted || Platform.OS !== 'ios') return;
+  pushAppStarted = true;
+  initializePushApp(settings.pushApp).catch((error: unknown) =>
+    console.log('push app initialisation failed', error instanceof Error ? error.message : error),
+  );
+}
+
+export function App() {
+  startPushAppOnIos();
+
+  useLayoutEffect(() => {
+    forceLeftToRight();
+  }, []);
+
+  // Declared after the shell mounts, so it runs after the shell's own start-up handlers.
+  useEffect(() => {
+    initSurvey({
+      apiKey: Platform.OS === 'ios' ? settings.survey.iosKey : settings.survey.androidKey,
+      placementId: settings.survey.placementId,
+      releaseMode: true,
+      rewardMode: true,
+      offerwallMode: true,
+    });
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <AppShell />
+    </Provider>
+  );
+}

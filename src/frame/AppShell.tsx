@@ -1,0 +1,115 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
+import { MenuProvider } from 'react-native-popup-menu';
+import Toast from 'react-native-toast-message';
+import { ThemeProvider } from '@react-navigation/native';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { BANNERS, createConnectivityMonitor, type Banner } from '#/frame/connectivityBanners';
+import { RootNavigator } from '#/frame/navigation/RootNavigator';
+import { notificationListener, requestUserPermission } from '#/frame/push/notifications';
+import { useAuthField } from '#/frame/state/hooks';
+import { persistor } from '#/frame/state/store';
+import { useActiveTheme } from '#/frame/theme/activeTheme';
+import { fontFiles } from '#/frame/theme/fonts';
+import { toastConfig } from '#/frame/ui/toastConfig';
+import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
+import { WalletConnectProposalModal } from '#/onchain/walletConnect/WalletConnectProposalModal';
+import { WalletConnectRequestModal } from '#/onchain/walletConnect/WalletConnectRequestModal';
+import { initializeWallet } from '#/onchain/walletConnect/walletClient';
+import { subscribeConnectivity } from '#/platform/connectivity';
+
+// The banner host exists only once the restore gate opens; a change reported
+// before that (a start offline) is held and shown as soon as the host is there.
+let bannerHostReady = false;
+let heldBanner: Banner | undefined;
+
+function showBanner(banner: Banner) {
+  if (!bannerHostReady) {
+    heldBanner = banner;
+    return;
+  }
+  const { message, type, duration } = BANNERS[banner];
+  showMessage({ message, type, duration, position: 'bottom', floating: true, animationDuration: 300 });
+}
+
+function onBannerHost(host: FlashMessage | null) {
+  bannerHostReady = host !== null;
+  if (host && heldBanner) {
+    const banner = heldBanner;
+    heldBanner = undefined;
+    // The host registers itself once mounted; show on the next turn.
+    setTimeout(() => showBanner(banner), 0);
+  }
+}
+
+// Start-up handlers run once per process, even if the shell is mounted again.
+let started = false;
+
+export function AppShell() {
+  const darkModeEnable = useAuthField('darkModeEnable');
+  const theme = useActiveTheme();
+  const [fontsLoaded] = useFonts(fontFiles);
+  const [proposalVisible, setProposalVisible] = useState(false);
+  const [proposal, setProposal] = useState<SessionProposal>();
+  const [requestVisible, setRequestVisible] = useState(false);
+  const [request, setRequest] = useState<SessionRequestRecord>();
+
+  useEffect(() => {
+    const onProposal = (p: SessionProposal) => {
+      setProposal(p);
+      setProposalVisible(true);
+    };
+    const onRequest = (r: SessionRequestRecord) => {
+      setRequest(r);
+      setRequestVisible(true);
+    };
+    newEvents.on('proposal', onProposal);
+    newEvents.on('request', onRequest);
+    if (!started) {
+      started = true;
+      requestUserPermission().catch(() => undefined);
+      notificationListener();
+      initializeWallet().catch((error: unknown) =>
+        console.log('dApp client failed to start', error instanceof Error ? error.message : error),
+      );
+      subscribeConnectivity(createConnectivityMonitor(showBanner));
+    }
+    return () => {
+      newEvents.off('proposal', onProposal);
+      newEvents.off('request', onRequest);
+    };
+  }, []);
+
+  return (
+    <PersistGate persistor={persistor} loading={null}>
+      {fontsLoaded ? (
+        <View style={[styles.shell, { backgroundColor: darkModeEnable ? '#070932' : '#ffffff' }]} testID="app-shell">
+          <ThemeProvider value={theme}>
+          <MenuProvider>
+            {requestVisible ? (
+              <WalletConnectRequestModal SignModal={requestVisible} walletConectRequest={request} setSignModal={setRequestVisible} />
+            ) : null}
+            {proposalVisible ? (
+              <WalletConnectProposalModal
+                WalletConectModal={proposalVisible}
+                walletConectPurposal={proposal}
+                setWalletConectModal={setProposalVisible}
+              />
+            ) : null}
+            <RootNavigator />
+            <FlashMessage position="top" ref={onBannerHost} />
+            <Toast config={toastConfig} position="top" topOffset={50} swipeable />
+          </MenuProvider>
+          </ThemeProvider>
+        </View>
+      ) : null}
+    </PersistGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, direction: 'ltr' },
+});

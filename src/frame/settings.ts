@@ -1,0 +1,80 @@
+// Every outside address and key the app uses. Each reads an Expo public
+// environment variable (inlined into the bundle at build time); the defaults
+// point at the devworld on this machine.
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const local = (port: number, path = '') => `http://127.0.0.1:${port}/${path}`;
+
+export const settings = {
+  /** Back-end origin followed by "/"; every API path is relative to it. */
+  backendUrl: env(process.env.EXPO_PUBLIC_BACKEND_URL, local(4400)),
+  /** Where the devworld serves the web build. */
+  webUrl: env(process.env.EXPO_PUBLIC_WEB_URL, local(4300)),
+
+  rpc: {
+    ethereum: env(process.env.EXPO_PUBLIC_RPC_ETHEREUM, local(8545)),
+    bsc: env(process.env.EXPO_PUBLIC_RPC_BSC, local(8546)),
+    polygon: env(process.env.EXPO_PUBLIC_RPC_POLYGON, local(8547)),
+  },
+
+  explorer: {
+    ethereum: env(process.env.EXPO_PUBLIC_EXPLORER_ETHEREUM, local(4420, 'eth/api')),
+    bsc: env(process.env.EXPO_PUBLIC_EXPLORER_BSC, local(4420, 'bsc/api')),
+    polygon: env(process.env.EXPO_PUBLIC_EXPLORER_POLYGON, local(4420, 'polygon/api')),
+    ethereumKey: env(process.env.EXPO_PUBLIC_EXPLORER_ETHEREUM_KEY, 'devworld-explorer-key'),
+  },
+
+  marketData: {
+    /** Paid tier: token prices by coin id. */
+    proUrl: env(process.env.EXPO_PUBLIC_MARKET_PRO_URL, local(4410, 'pro/api/v3/')),
+    proKey: env(process.env.EXPO_PUBLIC_MARKET_PRO_KEY, 'devworld-market-key'),
+    /** Free tier: native-coin prices. */
+    freeUrl: env(process.env.EXPO_PUBLIC_MARKET_FREE_URL, local(4410, 'api/v3/')),
+  },
+
+  nft: {
+    url: env(process.env.EXPO_PUBLIC_NFT_URL, local(4430, 'api/v1/')),
+    key: env(process.env.EXPO_PUBLIC_NFT_KEY, 'devworld-nft-key'),
+  },
+
+  onRampWidgetUrl: env(process.env.EXPO_PUBLIC_ONRAMP_URL, local(4450, 'buy')),
+  fileStoreUrl: env(process.env.EXPO_PUBLIC_FILE_STORE_URL, local(4400, 'files/')),
+  registrationLink: env(process.env.EXPO_PUBLIC_REGISTRATION_LINK, local(4300, 'register?ref=')),
+
+  links: {
+    bugReport: env(process.env.EXPO_PUBLIC_BUG_REPORT_URL, local(4400, 'pages/bug-report')),
+    helpDesk: env(process.env.EXPO_PUBLIC_HELP_DESK_URL, local(4400, 'pages/help-desk')),
+    authenticatorTutorial: env(process.env.EXPO_PUBLIC_AUTHENTICATOR_TUTORIAL_URL, local(4400, 'pages/authenticator')),
+    playStore: env(process.env.EXPO_PUBLIC_PLAY_STORE_URL, local(4400, 'pages/store/android')),
+    appStore: env(process.env.EXPO_PUBLIC_APP_STORE_URL, local(4400, 'pages/store/ios')),
+  },
+
+  googleClientId: env(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'devworld-google-client.apps.invalid'),
+
+  survey: {
+    androidKey: env(process.env.EXPO_PUBLIC_SURVEY_ANDROID_KEY, '6f1c2a34-8b7d-4e5f-9a0b-1c2d3e4f5a6b'),
+    iosKey: env(process.env.EXPO_PUBLIC_SURVEY_IOS_KEY, '0a9b8c7d-6e5f-4a3b-2c1d-0e9f8a7b6c5d'),
+    placementId: env(process.env.EXPO_PUBLIC_SURVEY_PLACEMENT_ID, '3c4d5e6f-7a8b-4c9d-0e1f-2a3b4c5d6e7f'),
+  },
+
+  /** Push-messaging app, configured explicitly on iOS only. */
+  pushApp: {
+    apiKey: env(process.env.EXPO_PUBLIC_PUSH_API_KEY, 'AIzaDevworldPushKey_0123456789abcdefghij'),
+    projectId: env(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, 'orvane-devworld'),
+    messagingSenderId: env(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, '10000000001'),
+    appId: env(process.env.EXPO_PUBLIC_PUSH_APP_ID, '1:10000000001:ios:devworld'),
+    databaseURL: env(process.env.EXPO_PUBLIC_PUSH_DATABASE_URL, local(4400, 'push-db')),
+    authDomain: '',
+    storageBucket: '',
+  },
+
+  walletConnect: {
+    projectId: env(process.env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID, 'devworld0000000000000000000000000'),
+    relayUrl: env(process.env.EXPO_PUBLIC_WALLETCONNECT_RELAY_URL, 'ws://127.0.0.1:4440'),
+    siteUrl: env(process.env.EXPO_PUBLIC_DAPP_SITE_URL, local(4300)),
+    iconUrl: env(process.env.EXPO_PUBLIC_DAPP_ICON_URL, local(4400, 'files/icon.png')),
+  },
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,52 @@
+import { render, act } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { SetChangeValue } from '#/frame/state/actions';
+import { AuthReducer } from '#/frame/state/authReducer';
+import { useFlipChangeValue, useOnChangeValue } from '#/frame/state/changeValue';
+
+const makeStore = () => createStore(combineReducers({ AuthReducer }));
+
+describe('the refresh flag', () => {
+  it('re-runs a watcher on every flip, also when two flips fall between renders', () => {
+    const store = makeStore();
+    const onFlip = jest.fn();
+    function Watcher() {
+      useOnChangeValue(onFlip);
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Watcher />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(SetChangeValue({ ChangeValue: true }));
+      store.dispatch(SetChangeValue({ ChangeValue: false }));
+    });
+    expect(store.getState().AuthReducer.ChangeValue).toBe(false);
+    expect(onFlip).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives two flips when two writers act in one render', () => {
+    const store = makeStore();
+    let flip: () => void = () => undefined;
+    function Writer() {
+      flip = useFlipChangeValue();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Writer />
+      </Provider>,
+    );
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.getState().AuthReducer.ChangeValue));
+    act(() => {
+      flip();
+      flip();
+    });
+    expect(seen).toEqual([true, false]);
+  });
+});
