@@ -1,0 +1,4 @@
+export interface LayoutDirection {
+  /** Lays the app out left to right whatever the device language. */
+  forceLeftToRight(): void;
+}
