@@ -4,7 +4,16 @@ module.exports = {
   preset: 'jest-expo/ios',
   roots: ['<rootDir>/src', '<rootDir>/devworld', '<rootDir>/scripts', '<rootDir>/test'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
-  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  // Tests import the devworld as `devworld/...` and test helpers as `test/...`
+  // (tsconfig's baseUrl resolves them for the type-checker).
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+    '^devworld/(.*)$': '<rootDir>/devworld/$1',
+    '^test/(.*)$': '<rootDir>/test/$1',
+    // The phone preset has no XMLHttpRequest and a stubbed fetch; axios's node
+    // build talks real HTTP to the devworld.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|immer|redux|reselect|@reduxjs/toolkit|redux-persist))',

@@ -1,0 +1,59 @@
+// `npm start`: export the web build, then serve it with the rest of the world.
+//   --no-build       serve the build already in the output folder
+//   --out-dir <dir>  where the build goes (default dist)
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+import { startWorld, type World } from './world';
+
+const projectRoot = resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const outDirAt = args.indexOf('--out-dir');
+const outDir = outDirAt >= 0 && args[outDirAt + 1] ? resolve(args[outDirAt + 1]) : join(projectRoot, 'dist');
+const build = !args.includes('--no-build');
+
+let exporter: ChildProcess | undefined;
+let world: World | undefined;
+let stopping = false;
+
+function exportWeb(): Promise<void> {
+  return new Promise((done, fail) => {
+    exporter = spawn(join(projectRoot, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: 'inherit',
+    });
+    exporter.on('error', fail);
+    exporter.on('exit', (code, signal) => {
+      exporter = undefined;
+      if (code === 0) done();
+      else fail(new Error(`The web export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+async function stop(): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  exporter?.kill('SIGTERM');
+  await world?.stop();
+  process.exit(0);
+}
+
+async function main(): Promise<void> {
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+  if (build) await exportWeb();
+  if (stopping) return;
+  world = await startWorld({ webDir: outDir });
+  console.log(`\nOrvane is running at ${world.web?.url ?? ''}`);
+  console.log(`Back end: ${world.backend.url} (test controls under ${world.backend.url}__devworld/)`);
+  console.log('Press Ctrl-C to stop.');
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  exporter?.kill('SIGTERM');
+  void world?.stop().finally(() => process.exit(1));
+  if (!world) process.exit(1);
+});

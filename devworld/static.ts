@@ -1,0 +1,60 @@
+// Serves the exported web build. Paths without a file extension are app
+// routes and get index.html; nothing is cached so a rebuild shows at once.
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { isAbsolute, join, resolve } from 'node:path';
+
+import express from 'express';
+
+export interface StaticOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Relative to the project root unless absolute. */
+  dir?: string;
+}
+
+export interface StaticHandle {
+  url: string;
+  port: number;
+  dir: string;
+  close(): Promise<void>;
+}
+
+const projectRoot = resolve(__dirname, '..');
+
+export async function startStatic(options: StaticOptions = {}): Promise<StaticHandle> {
+  const { port = 0, host = '127.0.0.1', dir: wanted = 'dist' } = options;
+  const dir = isAbsolute(wanted) ? wanted : join(projectRoot, wanted);
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use((_req, res, next) => {
+    res.set('Cache-Control', 'no-store');
+    next();
+  });
+  app.use(express.static(dir, { etag: false, lastModified: false, cacheControl: false }));
+  app.use((req, res, next) => {
+    const isAppRoute = (req.method === 'GET' || req.method === 'HEAD') && !/\.[a-z0-9]+$/i.test(req.path);
+    if (!isAppRoute) {
+      next();
+      return;
+    }
+    res.sendFile(join(dir, 'index.html'), { etag: false, lastModified: false, cacheControl: false });
+  });
+
+  const server: Server = await new Promise((done, fail) => {
+    const listening = app.listen(port, host, (error?: Error) => (error ? fail(error) : done(listening)));
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${actualPort}/`,
+    port: actualPort,
+    dir,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}
