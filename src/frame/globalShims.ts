@@ -6,7 +6,7 @@ import 'react-native-get-random-values';
 
 import { Buffer } from 'buffer';
 
-type Globals = typeof globalThis & Record<string, unknown>;
+type Globals = Record<string, unknown>;
 
 function urlConforms(): boolean {
   try {
@@ -18,7 +18,7 @@ function urlConforms(): boolean {
 }
 
 export function installGlobalShims(): void {
-  const g = globalThis as Globals;
+  const g = globalThis as unknown as Globals;
 
   if (typeof g.Buffer === 'undefined') g.Buffer = Buffer;
 

@@ -1,0 +1,87 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
+import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
+import type { MainStackParamList } from '#/frame/navigation/routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Always entered by a move that names the screen; the first route only matters
+// when a move names the stack alone.
+export function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="BoltHistory"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      <Stack.Screen name="BoltHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="CourseScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ReferEarn" component={PlaceholderScreen} />
+      <Stack.Screen name="UserVideo" component={PlaceholderScreen} />
+      <Stack.Screen name="LumetraTest" component={PlaceholderScreen} />
+      <Stack.Screen name="PlayToEarn" component={PlaceholderScreen} />
+      <Stack.Screen name="DailyChallenge" component={PlaceholderScreen} />
+      <Stack.Screen name="PlayToEarnDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="MultiPlayerMain" component={PlaceholderScreen} />
+      <Stack.Screen name="VotingMain" component={PlaceholderScreen} />
+      <Stack.Screen name="VotingDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="MultiPlayerScoreCard" component={PlaceholderScreen} />
+      <Stack.Screen name="LeaderBoard" component={PlaceholderScreen} />
+      <Stack.Screen name="DailyChallengeDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="MyBadges" component={PlaceholderScreen} />
+      <Stack.Screen name="OtherUserBadges" component={PlaceholderScreen} />
+      <Stack.Screen name="PrivacyAcceptance" component={PlaceholderScreen} />
+      <Stack.Screen name="SecretPhrase" component={PlaceholderScreen} />
+      <Stack.Screen name="VerifySecret" component={PlaceholderScreen} />
+      <Stack.Screen name="TokenScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="TransectionDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="ImportWithPhrase" component={PlaceholderScreen} />
+      <Stack.Screen name="SwitchWallet" component={PlaceholderScreen} />
+      <Stack.Screen name="WalletSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="SwapTokenMain" component={PlaceholderScreen} />
+      <Stack.Screen name="WalletTokens" component={PlaceholderScreen} />
+      <Stack.Screen name="WalletCollectibles" component={PlaceholderScreen} />
+      <Stack.Screen name="WalletConnectMain" component={PlaceholderScreen} />
+      <Stack.Screen name="PrivateKey" component={PlaceholderScreen} />
+      <Stack.Screen name="DappBrowserMain" component={PlaceholderScreen} />
+      <Stack.Screen name="WalletCollectiblesDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="PasswordScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="Launchpad" component={PlaceholderScreen} />
+      <Stack.Screen name="ProjectDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="NftDropsMain" component={PlaceholderScreen} />
+      <Stack.Screen name="NftDropsDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="BoltStore" component={PlaceholderScreen} />
+      <Stack.Screen name="BoltStoreDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="BoltStoreAll" component={PlaceholderScreen} />
+      <Stack.Screen name="BoltstoreCheckout" component={PlaceholderScreen} />
+      <Stack.Screen name="Boltswithdraw" component={PlaceholderScreen} />
+      <Stack.Screen name="Cart" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckOut" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckOutTwo" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderComplete" component={PlaceholderScreen} />
+      <Stack.Screen name="Staking" component={PlaceholderScreen} />
+      <Stack.Screen name="Stake" component={PlaceholderScreen} />
+      <Stack.Screen name="StakingLeaderBoard" component={PlaceholderScreen} />
+      <Stack.Screen name="Withdraw" component={PlaceholderScreen} />
+      <Stack.Screen name="WithdrawDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="WithdrawResult" component={PlaceholderScreen} />
+      <Stack.Screen name="Buy" component={PlaceholderScreen} />
+      <Stack.Screen name="ImportToken" component={PlaceholderScreen} />
+      <Stack.Screen name="ExportScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="GamePlay" component={PlaceholderScreen} />
+      <Stack.Screen name="BuyMoonPay" component={PlaceholderScreen} />
+      <Stack.Screen name="closedDropsDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="RafflesMain" component={PlaceholderScreen} />
+      <Stack.Screen name="RafflesDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="RafflesCheckOut" component={PlaceholderScreen} />
+      <Stack.Screen name="RafflesSummary" component={PlaceholderScreen} />
+      <Stack.Screen name="SelectTickets" component={PlaceholderScreen} />
+      <Stack.Screen name="TicketHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="AllStakings" component={PlaceholderScreen} />
+      <Stack.Screen name="AppLeaderBoard" component={PlaceholderScreen} />
+      <Stack.Screen name="ScanCamera" component={PlaceholderScreen} />
+      <Stack.Screen name="AmbassadorMain" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
+import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
+import type { ProfileStackParamList } from '#/frame/navigation/routes';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+// Always entered by a move that names the screen; the first route only matters
+// when a move names the stack alone.
+export function ProfileStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="MyAccount"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="Followings" component={PlaceholderScreen} />
+      <Stack.Screen name="UserAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="EveryUserDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountSecurity" component={PlaceholderScreen} />
+      <Stack.Screen name="Settings" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <Stack.Screen name="CurrentPin" component={PlaceholderScreen} />
+      <Stack.Screen name="NewPin" component={PlaceholderScreen} />
+      <Stack.Screen name="ConfirmPin" component={PlaceholderScreen} />
+      <Stack.Screen name="Referral" component={PlaceholderScreen} />
+      <Stack.Screen name="HelpCenter" component={PlaceholderScreen} />
+      <Stack.Screen name="LearnCenter" component={PlaceholderScreen} />
+      <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+      <Stack.Screen name="Community" component={PlaceholderScreen} />
+      <Stack.Screen name="RewardSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="EditProfileSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="AddFriends" component={PlaceholderScreen} />
+      <Stack.Screen name="ModalScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="AddModalScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="OtherUserFollowers" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountPrivacy" component={PlaceholderScreen} />
+      <Stack.Screen name="MyClaimMain" component={PlaceholderScreen} />
+      <Stack.Screen name="MyClaimDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="MyGiftsMain" component={PlaceholderScreen} />
+      <Stack.Screen name="CombineGift" component={PlaceholderScreen} />
+      <Stack.Screen name="GetMysteryBox" component={PlaceholderScreen} />
+      <Stack.Screen name="GoogleAuthMain" component={PlaceholderScreen} />
+      <Stack.Screen name="GoogleAuthQR" component={PlaceholderScreen} />
+      <Stack.Screen name="GoogleAuthCode" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

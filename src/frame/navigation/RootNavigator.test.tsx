@@ -1,0 +1,250 @@
+import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { navigateFromOutside, navigationRef } from '#/frame/navigation/navigationRef';
+import { RootNavigator } from '#/frame/navigation/RootNavigator';
+import { CurrentPin, DarkModeEnable } from '#/frame/state/actions';
+import { AuthReducer } from '#/frame/state/authReducer';
+
+// Each placeholder's own navigation handle, by route name, so a test can make
+// a move from that screen exactly as the screen itself would. The placeholder
+// still renders unchanged.
+const mockHandles = new Map<string, NavigationProp<ParamListBase>>();
+jest.mock('#/frame/navigation/PlaceholderScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const actual = jest.requireActual('#/frame/navigation/PlaceholderScreen');
+  return {
+    PlaceholderScreen: function RecordedPlaceholder() {
+      mockHandles.set(useRoute().name, useNavigation());
+      return createElement(actual.PlaceholderScreen);
+    },
+  };
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function renderApp(pin = '') {
+  const store = createStore(combineReducers({ AuthReducer }));
+  store.dispatch(CurrentPin(pin));
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const pastSplash = () => advance(2000);
+
+// Route names from the root down to the focused screen.
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state?.routes) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+const childState = (name: string) => rootRoutes().find((r) => r.name === name)?.state as NavigationState | undefined;
+const rootRouteNames = () => rootRoutes().map((r) => r.name);
+
+function move(fromRoute: string, to: string) {
+  const handle = mockHandles.get(fromRoute);
+  if (!handle) throw new Error(`${fromRoute} has not rendered`);
+  act(() => handle.navigate(to));
+}
+
+function toTabBar() {
+  act(() => navigationRef.navigate('AuthStack', { screen: 'Bottom' }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockHandles.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start', () => {
+  it('shows the splash for 2000 ms, then replaces it with the tutorial', async () => {
+    renderApp();
+    expect(screen.getByLabelText('Orvane Network')).toBeTruthy();
+    await advance(1999);
+    expect(screen.queryByText('Welcome To Orvane Network')).toBeNull();
+
+    await advance(1);
+    expect(screen.getByText('Welcome To Orvane Network')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Register' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+    // Replaced, so there is nothing to go back to.
+    expect(childState('AuthStack')?.routes.map((r) => r.name)).toEqual(['TutorialScreen']);
+  });
+
+  it.each([
+    ['a 6-character PIN opens PinScreen', '123456', ['AuthStack', 'PinScreen']],
+    ['a 5-character PIN stays on the tutorial', '12345', ['AuthStack', 'TutorialScreen']],
+    ['no PIN stays on the tutorial', '', ['AuthStack', 'TutorialScreen']],
+  ])('%s', async (_, pin, path) => {
+    renderApp(pin);
+    await pastSplash();
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it('runs the PIN test again when the tutorial regains focus', async () => {
+    renderApp('123456');
+    await pastSplash();
+    expect(screen.getByText('PinScreen')).toBeTruthy();
+    const first = navigationRef.getCurrentRoute()?.key;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(focusedPath()).toEqual(['AuthStack', 'PinScreen']);
+    expect(navigationRef.getCurrentRoute()?.key).not.toBe(first);
+    // Navigated, not stacked twice: the tutorial stays right below.
+    expect(childState('AuthStack')?.routes.map((r) => r.name)).toEqual(['TutorialScreen', 'PinScreen']);
+  });
+
+  it.each([
+    ['Register', 'Register'],
+    ['Sign In', 'SignIn'],
+  ])('the tutorial button "%s" opens %s above it', async (label, route) => {
+    renderApp();
+    await pastSplash();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(focusedPath()).toEqual(['AuthStack', route]);
+    expect(screen.getByText(route)).toBeTruthy();
+  });
+
+  it('ignores a move through the reference made before the container mounts', async () => {
+    expect(navigateFromOutside('ProfileStack', 'MyClaimMain')).toBe(false);
+    renderApp();
+    expect(focusedPath()).toEqual(['AuthStack', 'SplashScreen']);
+  });
+});
+
+describe('route catalogue', () => {
+  it('registers 14 AuthStack, 5 tab, 67 MainStack and 32 ProfileStack routes', async () => {
+    renderApp();
+    await pastSplash();
+    toTabBar();
+    act(() => void navigateFromOutside('MainStack', 'BoltHistory'));
+    act(() => void navigateFromOutside('ProfileStack', 'MyAccount'));
+
+    expect(rootRouteNames()).toEqual(['AuthStack', 'MainStack', 'ProfileStack']);
+    const auth = childState('AuthStack')!;
+    expect(auth.routeNames).toHaveLength(14);
+    expect(auth.routeNames[0]).toBe('SplashScreen');
+    const bottom = auth.routes.find((r) => r.name === 'Bottom')?.state as NavigationState;
+    expect(bottom.routeNames).toEqual(['Home', 'Wallet', 'Rewards', 'Kelvara', 'Lumetra']);
+    const main = childState('MainStack')!;
+    expect(main.routeNames).toHaveLength(67);
+    expect(main.routeNames[0]).toBe('BoltHistory');
+    const profile = childState('ProfileStack')!;
+    expect(profile.routeNames).toHaveLength(32);
+    expect(profile.routeNames[0]).toBe('MyAccount');
+    // One name, one route, across the whole tree.
+    const all = [...auth.routeNames, ...bottom.routeNames, ...main.routeNames, ...profile.routeNames];
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it.each([
+    ['MainStack', 'TokenScreen'],
+    ['MainStack', 'WithdrawDetail'],
+    ['MainStack', 'MultiPlayerScoreCard'],
+    ['ProfileStack', 'MyClaimMain'],
+    ['ProfileStack', 'GoogleAuthQR'],
+    ['AuthStack', 'ResendEmail'],
+  ] as const)('a push message opens %s %s without params', async (stack, route) => {
+    renderApp();
+    await pastSplash();
+    let opened = false;
+    act(() => {
+      opened = navigateFromOutside(stack, route);
+    });
+    expect(opened).toBe(true);
+    expect(focusedPath()).toEqual([stack, route]);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(screen.getByText(route)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
+describe('moves by plain name', () => {
+  it('from a MainStack screen, Wallet returns to the tab bar and closes MainStack', async () => {
+    renderApp();
+    await pastSplash();
+    toTabBar();
+    act(() => void navigateFromOutside('MainStack', 'TokenScreen'));
+
+    move('TokenScreen', 'Wallet');
+    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Wallet']);
+    expect(rootRouteNames()).toEqual(['AuthStack']);
+  });
+
+  it('from Settings, SignIn returns to the sign-in screen below and drops the tab bar', async () => {
+    renderApp();
+    await pastSplash();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    toTabBar();
+    act(() => void navigateFromOutside('ProfileStack', 'Settings'));
+
+    move('Settings', 'SignIn');
+    expect(focusedPath()).toEqual(['AuthStack', 'SignIn']);
+    expect(rootRouteNames()).toEqual(['AuthStack']);
+    expect(childState('AuthStack')?.routes.map((r) => r.name)).toEqual(['TutorialScreen', 'SignIn']);
+  });
+
+  it('from a tab screen, a MainStack route does nothing while MainStack is closed', async () => {
+    renderApp();
+    await pastSplash();
+    toTabBar();
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    move('Home', 'Launchpad');
+    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Home']);
+    expect(rootRouteNames()).toEqual(['AuthStack']);
+    unhandled.mockRestore();
+  });
+
+  it('opens a tab of Bottom with its params by the nested form', async () => {
+    renderApp();
+    await pastSplash();
+    act(() =>
+      navigationRef.navigate('AuthStack', {
+        screen: 'Bottom',
+        params: { screen: 'Home', params: { data: 'OpenModal' } },
+      }),
+    );
+    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Home']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: 'OpenModal' });
+  });
+});
+
+describe('theme', () => {
+  it('recolours the open screen when dark mode flips, without leaving it', async () => {
+    const store = renderApp();
+    await pastSplash();
+    act(() => void navigateFromOutside('ProfileStack', 'Settings'));
+    const titleColour = () => StyleSheet.flatten(screen.getByText('Settings').props.style).color;
+    const light = titleColour();
+
+    act(() => void store.dispatch(DarkModeEnable({ darkModeEnable: true })));
+    expect(titleColour()).not.toBe(light);
+    expect(titleColour()).toBe('#fff');
+    expect(focusedPath()).toEqual(['ProfileStack', 'Settings']);
+  });
+});
