@@ -1,0 +1,133 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { fonts } from '#/frame/theme/fonts';
+import { iconFor, iconPath } from '#/frame/theme/iconPath';
+import { AppDarkTheme, AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+
+// Under jest every picture module resolves to `{ testUri }`, the path of the
+// file the bundler would ship; read it back to check the real files.
+const projectRoot = path.resolve(__dirname, '../../..');
+function fileOf(name: keyof typeof iconPath): string {
+  const uri = (iconPath[name] as { testUri: string }).testUri;
+  return uri.replace(/^(\.\.\/)+/, '');
+}
+const names = Object.keys(iconPath) as (keyof typeof iconPath)[];
+
+const pictureKeys = [
+  'TokenBG',
+  'SnapBackground',
+  'EllipseImage',
+  'ShadowHome',
+  'StepperCircle',
+  'StepperCircleLite',
+  'normalBuy',
+  'giftBuy',
+  'StakingRareBuy',
+  'StakingLegendaryBuy',
+] as const;
+
+describe('theme records', () => {
+  it('share the same 109 keys, and every value is present in both modes', () => {
+    const light = Object.keys(AppTheme.colors).sort();
+    expect(light).toHaveLength(109);
+    expect(Object.keys(AppDarkTheme.colors).sort()).toEqual(light);
+    for (const key of light) {
+      expect(AppTheme.colors[key as keyof typeof AppTheme.colors]).toBeDefined();
+      expect(AppDarkTheme.colors[key as keyof typeof AppDarkTheme.colors]).toBeDefined();
+    }
+    expect(AppTheme.dark).toBe(false);
+    expect(AppDarkTheme.dark).toBe(false);
+  });
+
+  it('holds a colour string for every named value', () => {
+    const colour = /^(#[0-9A-Fa-f]{3}|#[0-9A-Fa-f]{6}|green)$/;
+    const bad = [AppTheme, AppDarkTheme].flatMap((record) =>
+      Object.entries(record.colors)
+        .filter(([key]) => !(pictureKeys as readonly string[]).includes(key) && key !== 'barStyle')
+        .filter(([, value]) => typeof value !== 'string' || !colour.test(value))
+        .map(([key]) => key),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ['background', '#FFFFFF', '#1A1A28'],
+    ['barStyle', 'dark-content', 'light-content'],
+    ['hours', '#CAD3E2', '#2E2E44'],
+    ['text', '#000', '#fff'],
+    ['placeholder', '#A5AFBF', '#8B95A5'],
+    ['border', '#E1ECFF', '#27273A'],
+    ['warningbackground', '#FFF5F2', '#692B21'],
+    ['greenText', 'green', '#FFFFFF'],
+    ['blueblue', '#3456D0', '#3456D0'],
+  ] as const)('%s is %s in light mode and %s in dark mode', (key, light, dark) => {
+    expect(AppTheme.colors[key]).toBe(light);
+    expect(AppDarkTheme.colors[key]).toBe(dark);
+  });
+
+  it.each([
+    ['TokenBG', 'blueheaderWhite', 'blueHeaderDark'],
+    ['EllipseImage', 'Ellipse', 'EllipseDark'],
+    ['StepperCircleLite', 'StepperCircleLite', 'StepperCircleLiteDarkMode'],
+    ['giftBuy', 'GiftBuy', 'normalBuyDark'],
+    ['StakingLegendaryBuy', 'StakingLegendaryBuy', 'normalBuyDark'],
+  ] as const)('picture %s is %s in light mode and %s in dark mode', (key, light, dark) => {
+    expect(AppTheme.colors[key]).toBe(iconPath[light]);
+    expect(AppDarkTheme.colors[key]).toBe(iconPath[dark]);
+  });
+
+  it('gives the navigation container its required fields and keeps every theme key', () => {
+    const nav = toNavigationTheme(AppDarkTheme);
+    expect(nav.colors.background).toBe('#1A1A28');
+    expect(nav.colors.text).toBe('#fff');
+    for (const key of ['primary', 'card', 'notification'] as const) expect(typeof nav.colors[key]).toBe('string');
+    expect(nav.fonts.regular.fontFamily).toBeTruthy();
+    for (const key of Object.keys(AppDarkTheme.colors)) expect(nav.colors).toHaveProperty(key);
+  });
+});
+
+describe('fonts', () => {
+  it('maps the Lato role onto the Poppins regular face', () => {
+    expect(fonts.LatoRegular).toBe('Poppins-Regular');
+    expect(fonts.PoppinsBold).toBe('Poppins-Bold');
+  });
+});
+
+describe('picture catalogue', () => {
+  it('has 329 names: 177 icons and 152 images', () => {
+    expect(names).toHaveLength(329);
+    const folders = names.map((n) => fileOf(n).split('/')[2]);
+    expect(folders.filter((f) => f === 'icons')).toHaveLength(177);
+    expect(folders.filter((f) => f === 'images')).toHaveLength(152);
+  });
+
+  it('points every name at a picture file that exists', () => {
+    const missing = names.filter((n) => !existsSync(path.join(projectRoot, fileOf(n))));
+    expect(missing).toEqual([]);
+    for (const name of names) expect(iconFor(name)).toBe(iconPath[name]);
+  });
+
+  it.each([
+    ['VerifyIcon', 'src/assets/icons/VerifiedIcon.png'],
+    ['OnOne', 'src/assets/images/SplashIcon.png'],
+    ['HideIcon', 'src/assets/icons/eye-slash.png'],
+    ['ProfileDarkOne', 'src/assets/icons/LumetraDark.png'],
+    ['ThirdPositionStarPic', 'src/assets/icons/ThirdPosition.png'],
+    ['ThirdPosition', 'src/assets/images/ThirdPosition.png'],
+    ['orvaneNetworkLogo', 'src/assets/images/Orvane_Network_Logo.png'],
+    ['w14', 'src/assets/icons/w14.png'],
+  ] as const)('%s is the file %s', (name, file) => {
+    expect(fileOf(name)).toBe(file);
+  });
+
+  it.each(['NotAPicture', '', 'toString', '__proto__', 'constructor'])('yields nothing for unknown name %j', (name) => {
+    expect(iconFor(name)).toBeUndefined();
+  });
+
+  it('ships the splash pictures', () => {
+    for (const file of ['SplashBackground.png', 'SplashIcon.png']) {
+      expect(existsSync(path.join(projectRoot, 'src/assets/images', file))).toBe(true);
+    }
+  });
+});
