@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '#/frame/AppShell';
 import { settings } from '#/frame/settings';
@@ -38,8 +39,10 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <AppShell />
-    </Provider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppShell />
+      </Provider>
+    </SafeAreaProvider>
   );
 }

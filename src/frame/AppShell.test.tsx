@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App } from '#/frame/App';
+import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
+import { recordedSurveyConfig } from '#/platform/survey';
+import { settings } from '#/frame/settings';
+
+const proposal = (name: string): SessionProposal => ({
+  id: name.length,
+  params: { proposer: { metadata: { name, url: `https://${name}.example` } } },
+});
+
+const request: SessionRequestRecord = {
+  request: { id: 1, topic: 't', params: { request: { method: 'personal_sign', params: [] } } },
+  requestSessionData: { peer: { metadata: { name: 'Signer dApp' } } },
+};
+
+describe('app shell', () => {
+  it('holds a proposal that arrives before the restore and shows it once the gate opens', async () => {
+    render(<App />);
+    // The shell's handlers are installed right after the first frame, before the restore ends.
+    act(() => {
+      newEvents.emit('proposal', proposal('Early dApp'));
+    });
+    expect(await screen.findByText('Early dApp')).toBeTruthy();
+    expect(await screen.findByText('Welcome To Orvane Network', {}, { timeout: 4000 })).toBeTruthy();
+
+    // A second proposal replaces the pending one in the open sheet.
+    act(() => {
+      newEvents.emit('proposal', proposal('Later dApp'));
+    });
+    expect(await screen.findByText('Later dApp')).toBeTruthy();
+    expect(screen.queryByText('Early dApp')).toBeNull();
+    expect(screen.getAllByTestId('walletconnect-proposal')).toHaveLength(1);
+
+    // Both sheets can be open at once.
+    act(() => {
+      newEvents.emit('request', request);
+    });
+    expect(await screen.findByText('personal_sign')).toBeTruthy();
+    expect(screen.getByTestId('walletconnect-proposal')).toBeTruthy();
+  });
+
+  it('initialises the survey SDK with this platform key and every mode on', () => {
+    render(<App />);
+    expect(recordedSurveyConfig()).toEqual({
+      apiKey: settings.survey.iosKey,
+      placementId: settings.survey.placementId,
+      releaseMode: true,
+      rewardMode: true,
+      offerwallMode: true,
+    });
+  });
+});
