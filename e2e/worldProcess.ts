@@ -1,0 +1,25 @@
+// Runs the devworld for the end-to-end tests in its own process (started by
+// globalSetup with tsx, which resolves the `#/` imports the devworld uses).
+import { startWorld } from '../devworld/world';
+
+async function main() {
+  const world = await startWorld({ webDir: process.env.E2E_WEB_DIR || 'dist' });
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await world.stop();
+    process.exit(0);
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  // The test run owns this process: when it goes away, so does the world.
+  process.stdin.on('end', stop);
+  process.stdin.resume();
+  process.stdout.write('world ready\n');
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
