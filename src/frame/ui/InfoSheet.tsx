@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import { SelfOpeningSheet } from '#/frame/ui/SelfOpeningSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 
@@ -25,11 +25,6 @@ export type InfoSheetProps = {
 export function InfoSheet({ ff, title, data, newIcon = false, buttonBottom = false }: InfoSheetProps) {
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const sheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    sheet.current?.open();
-  }, []);
 
   const sheetHeight = hp(44);
 
@@ -39,26 +34,7 @@ export function InfoSheet({ ff, title, data, newIcon = false, buttonBottom = fal
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      height={sheetHeight}
-      closeOnDragDown
-      closeOnPressMask
-      animationType="fade"
-      openDuration={0}
-      closeDuration={0}
-      onClose={() => ff(false)}
-      customStyles={{
-        container: {
-          height: sheetHeight,
-          backgroundColor: colors.background,
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          paddingHorizontal: wp(6),
-        },
-        draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-      }}
-    >
+    <SelfOpeningSheet ff={ff} height={sheetHeight} closeOnPressMask={true}>
       <View style={styles.heading}>
         <View style={[styles.badge, { backgroundColor: colors.round }]}>
           <Image
@@ -82,7 +58,7 @@ export function InfoSheet({ ff, title, data, newIcon = false, buttonBottom = fal
           <GradientButton Text="Verify Now" borderRadius={wp(20)} onPress={verifyNow} style={styles.button} />
         ) : null}
       </ScrollView>
-    </BottomSheet>
+    </SelfOpeningSheet>
   );
 }
 

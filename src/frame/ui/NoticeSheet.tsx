@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
+import { SelfOpeningSheet } from '#/frame/ui/SelfOpeningSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { VectorAnimation } from '#/platform/vectorAnimation';
@@ -51,10 +52,6 @@ export function NoticeSheet({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sheet = useRef<BottomSheet>(null);
 
-  useEffect(() => {
-    sheet.current?.open();
-  }, []);
-
   const sheetHeight = hp(heightPercent(height));
 
   const onButton = () => {
@@ -68,26 +65,7 @@ export function NoticeSheet({
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      height={sheetHeight}
-      closeOnDragDown
-      closeOnPressMask={false}
-      animationType="fade"
-      openDuration={0}
-      closeDuration={0}
-      onClose={() => ff(false)}
-      customStyles={{
-        container: {
-          height: sheetHeight,
-          backgroundColor: colors.background,
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          paddingHorizontal: wp(6),
-        },
-        draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-      }}
-    >
+    <SelfOpeningSheet ff={ff} height={sheetHeight} closeOnPressMask={false} sheetRef={sheet}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {gif && gifPic ? (
           <VectorAnimation source={gifPic} autoPlay loop speed={3} style={styles.animation} />
@@ -115,7 +93,7 @@ export function NoticeSheet({
           />
         </View>
       </ScrollView>
-    </BottomSheet>
+    </SelfOpeningSheet>
   );
 }
 
