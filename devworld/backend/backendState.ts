@@ -9,6 +9,40 @@ export interface DevUser {
   password: string;
   userName: string;
   name: string;
+  /** The profile fields the app is sent as `user` (see users.ts). */
+  bio?: string;
+  profile_image?: string;
+  referral_code?: string;
+  address?: string;
+  createdAt?: string;
+  walletButtonCheck?: boolean;
+  emailVerified?: boolean;
+  /** Base32 authenticator secret; sign-in asks for a code while `google_2f_enabled` is on. */
+  google2faSecret?: string;
+  google_2f_enabled?: boolean;
+  /** The account's data was deleted on request; sign-in is refused with the deletion text. */
+  deleted?: boolean;
+  /** "google" or "apple" for accounts made by a social sign-in. */
+  socialProvider?: string;
+  bolts?: number;
+  unreadNotifications?: number;
+  turnOnNotification?: boolean;
+}
+
+/** A mail the back end "sent"; it lands in the outbox page instead. */
+export interface OutboxMail {
+  id: number;
+  to: string;
+  subject: string;
+  text: string;
+  links: { label: string; url: string }[];
+  sentAt: string;
+}
+
+/** One-time links of the mails: verification, password reset, authenticator removal. */
+export interface MailToken {
+  userId: string;
+  kind: 'verify' | 'reset' | 'remove2fa';
 }
 
 export interface SideBanner {
@@ -38,6 +72,10 @@ export interface BackendState {
   banners: { side: SideBanner[]; news: NewsBanner[] };
   /** User id → the user's last feedback. */
   feedback: Record<string, FeedbackRecord>;
+  outbox: OutboxMail[];
+  mailTokens: Record<string, MailToken>;
+  /** User id → the device push token it registered last. */
+  pushTokens: Record<string, string>;
 }
 
 export type Seed = BackendState;

@@ -5,6 +5,8 @@ import type { BackendState } from './backendState';
 
 export interface RouteContext {
   state: BackendState;
+  /** Test-only endpoints under /__devworld/; calls to them are not recorded. */
+  admin: Router;
   /** This back end's own address followed by "/"; known once it listens. */
   url(): string;
   /** A relative path made absolute on this back end; absolute and empty texts stay as they are. */

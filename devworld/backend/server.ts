@@ -179,6 +179,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const context: RouteContext = {
     state,
+    admin,
     url: () => url,
     absolute: (path) => (path === '' || /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : url + path.replace(/^\/+/, '')),
   };
