@@ -9,6 +9,8 @@ const local = (port: number, path = '') => `http://127.0.0.1:${port}/${path}`;
 export const settings = {
   /** Back-end origin followed by "/"; every API path is relative to it. */
   backendUrl: env(process.env.EXPO_PUBLIC_BACKEND_URL, local(4400)),
+  /** Which platform's branch the web build follows: "android" (default) or "ios". */
+  platform: env(process.env.EXPO_PUBLIC_PLATFORM, 'android'),
   /** Where the devworld serves the web build. */
   webUrl: env(process.env.EXPO_PUBLIC_WEB_URL, local(4300)),
 
