@@ -7,15 +7,19 @@ module.exports = {
   // Tests import the devworld as `devworld/...` and test helpers as `test/...`
   // (tsconfig's baseUrl resolves them for the type-checker).
   moduleNameMapper: {
+    // SQLite runs on better-sqlite3 over real files here (the phone's engine cannot).
+    '^#/platform/sqlite$': '<rootDir>/test/sqliteNode.ts',
     '^#/(.*)$': '<rootDir>/src/$1',
     '^devworld/(.*)$': '<rootDir>/devworld/$1',
     '^test/(.*)$': '<rootDir>/test/$1',
     // The phone preset has no XMLHttpRequest and a stubbed fetch; axios's node
     // build talks real HTTP to the devworld.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The phone preset picks otpauth's ES-module build; the devworld and tests want its node build.
+    '^otpauth$': '<rootDir>/node_modules/otpauth/dist/otpauth.node.cjs',
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|immer|redux|reselect|@reduxjs/toolkit|redux-persist))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|immer|redux|reselect|@reduxjs/toolkit|redux-persist|@noble/.*))',
   ],
 };

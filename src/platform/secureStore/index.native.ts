@@ -8,14 +8,19 @@ const enqueue = createSerialQueue();
 const ok: SecureWriteResult = { ok: true };
 const failed: SecureWriteResult = { ok: false, error: 'Failed' };
 
-export const getSecret: SecureStore['getSecret'] = (key) =>
+export const readSecret: SecureStore['readSecret'] = (key) =>
   enqueue(async () => {
     try {
-      return (await Keychain.getItemAsync(keychainKey(key))) ?? null;
+      return { ok: true, value: (await Keychain.getItemAsync(keychainKey(key))) ?? null };
     } catch {
-      return null;
+      return failed;
     }
   });
+
+export const getSecret: SecureStore['getSecret'] = async (key) => {
+  const read = await readSecret(key);
+  return read.ok ? read.value : null;
+};
 
 export const setSecret: SecureStore['setSecret'] = (key, value) =>
   enqueue(async () => {

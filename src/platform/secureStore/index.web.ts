@@ -116,23 +116,28 @@ const enqueue = createSerialQueue();
 // under another name does not open.
 const aad = (name: string) => encoder.encode(name);
 
-export const getSecret: SecureStore['getSecret'] = (name) =>
+export const readSecret: SecureStore['readSecret'] = (name) =>
   enqueue(async () => {
-    if (!supported()) return null;
+    if (!supported()) return unavailable;
     try {
       const { db, key } = await vault();
       const sealed = await inStore<Sealed | undefined>(db, SECRETS, 'readonly', (s) => s.get(name));
-      if (!sealed) return null;
+      if (!sealed) return { ok: true, value: null };
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: aad(name) },
         key,
         sealed.data,
       );
-      return decoder.decode(plain);
+      return { ok: true, value: decoder.decode(plain) };
     } catch {
-      return null;
+      return failed;
     }
   });
+
+export const getSecret: SecureStore['getSecret'] = async (name) => {
+  const read = await readSecret(name);
+  return read.ok ? read.value : null;
+};
 
 export const setSecret: SecureStore['setSecret'] = (name, value) =>
   enqueue(async () => {

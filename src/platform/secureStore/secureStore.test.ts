@@ -1,4 +1,4 @@
-import { deleteSecret, getSecret, setSecret } from '#/platform/secureStore';
+import { deleteSecret, getSecret, readSecret, setSecret } from '#/platform/secureStore';
 import { keychainKey } from '#/platform/secureStore/keychainKey';
 
 // The keychain itself cannot run here. jest-expo's stand-in for it accepts
@@ -95,6 +95,10 @@ describe('secure storage on the phone', () => {
     await expect(setSecret('pin', '1234')).resolves.toEqual({ ok: false, error: 'Failed' });
     await expect(getSecret('pin')).resolves.toBeNull();
     await expect(deleteSecret('pin')).resolves.toEqual({ ok: false, error: 'Failed' });
+    // A reader that must not mistake a failure for "nothing stored" can tell them apart.
+    native.getValueWithKeyAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(readSecret('pin')).resolves.toEqual({ ok: false, error: 'Failed' });
+    await expect(readSecret('pin')).resolves.toEqual({ ok: true, value: null });
     // The queue goes on after a failure.
     await expect(setSecret('pin', '1234')).resolves.toEqual({ ok: true });
     await expect(getSecret('pin')).resolves.toBe('1234');

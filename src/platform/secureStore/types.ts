@@ -10,8 +10,12 @@ export type SecureStoreError =
 
 export type SecureWriteResult = { ok: true } | { ok: false; error: SecureStoreError };
 
+/** A read that tells "nothing stored" (value null) apart from "could not read". */
+export type SecureReadResult = { ok: true; value: string | null } | { ok: false; error: SecureStoreError };
+
 export interface SecureStore {
   getSecret(key: string): Promise<string | null>;
+  readSecret(key: string): Promise<SecureReadResult>;
   setSecret(key: string, value: string): Promise<SecureWriteResult>;
   deleteSecret(key: string): Promise<SecureWriteResult>;
 }

@@ -1,0 +1,80 @@
+import { startBackend, type BackendHandle } from 'devworld/backend/server';
+
+import { setApiBaseUrl, type TransportError } from '#/frame/api/ApiClient';
+import { settings } from '#/frame/settings';
+import { fetchCoins } from '#/wallet/coinCatalogue';
+
+const TOKEN = 'devworld-token-alice';
+
+let backend: BackendHandle;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  setApiBaseUrl(backend.url);
+});
+afterAll(async () => {
+  setApiBaseUrl();
+  await backend.close();
+});
+beforeEach(() => backend.reset());
+
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => undefined,
+    (error: TransportError) => error,
+  );
+
+describe('the coin catalogue', () => {
+  it('comes with the bearer token, uncached, as CoinRecords on the chains the app knows', async () => {
+    const coins = await fetchCoins(TOKEN);
+
+    expect(coins.length).toBeGreaterThan(0);
+    const chains = Object.values(settings.rpc) as string[];
+    for (const coin of coins) {
+      expect(chains).toContain(coin.chaninUrl);
+      expect(coin).toEqual({
+        tokenAddress: expect.stringMatching(/^0x[0-9a-fA-F]{40}$/),
+        symbol: expect.any(String),
+        decimal: expect.any(Number),
+        chaninUrl: coin.chaninUrl,
+        tokenname: expect.any(String),
+        tokenvalue: expect.any(Number),
+        dollarvalue: expect.any(Number),
+        tokenimage: expect.stringMatching(new RegExp(`^${backend.url}`)),
+      });
+    }
+    const [request] = backend.requests({ path: 'api2/coin/all' });
+    expect(request).toMatchObject({ method: 'GET', query: {} });
+    expect(request.body).toBeUndefined();
+    expect(request.headers).toMatchObject({ authorization: `Bearer ${TOKEN}`, 'cache-control': 'no-cache' });
+  });
+
+  it('gives what the seed holds, in its order, literal URLs untouched', async () => {
+    const custom = {
+      tokenAddress: '0x' + 'c'.repeat(40),
+      symbol: 'CUS',
+      decimal: 8,
+      chaninUrl: 'http://127.0.0.1:9999/',
+      tokenname: 'Custom',
+      tokenvalue: 1,
+      dollarvalue: 2,
+      tokenimage: 'http://img.test/c.png',
+    };
+    backend.state.coins = [custom, { ...custom, symbol: 'BSC', chaninUrl: 'bsc' }];
+    expect(await fetchCoins(TOKEN)).toEqual([custom, { ...custom, symbol: 'BSC', chaninUrl: settings.rpc.bsc }]);
+  });
+
+  it.each([
+    ['an unknown token', 'not-a-session'],
+    ['no token', ''],
+  ])('is refused with 401 for %s', async (_, token) => {
+    const failure = await failureOf(fetchCoins(token));
+    expect(failure?.response?.status).toBe(401);
+  });
+
+  it('fails when the answer has no coin list', async () => {
+    backend.script({ method: 'GET', path: 'api2/coin/all', status: 200, body: { msg: 'ok' } });
+    const failure = await failureOf(fetchCoins(TOKEN));
+    expect(failure?.message).toBeTruthy();
+  });
+});
