@@ -5,3 +5,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // NetInfo's JS throws on import when its native module is missing.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The biometric prompt's native module does not exist here: no sensor.
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(async () => false),
+  isEnrolledAsync: jest.fn(async () => false),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
+  cancelAuthenticate: jest.fn(async () => undefined),
+}));
+// The Google sign-in SDK's native half does not exist here.
+jest.mock('@react-native-google-signin/google-signin', () => require('./googleSignInSdk'));

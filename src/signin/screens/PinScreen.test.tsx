@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import { startBackend, type BackendHandle } from 'devworld/backend/server';
+import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
+
+import { setApiBaseUrl } from '#/frame/api/ApiClient';
+import { CurrentPin, SetFaceId, SetFingerPrint, SetSession, logInDetal } from '#/frame/state/actions';
+import { iconPath } from '#/frame/theme/iconPath';
+import { PinScreen } from '#/signin/screens/PinScreen';
+import { renderAuthRoute } from 'test/renderAuthRoute';
+import { makeTestStore } from 'test/renderWithProviders';
+
+// The platform branch the screen follows; the phone preset itself is iOS.
+const mockDevice = { ios: true };
+jest.mock('#/platform/device', () => ({
+  get isIos() {
+    return mockDevice.ios;
+  },
+  get platformName() {
+    return mockDevice.ios ? 'ios' : 'android';
+  },
+  uniqueId: async () => 'test-device',
+  model: () => 'Test phone',
+}));
+
+// The system prompt cannot run here: its native module is the stand-in from test/setup.ts.
+const sensor = jest.mocked(LocalAuthentication);
+
+const PIN = '482915';
+const WRONG = '482916';
+const WRONG_MESSAGE = '🔐 Incorrect PIN. Please try again.';
+const UNAVAILABLE_MESSAGE = 'Authentication could not proceed.';
+
+let backend: BackendHandle;
+let token: string;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  setApiBaseUrl(backend.url);
+  token = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);
+  mockDevice.ios = true;
+  sensor.hasHardwareAsync.mockResolvedValue(true);
+  sensor.isEnrolledAsync.mockResolvedValue(true);
+  sensor.authenticateAsync.mockResolvedValue({ success: false, error: 'user_cancel' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+type Unlock = { fingerprint?: boolean; face?: boolean };
+
+function renderPinScreen({ fingerprint = false, face = false }: Unlock = {}) {
+  const store = makeTestStore();
+  const session = { userToken: token, email: 'alice@orvane.test' };
+  store.dispatch(SetSession(session));
+  store.dispatch(logInDetal(session));
+  store.dispatch(CurrentPin(PIN));
+  store.dispatch(SetFingerPrint({ isFingerPrintEnable: fingerprint }));
+  store.dispatch(SetFaceId({ isFaceIdEnable: face }));
+  return renderAuthRoute('PinScreen', { store, screens: { PinScreen } });
+}
+
+const catalogueLoaded = () => waitFor(() => expect(backend.requests({ path: '/api2/coin/all' })).toHaveLength(1));
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const typeDigits = (digits: string) => [...digits].forEach(press);
+const entered = () => {
+  const label: string = screen.getByTestId('pin-dots').props.accessibilityLabel;
+  return Number(/(\d) of 6/.exec(label)?.[1]);
+};
+// Only the clock is faked: the HTTP client and React's own scheduling keep
+// their real queues, and a faked queue left behind by one test would stall the next.
+const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('PinScreen', () => {
+  it('shows the heading and loads the coin catalogue only, with the session token', async () => {
+    const { store } = renderPinScreen();
+    expect(screen.getByText('Enter your PIN')).toBeTruthy();
+    await waitFor(() => expect(store.getState().AuthReducer.saveTokens.length).toBeGreaterThan(0));
+    expect(backend.requests({ path: '/api2/coin/all' })[0]?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(backend.requests({ path: '/api1/user/getkeys' })).toHaveLength(0);
+  });
+
+  it('opens Bottom above itself on the right PIN, the digits staying entered', async () => {
+    const { routeNames } = renderPinScreen();
+    await catalogueLoaded();
+    typeDigits(PIN);
+    expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
+    expect(screen.queryByText(WRONG_MESSAGE)).toBeNull();
+  });
+
+  it('refuses a wrong PIN: toast, six dots for 2000 ms ignoring digits, the right key still removes, then cleared', async () => {
+    const { store, routeNames } = renderPinScreen();
+    await catalogueLoaded();
+    useFakeClock();
+    typeDigits(WRONG);
+    expect(screen.getByText(WRONG_MESSAGE)).toBeTruthy();
+    expect(entered()).toBe(6);
+
+    press('3');
+    expect(entered()).toBe(6);
+    await advance(1000);
+    press('Delete');
+    expect(entered()).toBe(5);
+    await advance(999);
+    expect(entered()).toBe(5);
+    await advance(1);
+    expect(entered()).toBe(0);
+
+    expect(routeNames()).toEqual(['PinScreen']);
+    expect(store.getState().AuthReducer.currentPin).toBe(PIN);
+    // No lock-out: the right PIN still opens the app.
+    typeDigits(PIN);
+    expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
+  });
+
+  it('removes the last digit with the right key', async () => {
+    renderPinScreen();
+    await catalogueLoaded();
+    typeDigits('48');
+    press('Delete');
+    expect(entered()).toBe(1);
+  });
+
+  it('keeps the wrong digits when the user leaves before they are cleared', async () => {
+    const { navigation } = renderPinScreen();
+    await catalogueLoaded();
+    useFakeClock();
+    typeDigits(WRONG);
+    fireEvent.press(screen.getByRole('link', { name: 'Login' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('SignIn');
+    await advance(3000);
+    act(() => navigation.goBack());
+    expect(entered()).toBe(6);
+  });
+
+  it('compares again only a changed value after coming back from an unlock', async () => {
+    const { navigation, routeNames } = renderPinScreen();
+    await catalogueLoaded();
+    typeDigits(PIN);
+    act(() => navigation.goBack());
+    expect(routeNames()).toEqual(['PinScreen']);
+    expect(entered()).toBe(6);
+    press('1');
+    expect(routeNames()).toEqual(['PinScreen']);
+    press('Delete');
+    press(PIN.slice(-1));
+    expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
+  });
+
+  it('"Login" opens SignIn', async () => {
+    const { routeNames } = renderPinScreen();
+    await catalogueLoaded();
+    fireEvent.press(screen.getByRole('link', { name: 'Login' }));
+    expect(routeNames()).toEqual(['PinScreen', 'SignIn']);
+  });
+});
+
+describe('PinScreen biometric unlock', () => {
+  it.each([
+    ['iOS, face on', true, { face: true }, 'Face ID', iconPath.FaceIdIcon],
+    ['iOS, fingerprint on only', true, { fingerprint: true }, undefined, undefined],
+    ['Android, fingerprint on', false, { fingerprint: true }, 'Fingerprint', iconPath.FingurePrint],
+    ['Android, face on only', false, { face: true }, undefined, undefined],
+    ['iOS, both off', true, {}, undefined, undefined],
+  ])('%s: left key %p', async (_, ios, unlock: Unlock, label, picture) => {
+    mockDevice.ios = ios;
+    renderPinScreen(unlock);
+    await catalogueLoaded();
+    const keys = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    if (label === undefined) {
+      expect(keys).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete']);
+    } else {
+      expect(keys).toContain(label);
+      const image = screen.getByRole('button', { name: label }).findByProps({ source: picture });
+      expect(image).toBeTruthy();
+    }
+  });
+
+  it('on Android with fingerprint on, prompts at once and opens Bottom on success', async () => {
+    mockDevice.ios = false;
+    sensor.authenticateAsync.mockResolvedValueOnce({ success: true });
+    const { routeNames } = renderPinScreen({ fingerprint: true });
+    await waitFor(() => expect(routeNames()).toEqual(['PinScreen', 'Bottom']));
+    expect(sensor.authenticateAsync).toHaveBeenCalledTimes(1);
+    expect(sensor.authenticateAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ promptMessage: 'Verify Your Identity', cancelLabel: 'Cancel' }),
+    );
+    expect(sensor.cancelAuthenticate).toHaveBeenCalled();
+    await catalogueLoaded();
+  });
+
+  it('a cancelled prompt leaves the keypad usable and shows nothing', async () => {
+    mockDevice.ios = false;
+    const { routeNames } = renderPinScreen({ fingerprint: true });
+    await waitFor(() => expect(sensor.cancelAuthenticate).toHaveBeenCalled());
+    await catalogueLoaded();
+    expect(routeNames()).toEqual(['PinScreen']);
+    expect(screen.queryByText(UNAVAILABLE_MESSAGE)).toBeNull();
+    typeDigits(PIN);
+    expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
+  });
+
+  it('the fingerprint setting starts the prompt on iOS too', async () => {
+    renderPinScreen({ fingerprint: true });
+    await waitFor(() => expect(sensor.authenticateAsync).toHaveBeenCalledTimes(1));
+    await catalogueLoaded();
+  });
+
+  it('on iOS with face on starts no prompt by itself; the face key starts it', async () => {
+    sensor.authenticateAsync.mockResolvedValueOnce({ success: true });
+    const { routeNames } = renderPinScreen({ face: true });
+    await catalogueLoaded();
+    expect(sensor.authenticateAsync).not.toHaveBeenCalled();
+    press('Face ID');
+    await waitFor(() => expect(routeNames()).toEqual(['PinScreen', 'Bottom']));
+    expect(sensor.authenticateAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no enrolled sensor', () => sensor.isEnrolledAsync.mockResolvedValue(false)],
+    ['a failing check', () => sensor.hasHardwareAsync.mockRejectedValue(new Error('sensor service died'))],
+  ])('%s: toast, sensor released, no prompt, keypad stays', async (_, arrange) => {
+    arrange();
+    const { routeNames } = renderPinScreen({ face: true });
+    await catalogueLoaded();
+    press('Face ID');
+    await waitFor(() => expect(screen.getByText(UNAVAILABLE_MESSAGE)).toBeTruthy());
+    expect(sensor.authenticateAsync).not.toHaveBeenCalled();
+    expect(sensor.cancelAuthenticate).toHaveBeenCalled();
+    typeDigits(PIN);
+    expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
+  });
+});
