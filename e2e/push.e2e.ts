@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { settings } from '#/frame/settings';
+
+import { withBrowser } from './browser';
+import { signInWithPassword } from './flows/signIn';
+import { InAppNotificationPage } from './pages/InAppNotificationPage';
+import { PinPage } from './pages/PinPage';
+import { setPin } from './pages/SetPinPage';
+import { waitUntil } from './waits';
+
+const browser = withBrowser();
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };
+const PIN = '246813';
+
+const pushAdmin = (path: string) => new URL(`__devworld/${path}`, settings.backendUrl).href;
+
+/** Sends as the push service does; answers how many open apps got it. */
+async function sendPush(message: Record<string, unknown>): Promise<{ delivered: number }> {
+  const response = await fetch(pushAdmin('push'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  if (!response.ok) throw new Error(`push answered ${response.status}: ${await response.text()}`);
+  return (await response.json()) as { delivered: number };
+}
+
+async function listenersOf(email: string): Promise<number> {
+  const response = await fetch(pushAdmin(`push/listeners?email=${encodeURIComponent(email)}`));
+  return ((await response.json()) as { listeners: number }).listeners;
+}
+
+/** Signed in with the PIN just set, the device token registered by Home and the page listening with it. */
+async function signedInAndListening() {
+  const app = await browser.openApp();
+  await signInWithPassword(app.page, ALICE);
+  await setPin(app.page, PIN);
+  await waitUntil(async () => (await listenersOf(ALICE.email)) > 0, {
+    timeout: 15_000,
+    message: "alice's registered device listening for push messages",
+  });
+  return app;
+}
+
+describe('push messages', () => {
+  it('shows a message as a notification, and a tap opens the route it names', async () => {
+    const app = await signedInAndListening();
+    const notifications = new InAppNotificationPage(app.page);
+    const title = 'Your claim is waiting';
+
+    const sent = await sendPush({
+      email: ALICE.email,
+      messageId: 'claim-1',
+      title,
+      body: 'Collect your mystery box before it expires.',
+      data: { stack: 'ProfileStack', screen: 'MyClaimMain' },
+    });
+    expect(sent.delivered).toBe(1);
+    await notifications.waitForShown(title);
+    expect(await notifications.withTitle(title).textContent()).toContain('Collect your mystery box before it expires.');
+
+    await notifications.withTitle(title).click();
+    // MyClaimMain's placeholder shows its route name.
+    await visibleText(app.page, 'MyClaimMain').waitFor({ state: 'visible' });
+    await notifications.waitForGone(title);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows each of several messages once; one without a screen opens nothing, a data-only one shows nothing', async () => {
+    const app = await signedInAndListening();
+    const notifications = new InAppNotificationPage(app.page);
+
+    await sendPush({ email: ALICE.email, data: { stack: 'ProfileStack', screen: 'MyClaimMain' } });
+    await sendPush({ email: ALICE.email, title: 'Nowhere to go', body: 'Just news', data: { stack: 'ProfileStack' } });
+    await sendPush({ email: ALICE.email, title: 'Second', body: 'Also news', data: { stack: 'MainStack', screen: 'Nope' } });
+    await notifications.waitForShown('Second');
+    await notifications.waitForShown('Nowhere to go');
+    expect(await notifications.withTitle('Nowhere to go').count()).toBe(1);
+    expect(await notifications.withTitle('Second').count()).toBe(1);
+    // The data-only message came first, so it would be showing by now.
+    expect(await app.page.getByRole('button').filter({ hasText: 'MyClaimMain' }).count()).toBe(0);
+
+    for (const title of ['Nowhere to go', 'Second']) {
+      await notifications.withTitle(title).click();
+      await notifications.waitForGone(title);
+    }
+    expect(await app.page.getByText('MyClaimMain', { exact: true }).count()).toBe(0);
+    expect(await app.page.getByText('Nope', { exact: true }).count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('holds a tap made on the PIN screen and opens its route once the PIN is entered', async () => {
+    const app = await signedInAndListening();
+    const notifications = new InAppNotificationPage(app.page);
+    const pin = new PinPage(app.page);
+    await app.page.reload();
+    await pin.waitForShown();
+    // The reloaded page listens with the same stored token; Home is not reached yet.
+    await waitUntil(async () => (await listenersOf(ALICE.email)) > 0, { message: 'the reloaded page listening' });
+
+    const title = 'Claim before unlocking';
+    await sendPush({ email: ALICE.email, title, body: 'Tap me', data: { stack: 'ProfileStack', screen: 'MyClaimMain' } });
+    await notifications.waitForShown(title);
+    await notifications.withTitle(title).click();
+    await notifications.waitForGone(title);
+    expect(await pin.isShown()).toBe(true);
+    expect(await app.page.getByText('MyClaimMain', { exact: true }).count()).toBe(0);
+
+    await pin.enterPin(PIN);
+    await visibleText(app.page, 'MyClaimMain').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
