@@ -108,10 +108,11 @@ describe('start', () => {
   it('runs the PIN test again when the tutorial regains focus', async () => {
     renderApp('123456');
     await pastSplash();
-    expect(screen.getByText('PinScreen')).toBeTruthy();
+    expect(screen.getByText('Enter your PIN')).toBeTruthy();
     const first = navigationRef.getCurrentRoute()?.key;
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // The PIN screen has no back button; the system back gesture pops it.
+    act(() => navigationRef.goBack());
     expect(focusedPath()).toEqual(['AuthStack', 'PinScreen']);
     expect(navigationRef.getCurrentRoute()?.key).not.toBe(first);
     // Navigated, not stacked twice: the tutorial stays right below.
@@ -119,14 +120,14 @@ describe('start', () => {
   });
 
   it.each([
-    ['Register', 'Register'],
-    ['Sign In', 'SignIn'],
-  ])('the tutorial button "%s" opens %s above it', async (label, route) => {
+    ['Register', 'Register', 'Create a new account'],
+    ['Sign In', 'SignIn', 'Let’s sign you in.'],
+  ])('the tutorial button "%s" opens %s above it', async (label, route, shown) => {
     renderApp();
     await pastSplash();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(focusedPath()).toEqual(['AuthStack', route]);
-    expect(screen.getByText(route)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('ignores a move through the reference made before the container mounts', async () => {
@@ -167,7 +168,6 @@ describe('route catalogue', () => {
     ['MainStack', 'MultiPlayerScoreCard'],
     ['ProfileStack', 'MyClaimMain'],
     ['ProfileStack', 'GoogleAuthQR'],
-    ['AuthStack', 'ResendEmail'],
   ] as const)('a push message opens %s %s without params', async (stack, route) => {
     renderApp();
     await pastSplash();
@@ -180,6 +180,15 @@ describe('route catalogue', () => {
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(screen.getByText(route)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('a push message opens AuthStack ResendEmail without params, and it copes without an address', async () => {
+    renderApp();
+    await pastSplash();
+    act(() => void navigateFromOutside('AuthStack', 'ResendEmail'));
+    expect(focusedPath()).toEqual(['AuthStack', 'ResendEmail']);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(screen.getByText('Email has been Sent!')).toBeTruthy();
   });
 });
 
@@ -211,11 +220,11 @@ describe('moves by plain name', () => {
   it('from a tab screen, a MainStack route does nothing while MainStack is closed', async () => {
     renderApp();
     await pastSplash();
-    toTabBar();
+    act(() => navigationRef.navigate('AuthStack', { screen: 'Bottom', params: { screen: 'Rewards' } }));
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    move('Home', 'Launchpad');
-    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Home']);
+    move('Rewards', 'Launchpad');
+    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Rewards']);
     expect(rootRouteNames()).toEqual(['AuthStack']);
     unhandled.mockRestore();
   });

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { _postAPI } from '#/frame/api/ApiClient';
+import type { AuthStackScreenProps } from '#/frame/navigation/routes';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { AppTextInput } from '#/frame/ui/AppTextInput';
+import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { resetRequestFailureText } from '#/signin/passwordResetMessages';
+import { serverMsg } from '#/signin/signInMessages';
+
+export function ForgetPassword({ navigation }: AuthStackScreenProps<'ForgetPassword'>) {
+  const colors = useThemeColors();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [showError, setShowError] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  // The field is not checked here: the back end's answer decides.
+  const onSend = async () => {
+    setShowError(false);
+    setLoading(true);
+    try {
+      await _postAPI('api1/user/forgetpasswordlink', { email: email.trim() });
+      setLoading(false);
+      navigation.navigate('ResendEmail', { email });
+    } catch (failure) {
+      setLoading(false);
+      setError(resetRequestFailureText(serverMsg(failure)));
+      setShowError(true);
+    }
+  };
+
+  return (
+    <ScreenContainer>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <DismissKeyboard>
+          <View style={styles.body}>
+            <Image source={iconPath.confirmMail} style={styles.picture} resizeMode="contain" />
+            <AppText size="h1" fontFamily={fonts.PoppinsBold} color={colors.text} textAlign margin={[wp(6), 0, 0]}>
+              Forgot Password?
+            </AppText>
+            <AppText
+              size="h3"
+              fontFamily={fonts.PoppinsRegular}
+              color={colors.placeholder}
+              textAlign
+              margin={[8, 0, wp(8)]}
+            >
+              Enter your registered email below to receive password reset instructions.
+            </AppText>
+            <AppTextInput label="Email" placeholder="Email" value={email} onChange={setEmail} keyboardType="email-address" />
+            {showError ? (
+              <AppText size="h6" color="red" margin={[8, 0, 0]}>
+                {error}
+              </AppText>
+            ) : null}
+          </View>
+          <View style={styles.bottom}>
+            <GradientButton Text="Send" onPress={onSend} />
+          </View>
+        </DismissKeyboard>
+      </ScrollView>
+      <Loader loading={loading} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  body: { flex: 1, paddingHorizontal: wp(5), paddingTop: wp(10) },
+  picture: { width: wp(45), height: wp(45), alignSelf: 'center' },
+  bottom: { paddingHorizontal: wp(5), paddingBottom: wp(6) },
+});

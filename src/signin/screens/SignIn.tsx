@@ -1,0 +1,334 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { _postAPI } from '#/frame/api/ApiClient';
+import type { AuthStackScreenProps } from '#/frame/navigation/routes';
+import { settings } from '#/frame/settings';
+import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { AppTextInput } from '#/frame/ui/AppTextInput';
+import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { NoticeSheet } from '#/frame/ui/NoticeSheet';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { isIos, model, platformName, uniqueId } from '#/platform/device';
+import { AuthenticatorCodeDialog, CODE_REQUIRED_MESSAGE } from '#/signin/components/AuthenticatorCodeDialog';
+import { SocialSignIn } from '#/signin/components/SocialSignIn';
+import { BIOMETRIC_UNAVAILABLE_MESSAGE, runBiometricPrompt } from '#/signin/runBiometricPrompt';
+import { forgetCredentials, readSavedCredentials, saveCredentials } from '#/signin/savedCredentials';
+import { buildSession, putSession, type SessionAnswer } from '#/signin/session';
+import { sessionToken } from '#/signin/sessionToken';
+import { serverMsg, signInFailureMessage } from '#/signin/signInMessages';
+
+export const EMAIL_REQUIRED = 'Please Enter Email';
+export const PASSWORD_REQUIRED = 'Please Enter Password';
+/** Saved user names with this mark are never put back into the form. */
+const HIDDEN_ACCOUNT_MARK = '_pfo';
+const APP_VERSION = 20;
+
+interface LoginAnswer extends SessionAnswer {
+  msg?: string;
+}
+
+const signedIn = (answer: LoginAnswer | undefined) =>
+  typeof answer?.msg === 'string' && answer.msg.includes('successfully Logged in');
+
+export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const currentPin = useAuthField('currentPin');
+  const fingerprintOn = useAuthField('isFingerPrintEnable');
+  const faceOn = useAuthField('isFaceIdEnable');
+  const session = useAuthField('userDetailData');
+  const hasToken = sessionToken({ userDetailData: session }) !== undefined;
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [showError, setShowError] = useState(false);
+  const [remember, setRemember] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [codeOpen, setCodeOpen] = useState(false);
+  const [code, setCode] = useState('');
+  const [deletedOpen, setDeletedOpen] = useState(false);
+  // No second check or sign-in while one is on its way.
+  const busy = useRef(false);
+
+  // Once per mount; whatever was typed meanwhile is replaced.
+  useEffect(() => {
+    let live = true;
+    void readSavedCredentials().then((saved) => {
+      if (!live || saved === null) return;
+      setRemember(true);
+      if (saved.username.includes(HIDDEN_ACCOUNT_MARK)) return;
+      setEmail(saved.username);
+      setPassword(saved.password);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pinSet = currentPin !== '';
+  // The biometric prompt only guards an existing session: without a token
+  // and a PIN there is nothing for it to open.
+  const biometricUsable = pinSet && hasToken;
+  const showFingerprint = biometricUsable && fingerprintOn && !isIos;
+  const showFace = biometricUsable && faceOn && isIos;
+
+  const showFailure = (msg: string | undefined) => {
+    setShowError(false);
+    if (msg === undefined) return;
+    const message = signInFailureMessage(msg);
+    if (message.kind === 'deleted') {
+      setError(message.text);
+      setDeletedOpen(true);
+    } else {
+      Toast.show({ type: 'error', text1: message.text });
+    }
+  };
+
+  const signIn = async (otpToken: string) => {
+    busy.current = true;
+    setLoading(true);
+    try {
+      const answer = await _postAPI<LoginAnswer>('api1/user/login', {
+        email: email.trim(),
+        password: password.trim(),
+        udid: await uniqueId(),
+        device: platformName,
+        deviceModel: model(),
+        androidAppVersion: APP_VERSION,
+        iosAppVersion: APP_VERSION,
+        otpToken: otpToken.trim(),
+      });
+      if (!signedIn(answer)) {
+        setLoading(false);
+        showFailure(serverMsg(answer));
+        return;
+      }
+      putSession(dispatch, buildSession(answer, password));
+      if (remember) saveCredentials({ username: email, password });
+      else await forgetCredentials();
+      navigation.navigate('SetPin');
+      setLoading(false);
+      setEmail('');
+      setPassword('');
+    } catch (failure) {
+      setLoading(false);
+      showFailure(serverMsg(failure));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onSignIn = async () => {
+    if (busy.current) return;
+    setShowError(false);
+    if (email === '') {
+      setError(EMAIL_REQUIRED);
+      setShowError(true);
+      return;
+    }
+    if (password === '') {
+      setError(PASSWORD_REQUIRED);
+      setShowError(true);
+      return;
+    }
+    busy.current = true;
+    let enabled: unknown;
+    try {
+      ({ enabled } = await _postAPI<{ enabled?: unknown }>('api1/user/check2fa', { email: email.trim() }));
+    } catch {
+      // Silent: the user may press again.
+      busy.current = false;
+      return;
+    }
+    busy.current = false;
+    if (enabled === true) setCodeOpen(true);
+    else await signIn('');
+  };
+
+  const onProceed = () => {
+    if (code === '') {
+      setError(CODE_REQUIRED_MESSAGE);
+      return;
+    }
+    setError('');
+    setCodeOpen(false);
+    void signIn(code);
+  };
+
+  const onBiometric = async () => {
+    const outcome = await runBiometricPrompt();
+    if (outcome === 'success') navigation.navigate('Bottom');
+    else if (outcome === 'unavailable') {
+      Toast.hide();
+      Toast.show({ type: 'error', text1: BIOMETRIC_UNAVAILABLE_MESSAGE });
+    }
+  };
+
+  const onType = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setShowError(false);
+  };
+
+  const link = { color: '#3553D5', fontFamily: fonts.PoppinsSemiBold };
+
+  return (
+    <ScreenContainer>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <DismissKeyboard>
+          <View style={styles.form}>
+            <Image source={iconPath.orvaneNetworkLogo} style={styles.logo} resizeMode="contain" />
+            <AppText size="h1" fontFamily={fonts.PoppinsBold} color={colors.text} margin={[wp(6), 0, 0]}>
+              Let’s sign you in.
+            </AppText>
+            <AppText size="h3" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} margin={[4, 0, wp(6)]}>
+              Welcome back you’ve been missed!
+            </AppText>
+
+            <AppTextInput
+              label="Email"
+              placeholder="Email address"
+              value={email}
+              onChange={onType(setEmail)}
+              keyboardType="email-address"
+            />
+            <View style={styles.gap} />
+            <AppTextInput
+              label="Password"
+              placeholder="password"
+              value={password}
+              onChange={onType(setPassword)}
+              secure
+              iconRight
+            />
+
+            <View style={styles.row}>
+              <TouchableOpacity
+                style={styles.remember}
+                onPress={() => setRemember((on) => !on)}
+                accessibilityRole="checkbox"
+                aria-checked={remember}
+                accessibilityLabel="Remember me"
+              >
+                <Image source={remember ? iconPath.SelectBox : iconPath.unselected} style={styles.box} />
+                <AppText size="h5" color={colors.placeholder}>
+                  {'  Remember me'}
+                </AppText>
+              </TouchableOpacity>
+              <TouchableOpacity onPress={() => navigation.navigate('ForgetPassword')} accessibilityRole="link">
+                <AppText size="h5" {...link}>
+                  Forgot Password?
+                </AppText>
+              </TouchableOpacity>
+            </View>
+
+            {showError ? (
+              <AppText size="h6" color="red" margin={[8, 0, 0]}>
+                {error}
+              </AppText>
+            ) : null}
+
+            {pinSet || showFingerprint || showFace ? (
+              <View style={styles.shortcuts}>
+                {pinSet ? (
+                  <TouchableOpacity
+                    onPress={() => navigation.navigate('PinScreen')}
+                    accessibilityRole="button"
+                    accessibilityLabel="Use PIN"
+                  >
+                    <Image source={iconPath.pinInstead} style={styles.shortcut} resizeMode="contain" />
+                  </TouchableOpacity>
+                ) : null}
+                {showFingerprint ? (
+                  <TouchableOpacity onPress={onBiometric} accessibilityRole="button" accessibilityLabel="Use fingerprint">
+                    <Image source={iconPath.FingurePrint} style={styles.shortcut} resizeMode="contain" />
+                  </TouchableOpacity>
+                ) : null}
+                {showFace ? (
+                  <TouchableOpacity onPress={onBiometric} accessibilityRole="button" accessibilityLabel="Use Face ID">
+                    <Image source={iconPath.FaceIdIcon} style={styles.shortcut} resizeMode="contain" />
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            ) : null}
+
+            <GradientButton
+              Text="Sign In"
+              onPress={onSignIn}
+              iconright
+              iconNameRight={iconPath.arrowright}
+              style={styles.signIn}
+            />
+
+            <View style={styles.separator}>
+              <View style={[styles.line, { backgroundColor: colors.placeholder }]} />
+              <AppText size="h5" color={colors.placeholder} margin={[0, wp(3)]}>
+                Or Continue with
+              </AppText>
+              <View style={[styles.line, { backgroundColor: colors.placeholder }]} />
+            </View>
+            <SocialSignIn />
+
+            <View style={styles.footer}>
+              <AppText size="h5" color={colors.placeholder}>
+                Don’t have an account?{' '}
+                <AppText size="h5" {...link} onPress={() => navigation.navigate('Register')} accessibilityRole="link">
+                  Sign Up
+                </AppText>
+              </AppText>
+              <AppText size="h5" color={colors.placeholder} margin={[8, 0, 0]}>
+                Not able to log in?{' '}
+                <AppText
+                  size="h5"
+                  {...link}
+                  onPress={() => void Linking.openURL(settings.links.helpDesk).catch(() => undefined)}
+                  accessibilityRole="link"
+                >
+                  Orvane Support
+                </AppText>
+              </AppText>
+            </View>
+          </View>
+        </DismissKeyboard>
+      </ScrollView>
+
+      <AuthenticatorCodeDialog
+        visible={codeOpen}
+        code={code}
+        onChangeCode={setCode}
+        error={error}
+        onClose={() => setCodeOpen(false)}
+        onProceed={onProceed}
+      />
+      {deletedOpen ? (
+        <NoticeSheet ff={setDeletedOpen} image={iconPath.WarningNotification} title="User Deleted" detail={error} />
+      ) : null}
+      <Loader loading={loading} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  form: { flex: 1, paddingHorizontal: wp(5), paddingVertical: wp(6) },
+  logo: { width: wp(40), height: wp(12) },
+  gap: { height: wp(4) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: wp(4) },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: wp(4.5), height: wp(4.5) },
+  shortcuts: { flexDirection: 'row', justifyContent: 'center', gap: wp(6), marginTop: wp(6) },
+  shortcut: { width: wp(14), height: wp(14) },
+  signIn: { marginTop: wp(6) },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: wp(6) },
+  line: { flex: 1, height: StyleSheet.hairlineWidth },
+  footer: { alignItems: 'center', marginTop: wp(6) },
+});

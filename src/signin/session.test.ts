@@ -1,0 +1,38 @@
+import { EDITPROFILE, LOGIN, SESSION } from '#/frame/state/actionTypes';
+import { buildSession, putSession } from '#/signin/session';
+import { makeTestStore } from 'test/renderWithProviders';
+
+const user = { id: 42, email: 'Alice@Orvane.test', full_name: 'Alice Marlow', referral_code: 'ALICE24' };
+const answer = { msg: "You're successfully Logged in!", token: 'tok-1', user };
+
+describe('the session record', () => {
+  it('takes id, token, user and the account e-mail from the answer, and the password as typed', () => {
+    expect(buildSession(answer, ' Alice#2024 ')).toEqual({
+      userId: 42,
+      userToken: 'tok-1',
+      userData: user,
+      email: 'Alice@Orvane.test',
+      password: ' Alice#2024 ',
+    });
+  });
+
+  it('has no password key at all after a flow without one', () => {
+    expect(buildSession(answer)).not.toHaveProperty('password');
+  });
+
+  it('is put into the state with SetSession, logInDetal and EditProfile, in that order', () => {
+    const store = makeTestStore();
+    const seen: string[] = [];
+    const session = buildSession(answer, 'pw');
+    putSession((action) => {
+      seen.push(action.type);
+      return store.dispatch(action);
+    }, session);
+    expect(seen).toEqual([SESSION, LOGIN, EDITPROFILE]);
+    const state = store.getState().AuthReducer;
+    expect(state.userDetailData).toBe(session);
+    expect(state.userData).toBe(user);
+    expect(state.editProfile).toBe(user);
+    expect(state.email).toBe('Alice@Orvane.test');
+  });
+});

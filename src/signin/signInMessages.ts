@@ -1,0 +1,31 @@
+// What a failed password sign-in shows, from the server's `msg`. The fragments
+// are tested in this order: a text carrying several gives one message.
+
+export const USER_DATA_DELETED = '⚠️ User Data Deleted. Please Contact Support for Assistance.';
+export const PASSWORD_NOT_CORRECT = 'Password is not correct!';
+export const EMAIL_PATTERN_NOT_CORRECT = 'Email pattern is not correct!';
+
+export type SignInFailureMessage =
+  /** A toast with this text. */
+  | { kind: 'toast'; text: string }
+  /** The "User Deleted" notice sheet, with the text also as the screen's error text. */
+  | { kind: 'deleted'; text: string };
+
+export function signInFailureMessage(msg: string): SignInFailureMessage {
+  if (msg.includes('"password" with value')) return { kind: 'toast', text: PASSWORD_NOT_CORRECT };
+  if (msg.includes('"email" with value')) return { kind: 'toast', text: EMAIL_PATTERN_NOT_CORRECT };
+  if (msg.includes(USER_DATA_DELETED)) return { kind: 'deleted', text: USER_DATA_DELETED };
+  if (msg.includes('Failed to authenticate')) return { kind: 'toast', text: PASSWORD_NOT_CORRECT };
+  return { kind: 'toast', text: msg };
+}
+
+/**
+ * The server's `msg` of a failed call: `_postAPI` rejects with the error body,
+ * or with the transport's own message text when no answer came, which is not
+ * the server's and is not shown.
+ */
+export function serverMsg(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const msg = (failure as { msg?: unknown }).msg;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+}
