@@ -40,3 +40,6 @@ export const recordedRequests = (path?: string) =>
   call('GET', path === undefined ? 'requests' : `requests?path=${encodeURIComponent(path)}`) as Promise<RecordedRequest[]>;
 
 export const clearRequests = () => call('DELETE', 'requests');
+
+/** Every session token of the account stops working, as an expired session does. */
+export const expireSessions = (email: string) => call('POST', 'expire-sessions', { email }) as Promise<{ expired: number }>;

@@ -24,7 +24,7 @@ import {
 import { pinKeySize } from '#/signin/pinKeySize';
 import { refreshCoinCatalogue } from '#/signin/refreshCoinCatalogue';
 import { BIOMETRIC_UNAVAILABLE_MESSAGE, runBiometricPrompt } from '#/signin/runBiometricPrompt';
-import { sessionToken } from '#/signin/sessionToken';
+import { sessionToken } from '#/frame/state/sessionToken';
 
 export const WRONG_PIN_MESSAGE = '🔐 Incorrect PIN. Please try again.';
 export const WRONG_PIN_CLEAR_MS = 2000;

@@ -20,7 +20,7 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { checkNewPin } from '#/signin/checkNewPin';
 import { refreshCoinCatalogue } from '#/signin/refreshCoinCatalogue';
 import { refreshServerKeys } from '#/signin/serverKeys';
-import { sessionToken } from '#/signin/sessionToken';
+import { sessionToken } from '#/frame/state/sessionToken';
 
 export const PIN_SET_MESSAGE = '🔒 PIN Set Successfully! Your Account is Now Secure.';
 export const PIN_SET_DELAY_MS = 2000;

@@ -23,7 +23,7 @@ import { SocialSignIn } from '#/signin/components/SocialSignIn';
 import { BIOMETRIC_UNAVAILABLE_MESSAGE, runBiometricPrompt } from '#/signin/runBiometricPrompt';
 import { forgetCredentials, readSavedCredentials, saveCredentials } from '#/signin/savedCredentials';
 import { buildSession, putSession, type SessionAnswer } from '#/signin/session';
-import { sessionToken } from '#/signin/sessionToken';
+import { sessionToken } from '#/frame/state/sessionToken';
 import { serverMsg, signInFailureMessage } from '#/signin/signInMessages';
 
 export const EMAIL_REQUIRED = 'Please Enter Email';
