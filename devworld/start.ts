@@ -1,9 +1,10 @@
 // `npm start`: export the web build, then serve it with the rest of the world.
 //   --no-build       serve the build already in the output folder
 //   --out-dir <dir>  where the build goes (default dist)
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { exportWeb as exportWebBuild } from '../scripts/webBuild';
 import { startWorld, type World } from './world';
 
 const projectRoot = resolve(__dirname, '..');
@@ -16,20 +17,12 @@ let exporter: ChildProcess | undefined;
 let world: World | undefined;
 let stopping = false;
 
-function exportWeb(): Promise<void> {
-  return new Promise((done, fail) => {
-    exporter = spawn(join(projectRoot, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: 'inherit',
-    });
-    exporter.on('error', fail);
-    exporter.on('exit', (code, signal) => {
-      exporter = undefined;
-      if (code === 0) done();
-      else fail(new Error(`The web export failed (${signal ?? `exit code ${code}`})`));
-    });
+async function exportWeb(): Promise<void> {
+  const code = await exportWebBuild(outDir, {}, (child) => {
+    exporter = child;
   });
+  exporter = undefined;
+  if (code !== 0) throw new Error(`The web export failed (exit code ${code})`);
 }
 
 async function stop(): Promise<void> {

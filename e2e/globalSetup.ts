@@ -15,10 +15,14 @@ export default async function globalSetup(): Promise<void> {
   if (!existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`No web build in ${webDir}: run \`npm run build:web\` first`);
   }
+  // The iOS-branch build (E2E_IOS_WEB_DIR, else dist-ios/) is served too when it exists;
+  // its address reaches the tests as E2E_IOS_URL.
+  const iosDir = path.resolve(root, process.env.E2E_IOS_WEB_DIR || 'dist-ios');
+  const iosEnv = existsSync(path.join(iosDir, 'index.html')) ? { E2E_IOS_WEB_DIR: iosDir } : {};
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['e2e/worldProcess.ts'], {
     cwd: root,
     stdio: ['pipe', 'pipe', 'inherit'],
-    env: { ...process.env, E2E_WEB_DIR: webDir },
+    env: { ...process.env, E2E_WEB_DIR: webDir, ...iosEnv },
   });
   globalThis.__orvaneWorld = child;
 
@@ -33,6 +37,8 @@ export default async function globalSetup(): Promise<void> {
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       if (output.includes('world ready')) {
+        const iosUrl = /^ios web at (\S+)$/m.exec(output)?.[1];
+        if (iosUrl) process.env.E2E_IOS_URL = iosUrl;
         clearTimeout(timer);
         resolve();
       }

@@ -6,6 +6,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { exportWeb } from './webBuild';
+
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 const work = mkdtempSync(path.join(tmpdir(), 'orvane-test-'));
@@ -76,8 +78,14 @@ async function main() {
   tallies.push(await jest('unit and component tests', []));
 
   banner('web build');
-  const built = await run(bin('expo'), ['export', '--platform', 'web'], { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
+  const built = await exportWeb(path.join(root, 'dist'));
   if (built === 0) {
+    // A second build that follows the iOS branch, for the flows only iOS has (the e2e run serves it too).
+    banner('web build, iOS branch');
+    const iosDir = path.join(root, 'dist-ios');
+    rmSync(iosDir, { recursive: true, force: true });
+    const builtIos = await exportWeb(iosDir, { EXPO_PUBLIC_PLATFORM: 'ios' });
+    if (builtIos !== 0) tallies.push({ name: 'web build, iOS branch', passed: 0, failed: 1, note: `exit ${builtIos}` });
     tallies.push(await jest('end-to-end tests', ['-c', path.join(root, 'e2e', 'jest.config.js')]));
   } else {
     tallies.push({ name: 'web build', passed: 0, failed: 1, note: `exit ${built}; end-to-end tests not run` });

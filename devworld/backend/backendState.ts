@@ -24,6 +24,8 @@ export interface DevUser {
   deleted?: boolean;
   /** "google" or "apple" for accounts made by a social sign-in. */
   socialProvider?: string;
+  /** Id of the user whose referral code this account was rewarded for. */
+  referredBy?: string;
   bolts?: number;
   unreadNotifications?: number;
   turnOnNotification?: boolean;
@@ -65,6 +67,48 @@ export interface FeedbackRecord {
   createdAt: string;
 }
 
+/** What the app's review prompt sent: "true" or "false", and the button pressed. */
+export interface ReviewAnswer {
+  internalFeedBack: string;
+  review: string;
+}
+
+/** A Google account of the stand-in; the ID token is minted when the list is asked for. */
+export interface StandInGoogleAccount {
+  sub: string;
+  email: string;
+  name: string | null;
+  /** Whether the stand-in serves a photo for it. */
+  hasPhoto: boolean;
+}
+
+/** An Apple ID of the stand-in; `email` null gives a token without the claim. */
+export interface StandInAppleAccount {
+  sub: string;
+  email: string | null;
+  givenName: string | null;
+  familyName: string | null;
+}
+
+export interface StandInAccounts {
+  google: StandInGoogleAccount[];
+  apple: StandInAppleAccount[];
+}
+
+/** An entry of the coin catalogue ("api2/coin/all"), in the app's `CoinRecord` form. */
+export interface DevCoin {
+  tokenAddress: string;
+  symbol: string;
+  decimal: number;
+  /** A chain of the app's settings ("ethereum", "bsc", "polygon") is sent as that chain's RPC URL; other texts as they are. */
+  chaninUrl: string;
+  tokenname: string;
+  tokenvalue: number;
+  dollarvalue: number;
+  /** Relative paths are served by this back end. */
+  tokenimage: string;
+}
+
 export interface BackendState {
   users: DevUser[];
   /** Bearer token → user id. */
@@ -76,6 +120,12 @@ export interface BackendState {
   mailTokens: Record<string, MailToken>;
   /** User id → the device push token it registered last. */
   pushTokens: Record<string, string>;
+  /** The accounts the Google and Apple stand-ins offer in the browser. */
+  standInAccounts?: StandInAccounts;
+  /** User id → the user's in-app review answer; none before the first. */
+  reviewAnswers?: Record<string, ReviewAnswer>;
+  /** The coin catalogue, in the order it is sent. */
+  coins?: DevCoin[];
 }
 
 export type Seed = BackendState;

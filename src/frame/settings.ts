@@ -53,6 +53,8 @@ export const settings = {
   },
 
   googleClientId: env(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'devworld-google-client.apps.invalid'),
+  /** Profile picture sent for an Apple sign-in, which brings no photo of its own. */
+  applePlaceholderPhoto: env(process.env.EXPO_PUBLIC_APPLE_PLACEHOLDER_PHOTO_URL, local(4400, 'files/apple-placeholder.svg')),
 
   survey: {
     androidKey: env(process.env.EXPO_PUBLIC_SURVEY_ANDROID_KEY, '6f1c2a34-8b7d-4e5f-9a0b-1c2d3e4f5a6b'),

@@ -62,7 +62,8 @@ export type AuthStackParamList = {
   SignIn: undefined;
   PinScreen: undefined;
   Register: undefined;
-  RefferalCode: undefined;
+  /** `data`: the social sign-in answer, without its token; the screen does not read it. */
+  RefferalCode: { data?: PassedRecord } | undefined;
   ConfirmMail: undefined;
   ForgetPassword: undefined;
   ResendEmail: { email?: string } | undefined;

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { _PostBearer } from '#/frame/api/ApiClient';
+import type { AuthStackScreenProps } from '#/frame/navigation/routes';
+import { useAuthField } from '#/frame/state/hooks';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { AppTextInput } from '#/frame/ui/AppTextInput';
+import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { hp, wp } from '#/frame/ui/layout';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { sessionToken } from '#/frame/state/sessionToken';
+
+/** After a first social sign-in: a referral code for the sign-up reward, or skip it. */
+export function RefferalCode({ navigation }: AuthStackScreenProps<'RefferalCode'>) {
+  const colors = useThemeColors();
+  const userDetailData = useAuthField('userDetailData');
+  const [referralCode, setReferralCode] = useState('');
+
+  // Sent as typed, the empty text too; a refusal keeps the user here to fix it or skip.
+  const onNext = async () => {
+    try {
+      await _PostBearer(
+        'api1/user/auth/googleSignupRewards',
+        { referralCode },
+        sessionToken({ userDetailData }) ?? '',
+      );
+    } catch {
+      return;
+    }
+    navigation.navigate('SetPin');
+  };
+
+  return (
+    <ScreenContainer paddingHorizontal>
+      <DismissKeyboard>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={iconPath.RefferalCodePic} resizeMode="contain" style={styles.picture} />
+          <AppText size="h0" fontFamily={fonts.PoppinsBold} color={colors.text} textAlign>
+            Enter a referral code
+          </AppText>
+          <AppText size="h5" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} textAlign margin={[8, 0, hp(3)]}>
+            Earn 10 bolts for creating an account - and so will your referrer!
+          </AppText>
+          <AppTextInput
+            label="Referral Code (Optional)"
+            placeholder="Email"
+            value={referralCode}
+            onChange={setReferralCode}
+            keyboardType="email-address"
+          />
+          <View style={styles.fill} />
+          <GradientButton
+            Text="Next"
+            onPress={() => void onNext()}
+            iconright
+            iconNameRight={iconPath.arrowright}
+            style={styles.next}
+          />
+          <TouchableOpacity
+            style={styles.skip}
+            onPress={() => navigation.navigate('SetPin')}
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+          >
+            <AppText size="h3" fontFamily={fonts.PoppinsMedium} color="#3456D0">
+              Skip
+            </AppText>
+          </TouchableOpacity>
+        </ScrollView>
+      </DismissKeyboard>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: hp(3) },
+  picture: { width: wp(60), height: wp(60), alignSelf: 'center', marginTop: hp(4), marginBottom: hp(2) },
+  fill: { flex: 1, minHeight: hp(3) },
+  next: { marginTop: hp(2) },
+  skip: { height: wp(13), alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent', marginTop: 8 },
+});

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { _postAPI } from '#/frame/api/ApiClient';
+import type { AuthStackScreenProps } from '#/frame/navigation/routes';
+import { EditProfile, SetSession, SetToken, logInDetal } from '#/frame/state/actions';
+import { useAppDispatch } from '#/frame/state/hooks';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { AppTextInput } from '#/frame/ui/AppTextInput';
+import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { hp, wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { uniqueId } from '#/platform/device';
+import { SocialSignIn } from '#/signin/components/SocialSignIn';
+import { registerFailureText, registerFormError, serverMessage, type RegisterFields } from '#/signin/registerMessages';
+import { buildSession, type SessionAnswer } from '#/signin/session';
+
+type FieldKey = keyof RegisterFields;
+
+const emptyForm: RegisterFields = { referralCode: '', name: '', email: '', password: '', confirmPassword: '' };
+
+const fieldRows: { key: FieldKey; label: string; placeholder: string; hidden?: boolean }[] = [
+  { key: 'referralCode', label: 'Referral (Optional)', placeholder: 'Referral Code (Optional)' },
+  { key: 'name', label: 'Full Name', placeholder: 'Full Name' },
+  { key: 'email', label: 'Email', placeholder: 'Email address' },
+  { key: 'password', label: 'Password', placeholder: 'password', hidden: true },
+  { key: 'confirmPassword', label: 'Confirm Password', placeholder: 'Confirm password', hidden: true },
+];
+
+export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState<RegisterFields>(emptyForm);
+  const [errorText, setErrorText] = useState('');
+  const [showError, setShowError] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const onNext = async () => {
+    setShowError(false);
+    const formError = registerFormError(form);
+    if (formError !== undefined) {
+      setErrorText(formError);
+      setShowError(true);
+      return;
+    }
+    setLoading(true);
+    let answer: SessionAnswer;
+    try {
+      const udid = await uniqueId().catch(() => 'unknown');
+      answer = await _postAPI<SessionAnswer>('api1/user/create', {
+        password: form.password,
+        email: form.email.trim(),
+        name: form.name,
+        udid,
+        referralCode: form.referralCode.trim(),
+      });
+    } catch (failure) {
+      setLoading(false);
+      const msg = serverMessage(failure);
+      if (msg) Toast.show({ type: 'error', text1: registerFailureText(msg) });
+      return;
+    }
+    // Without the account there is no session to build; the form stays as it is.
+    if (!answer?.user || !answer.token) {
+      setLoading(false);
+      return;
+    }
+    const session = buildSession(answer, form.password);
+    dispatch(SetSession(session));
+    dispatch(logInDetal(session));
+    navigation.navigate('VerifyEmail');
+    dispatch(SetToken(answer));
+    dispatch(EditProfile(answer.user));
+    setLoading(false);
+  };
+
+  return (
+    <ScreenContainer paddingHorizontal>
+      <DismissKeyboard>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={iconPath.orvaneNetworkLogo} resizeMode="contain" style={styles.logo} />
+          <AppText size="h0" fontFamily={fonts.PoppinsBold} color={colors.text}>
+            Create a new account
+          </AppText>
+          <AppText size="h5" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} margin={[4, 0, hp(2)]}>
+            Fill out the form to become a member
+          </AppText>
+          {fieldRows.map(({ key, label, placeholder, hidden }) => (
+            <View key={key} style={styles.field}>
+              <AppTextInput
+                label={label}
+                placeholder={placeholder}
+                value={form[key]}
+                onChange={(text) => setForm((f) => ({ ...f, [key]: text }))}
+                secure={hidden}
+                iconRight={hidden}
+                keyboardType={key === 'email' ? 'email-address' : 'default'}
+              />
+            </View>
+          ))}
+          <GradientButton
+            Text="Next"
+            onPress={() => void onNext()}
+            iconright
+            iconNameRight={iconPath.arrowright}
+            style={styles.next}
+          />
+          {showError ? (
+            <AppText size="h6" color="red" textAlign margin={[10, 0, 0]}>
+              {errorText}
+            </AppText>
+          ) : null}
+          <SocialSignIn separator="Or sign up with" />
+          <View style={styles.footer}>
+            <AppText size="h5" fontFamily={fonts.PoppinsRegular} color={colors.placeholder}>
+              Already have an account?{' '}
+            </AppText>
+            <TouchableOpacity onPress={() => navigation.navigate('SignIn')} accessibilityRole="link">
+              <AppText size="h5" fontFamily={fonts.PoppinsSemiBold} color="#3456D0">
+                Sign In
+              </AppText>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+      </DismissKeyboard>
+      <Loader loading={loading} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: hp(4) },
+  logo: { width: wp(40), height: wp(16), marginTop: hp(3), marginBottom: hp(2) },
+  field: { marginBottom: 14 },
+  next: { marginTop: hp(1) },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: hp(3) },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { isEmailVerified, isTransportError } from '#/frame/api/ApiClient';
+import type { AuthStackScreenProps } from '#/frame/navigation/routes';
+import { useAuthField } from '#/frame/state/hooks';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { hp, wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { NoticeSheet } from '#/frame/ui/NoticeSheet';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+
+export const VERIFIED_TEXT = 'Verfied';
+
+/** The `msg` of a refusal, or the empty text when it carries none. */
+function refusalText(failure: unknown): string {
+  const data = isTransportError(failure) ? failure.response?.data : undefined;
+  const msg = typeof data === 'object' && data !== null ? (data as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' ? msg : '';
+}
+
+/** Waits for the mailed link to be opened; only the back end can say it was. */
+export function VerifyEmail({ navigation }: AuthStackScreenProps<'VerifyEmail'>) {
+  const colors = useThemeColors();
+  const email = useAuthField('email');
+  const [loading, setLoading] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [detail, setDetail] = useState('');
+
+  const onContinue = async () => {
+    setLoading(true);
+    try {
+      // Asked before any session token is trusted: the address alone decides.
+      const { data } = await isEmailVerified<{ msg?: unknown }>({ email }, '');
+      setLoading(false);
+      if (data?.msg === VERIFIED_TEXT) navigation.navigate('SetPin', { params: 'update' });
+    } catch (failure) {
+      setDetail(refusalText(failure));
+      setSheetOpen(true);
+      setLoading(false);
+    }
+  };
+
+  const paragraph = { size: 'h3', fontFamily: fonts.PoppinsRegular, color: colors.placeholder, textAlign: true } as const;
+
+  return (
+    <ScreenContainer paddingHorizontal>
+      <View style={styles.content}>
+        <Image source={iconPath.confirmMail} resizeMode="contain" style={styles.picture} />
+        <AppText size="h0" fontFamily={fonts.PoppinsBold} color={colors.text} textAlign>
+          Verify your email
+        </AppText>
+        <AppText {...paragraph} lineHeight={24} margin={[10, 0, 0]}>
+          We sent a verification code to your email{' '}
+          <AppText {...paragraph} lineHeight={24} fontFamily={fonts.PoppinsBold} color={colors.text}>
+            {email}
+          </AppText>{' '}
+          Please tap the link inside that email to continue.
+        </AppText>
+      </View>
+      <View style={styles.bottom}>
+        <GradientButton Text="Continue" onPress={() => void onContinue()} />
+      </View>
+      {sheetOpen ? (
+        <NoticeSheet ff={setSheetOpen} image={iconPath.WarningNotification} title="Unable to proceed" detail={detail} />
+      ) : null}
+      <Loader loading={loading} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', paddingTop: hp(10) },
+  picture: { width: wp(55), height: wp(55), marginBottom: hp(3) },
+  bottom: { paddingBottom: hp(4) },
+});
