@@ -1,14 +1,24 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { Home } from '#/frame/home/screens/Home';
 import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import type { BottomTabParamList } from '#/frame/navigation/routes';
-import type { AuthState } from '#/frame/state/types';
+import { markUnlocked } from '#/frame/push/unlockGate';
+import { useOnChangeValue } from '#/frame/state/changeValue';
+import { useAuthField } from '#/frame/state/hooks';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { wp } from '#/frame/ui/layout';
+import { isIos } from '#/platform/device';
+import { listAllWallets, type WalletRecord } from '#/wallet/walletDb';
+import { WalletOnboarding } from '#/wallet/screens/WalletOnboarding';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// The wallet home is not built yet; its route shows the shared placeholder.
+const WalletDashboard = PlaceholderScreen;
 
 // Focused icon, then the unfocused one in the dark and the light theme.
 const tabIcons: Record<keyof BottomTabParamList, [IconName, IconName, IconName]> = {
@@ -19,8 +29,56 @@ const tabIcons: Record<keyof BottomTabParamList, [IconName, IconName, IconName]>
   Lumetra: ['LumetraActiveIcon', 'ProfileDarkOne', 'LumetraIcon'],
 };
 
+const barHeight = isIos ? wp(24) : wp(18);
+
+/**
+ * The wallet rows as last read, read again on mount and after every flip of
+ * the refresh flag. A read that fails keeps the previous list.
+ */
+function useWalletList(): WalletRecord[] {
+  const [wallets, setWallets] = useState<WalletRecord[]>([]);
+  // Reads can overlap when the flag flips twice quickly; only a read newer
+  // than the one last applied may replace the list.
+  const requested = useRef(0);
+  const applied = useRef(0);
+  const mounted = useRef(true);
+
+  const reload = useCallback(() => {
+    const ticket = ++requested.current;
+    listAllWallets().then(
+      (rows) => {
+        if (!mounted.current || ticket < applied.current) return;
+        applied.current = ticket;
+        setWallets(rows);
+      },
+      (error: unknown) => {
+        console.warn('Reading the wallet list failed:', error instanceof Error ? error.message : String(error));
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    reload();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reload]);
+  useOnChangeValue(reload);
+
+  return wallets;
+}
+
 export function Bottom() {
-  const darkModeEnable = useSelector((s: { AuthReducer: AuthState }) => s.AuthReducer.darkModeEnable);
+  const darkModeEnable = useAuthField('darkModeEnable');
+  const colors = useThemeColors();
+  const wallets = useWalletList();
+
+  // Reaching the tab bar is what ends the locked phase of a start.
+  useEffect(() => {
+    markUnlocked();
+  }, []);
+
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -28,6 +86,11 @@ export function Bottom() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarAccessibilityLabel: route.name,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarActiveTintColor: '#F5F9FF',
+        tabBarInactiveTintColor: '#999999',
+        tabBarStyle: [styles.bar, { backgroundColor: colors.backgroundColorTabs }],
+        tabBarIconStyle: styles.iconBox,
         tabBarIcon: ({ focused }) => {
           const [active, dark, light] = tabIcons[route.name];
           return (
@@ -40,8 +103,9 @@ export function Bottom() {
         },
       })}
     >
-      <Tab.Screen name="Home" component={PlaceholderScreen} />
-      <Tab.Screen name="Wallet" component={PlaceholderScreen} />
+      <Tab.Screen name="Home" component={Home} />
+      {/* Swapping the component remounts the tab: the dropped screen loses its state. */}
+      <Tab.Screen name="Wallet" component={wallets.length > 0 ? WalletDashboard : WalletOnboarding} />
       <Tab.Screen name="Rewards" component={PlaceholderScreen} />
       <Tab.Screen name="Kelvara" component={PlaceholderScreen} />
       <Tab.Screen name="Lumetra" component={PlaceholderScreen} />
@@ -50,5 +114,19 @@ export function Bottom() {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: wp(10), height: wp(10) },
+  bar: {
+    height: barHeight,
+    paddingTop: wp(6),
+    paddingBottom: wp(6),
+    borderTopWidth: 0,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  // The icon's square with its wp(2) top margin, centred in the room the
+  // padding leaves. Android's shorter bar leaves less room than that; the
+  // icon then spills evenly over the padding instead of off the bar's foot.
+  iconBox: { position: 'absolute', top: '50%', marginTop: wp(2) / 2 - wp(10) / 2, width: wp(10), height: wp(10) },
+  icon: { width: '100%', height: '100%' },
 });
