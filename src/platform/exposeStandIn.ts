@@ -5,6 +5,7 @@ import type { SurveyConfig } from '#/platform/survey/types';
 export interface StandInRecords {
   survey?: Readonly<SurveyConfig>;
   pushApp?: Readonly<PushAppConfig>;
+  review?: Readonly<{ requests: number }>;
 }
 
 declare global {

@@ -4,13 +4,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { BoltBoostCard } from '#/frame/home/components/BoltBoostCard';
+import { BoltBoostSheets } from '#/frame/home/components/BoltBoostSheets';
 import { FeatureGrid } from '#/frame/home/components/FeatureGrid';
+import { InviteCard } from '#/frame/home/components/InviteCard';
 import { NewsCarousel } from '#/frame/home/components/NewsCarousel';
+import { ReviewSheet } from '#/frame/home/components/ReviewSheet';
+import { WelcomeProfileModal } from '#/frame/home/components/WelcomeProfileModal';
 import { boostBackground, getNewsBanners, getSideBanners, type NewsBanner } from '#/frame/home/homeApi';
 import { sessionToken } from '#/frame/state/sessionToken';
 import { homeFeatureTiles, type HomeFeatureTile } from '#/frame/home/homeTiles';
+import { shareInvitation } from '#/frame/home/invitation';
 import { registerPushToken } from '#/frame/home/registerPushToken';
+import { askForStoreReview, reviewWanted, sendReviewAnswer } from '#/frame/home/reviewPrompt';
 import { isSessionRefused } from '#/frame/home/sessionRefused';
+import { useBoltBoost } from '#/frame/home/useBoltBoost';
+import { useReviewTimer } from '#/frame/home/useReviewTimer';
 import type { BottomTabScreenProps, MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';
 import { settings } from '#/frame/settings';
 import { AllBanners, TotalBolts } from '#/frame/state/actions';
@@ -18,6 +27,7 @@ import { useAppDispatch } from '#/frame/state/hooks';
 import type { RootState } from '#/frame/state/store';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
@@ -35,7 +45,7 @@ const ignore = () => undefined;
 const mainStackRoute = (screen: keyof MainStackParamList) => ({ screen }) as NavigatorScreenParams<MainStackParamList>;
 
 export function Home(props: HomeProps) {
-  const { navigation } = props;
+  const { navigation, route } = props;
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -46,7 +56,7 @@ export function Home(props: HomeProps) {
   const [unread, setUnread] = useState<number | undefined>(undefined);
   const [notificationsOn, setNotificationsOn] = useState(false);
   // The 2X Bolt Boost card takes its background from here.
-  const [, setBoostPicture] = useState<string | undefined>(undefined);
+  const [boostPicture, setBoostPicture] = useState<string | undefined>(undefined);
   const [sessionExpired, setSessionExpired] = useState(false);
   const [loader, setLoader] = useState(false);
   const [comingSoon, setComingSoon] = useState(false);
@@ -77,17 +87,44 @@ export function Home(props: HomeProps) {
     );
   }, [dispatch, token]);
 
+  const boost = useBoltBoost(token);
+
+  const reviewSheet = useRef<BottomSheet>(null);
+  // Both read when the day is up: the session may have changed, and the answer arrives per focus.
+  const reviewTimer = useReviewTimer(() => {
+    const session = store.getState().AuthReducer.userDetailData;
+    const user = typeof session === 'object' ? session.userData : undefined;
+    if (reviewWanted(user, feedBack.current)) reviewSheet.current?.open();
+  });
+
+  const onReviewAnswer = (liked: boolean) => {
+    void sendReviewAnswer(token(), liked).then((accepted) => {
+      if (accepted) loadSideBanners();
+    });
+  };
+
+  const onInvite = () => {
+    setLoader(true);
+    const session = store.getState().AuthReducer.userDetailData;
+    const referralCode = typeof session === 'object' ? session.userData?.referral_code : undefined;
+    void shareInvitation(referralCode).finally(() => setLoader(false));
+  };
+
+  const { refresh: refreshBoost } = boost;
+  const { start: startReviewTimer, cancel: cancelReviewTimer } = reviewTimer;
+
   const loadNews = useCallback(() => {
     getNewsBanners(token()).then(setNews, ignore);
   }, [token]);
 
+  /** Settles once this visit's privacy settings (and so the review answer on record) have come or failed. */
   const loadCounters = useCallback(() => {
     unreadCountNotification(token())
       .then((body) => {
         if (typeof body?.count === 'number') setUnread(body.count);
       }, ignore)
       .finally(() => setLoader(false));
-    getAccountPrivacySetting(token())
+    return getAccountPrivacySetting(token())
       .then((body) => {
         setNotificationsOn(body?.setting?.turnOnNotification === true);
         feedBack.current = body?.feedBack;
@@ -101,18 +138,18 @@ export function Home(props: HomeProps) {
       const firstFocus = !mounted.current;
       mounted.current = true;
       if (firstFocus) loadSideBanners();
-      // The 2X Bolt Boost status refresh goes here.
+      refreshBoost();
       loadBalance();
-      // The review timer starts here.
       if (firstFocus) {
         void registerPushToken(token());
         loadNews();
       }
-      loadCounters();
+      // The prompt reads the review answer on record, so it waits for this visit's copy.
+      startReviewTimer(loadCounters());
       return () => {
-        // The review timer is cancelled here.
+        cancelReviewTimer();
       };
-    }, [loadBalance, loadCounters, loadNews, loadSideBanners, token]),
+    }, [cancelReviewTimer, loadBalance, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer, token]),
   );
 
   // Home is the bottom of the app: a back press on it must not leave.
@@ -161,13 +198,14 @@ export function Home(props: HomeProps) {
       >
         <NewsCarousel banners={news} />
         <FeatureGrid tiles={homeFeatureTiles} onPressTile={onPressTile} />
-        {/* The 2X Bolt Boost card goes here. */}
-        {/* The invite card goes here. */}
+        <BoltBoostCard background={boostPicture} boost={boost} />
+        <InviteCard onPressGet={onInvite} />
       </ScrollView>
 
       {sessionExpired ? <SessionExpiredModal props={props} /> : null}
-      {/* The review sheet and the welcome sheet go here. */}
-      {/* The 2X Bolt Boost sheets go here. */}
+      <ReviewSheet sheetRef={reviewSheet} onAnswer={onReviewAnswer} onRate={() => void askForStoreReview()} />
+      {route.params?.data === 'OpenModal' ? <WelcomeProfileModal props={props} /> : null}
+      <BoltBoostSheets boost={boost} />
       {comingSoon ? (
         <NoticeSheet
           ff={setComingSoon}

@@ -1,0 +1,125 @@
+import { useState, type RefObject } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { LOVE_IT, NEEDS_IMPROVING } from '#/frame/home/reviewPrompt';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { BottomSheet } from '#/frame/ui/BottomSheet';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { hp, wp } from '#/frame/ui/layout';
+
+export type ReviewSheetProps = {
+  /** The host opens the sheet through this. */
+  sheetRef: RefObject<BottomSheet | null>;
+  /** The user's answer: true for "I Love it!". */
+  onAnswer: (liked: boolean) => void;
+  onRate: () => void;
+};
+
+const PAGES = {
+  ask: {
+    picture: iconPath.Orvaneappreview,
+    title: 'Do you like Orvane Mobile App?',
+    text: 'Your feedback helps us improve our services',
+    upper: LOVE_IT,
+    lower: NEEDS_IMPROVING,
+  },
+  rate: {
+    picture: iconPath.Ratingonplaystore,
+    title: 'Amazing!',
+    text: "We're happy to hear that you love using the Orvane App! Share your positive experience by leaving a review",
+    upper: 'Rate Us!',
+    lower: 'Remind me later',
+  },
+} as const;
+
+/** Asks whether the user likes the app, then offers the store's rating. Mounted for as long as Home lives. */
+export function ReviewSheet({ sheetRef, onAnswer, onRate }: ReviewSheetProps) {
+  const colors = useThemeColors();
+  // Once turned, the page stays turned.
+  const [page, setPage] = useState<keyof typeof PAGES>('ask');
+  const content = PAGES[page];
+  const close = () => sheetRef.current?.close();
+
+  const onUpper = () => {
+    if (page === 'ask') {
+      setPage('rate');
+      onAnswer(true);
+    } else {
+      close();
+      onRate();
+    }
+  };
+  const onLower = () => {
+    close();
+    if (page === 'ask') onAnswer(false);
+  };
+
+  const height = hp(55);
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      height={height}
+      closeOnDragDown
+      closeOnPressMask
+      animationType="fade"
+      openDuration={0}
+      closeDuration={0}
+      customStyles={{
+        container: {
+          height,
+          backgroundColor: colors.background,
+          borderTopLeftRadius: 10,
+          borderTopRightRadius: 10,
+          paddingHorizontal: wp(6),
+        },
+        draggableIcon: { width: 100, backgroundColor: colors.rbClose },
+      }}
+    >
+      <View style={styles.content}>
+        <Image source={content.picture} resizeMode="contain" style={styles.picture} />
+        <AppText size="h20" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign numberOfLines={1}>
+          {content.title}
+        </AppText>
+        <AppText
+          size="h5"
+          fontFamily={fonts.PoppinsRegular}
+          color={colors.placeholder}
+          textAlign
+          numberOfLines={5}
+          margin={[8, 0, 0]}
+        >
+          {content.text}
+        </AppText>
+        <GradientButton Text={content.upper} onPress={onUpper} style={styles.upper} />
+        <TouchableOpacity
+          onPress={onLower}
+          style={styles.lower}
+          accessibilityRole="button"
+          accessibilityLabel={content.lower}
+        >
+          <AppText size="h3" fontFamily={fonts.PoppinsMedium} color="#3553D5" textAlign>
+            {content.lower}
+          </AppText>
+        </TouchableOpacity>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 20 },
+  picture: { width: wp(35), height: wp(35), marginBottom: wp(3) },
+  upper: { width: '100%', marginTop: wp(5) },
+  lower: {
+    width: '100%',
+    height: wp(15),
+    marginTop: wp(3),
+    borderRadius: 10,
+    backgroundColor: '#F4F8FF',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

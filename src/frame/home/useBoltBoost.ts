@@ -1,0 +1,78 @@
+import { useCallback, useState } from 'react';
+
+import {
+  activateBoost,
+  getBoostStatus,
+  isAlreadyActivated,
+  readBoostStatus,
+  type BoostStatusText,
+} from '#/frame/home/boltBoost';
+import { BoltBoostActive } from '#/frame/state/actions';
+import { useAppDispatch } from '#/frame/state/hooks';
+
+export interface BoltBoost {
+  status: BoostStatusText;
+  activationTime: string | null | undefined;
+  switchOn: boolean;
+  infoOpen: boolean;
+  activatedOpen: boolean;
+  refusedOpen: boolean;
+  setInfoOpen(open: boolean): void;
+  setActivatedOpen(open: boolean): void;
+  setRefusedOpen(open: boolean): void;
+  /** Asks the back end for today's boost; a failure changes nothing. */
+  refresh(): void;
+  /** Asks the back end to start the boost, whatever the switch shows. */
+  activate(): void;
+}
+
+/** The 2X Bolt Boost card's state; it keeps `boltBoostActive` in step with the back end. */
+export function useBoltBoost(token: () => string): BoltBoost {
+  const dispatch = useAppDispatch();
+  const [status, setStatus] = useState<BoostStatusText>('');
+  const [activationTime, setActivationTime] = useState<string | null | undefined>(undefined);
+  const [switchOn, setSwitchOn] = useState(false);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const [activatedOpen, setActivatedOpen] = useState(false);
+  const [refusedOpen, setRefusedOpen] = useState(false);
+
+  const refresh = useCallback(() => {
+    getBoostStatus(token()).then(
+      (body) => {
+        const reading = readBoostStatus(body ?? {});
+        setActivationTime(reading.activationTime);
+        setSwitchOn(reading.switchOn);
+        if (reading.status !== undefined) setStatus(reading.status);
+        if (reading.active !== undefined) dispatch(BoltBoostActive(reading.active));
+      },
+      () => undefined,
+    );
+  }, [dispatch, token]);
+
+  const activate = useCallback(() => {
+    activateBoost(token()).then(
+      () => {
+        refresh();
+        setActivatedOpen(true);
+      },
+      (error: unknown) => {
+        // Other refusals and transport failures show nothing.
+        if (isAlreadyActivated(error)) setRefusedOpen(true);
+      },
+    );
+  }, [refresh, token]);
+
+  return {
+    status,
+    activationTime,
+    switchOn,
+    infoOpen,
+    activatedOpen,
+    refusedOpen,
+    setInfoOpen,
+    setActivatedOpen,
+    setRefusedOpen,
+    refresh,
+    activate,
+  };
+}
