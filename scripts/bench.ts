@@ -1,5 +1,6 @@
 // `npm run bench`: size of the web build's JavaScript and how long a cold load
 // takes to show the tutorial. Numbers to watch over time; nothing is asserted.
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -28,6 +29,17 @@ const median = (values: number[]) => {
 };
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+// Wallet creation and a refresh pass run under jest, which has the wallet
+// database's SQLite and keychain stand-ins (scripts/walletBench.bench.ts).
+function walletBench(): Promise<void> {
+  const jest = path.join(root, 'node_modules', '.bin', 'jest');
+  return new Promise((resolve, reject) => {
+    const child = spawn(jest, ['--testMatch', '**/scripts/walletBench.bench.ts'], { cwd: root, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the wallet bench failed (exit ${code})`))));
+  });
+}
 
 async function main() {
   const files = jsFiles(path.join(dist, '_expo', 'static', 'js'));
@@ -61,6 +73,7 @@ async function main() {
   }
   const shown = times.map((t) => Math.round(t));
   console.log(`Navigation start to "${FIRST_TEXT}": median ${Math.round(median(times))} ms over ${LOADS} loads (${shown.join(', ')})`);
+  await walletBench();
 }
 
 main().catch((error: unknown) => {
