@@ -3,6 +3,8 @@
 import { settings } from '#/frame/settings';
 
 import { startBackend, type BackendHandle } from './backend/server';
+import { startChains, type ChainsHandle } from './chains/startChains';
+import { startServices, type Services } from './services/startServices';
 import { startStatic, type StaticHandle } from './static';
 
 export interface WorldOptions {
@@ -12,11 +14,17 @@ export interface WorldOptions {
   serveWeb?: boolean;
   /** The exported web build; relative to the project root unless absolute. */
   webDir?: string;
+  /** Start the outside-service stand-ins (market data, explorers, NFT market; default true). */
+  services?: boolean;
+  /** Start the three local chains at the RPC settings' ports (default true). */
+  chains?: boolean;
 }
 
 export interface World {
   backend: BackendHandle;
   web?: StaticHandle;
+  services?: Services;
+  chains?: ChainsHandle;
   stop(): Promise<void>;
 }
 
@@ -25,24 +33,51 @@ const address = (url: string) => {
   return { host: parsed.hostname, port: Number(parsed.port) };
 };
 
+// The chains listen where the app's RPC settings point.
+const chainsAtSettings = () => {
+  const ethereum = address(settings.rpc.ethereum);
+  return {
+    host: ethereum.host,
+    ports: { ethereum: ethereum.port, bsc: address(settings.rpc.bsc).port, polygon: address(settings.rpc.polygon).port },
+  };
+};
+
 export async function startWorld(options: WorldOptions = {}): Promise<World> {
   const backendAt = address(settings.backendUrl);
   const webAt = address(settings.webUrl);
-  const backend = await startBackend({ host: backendAt.host, port: options.backendPort ?? backendAt.port });
+  const chains = options.chains === false ? undefined : await startChains(chainsAtSettings());
+  let backend: BackendHandle;
+  try {
+    backend = await startBackend({ host: backendAt.host, port: options.backendPort ?? backendAt.port });
+  } catch (error) {
+    await chains?.stop();
+    throw error;
+  }
+  let services: Services | undefined;
+  if (options.services !== false) {
+    try {
+      services = await startServices();
+    } catch (error) {
+      await Promise.all([backend.close(), chains?.stop()]);
+      throw error;
+    }
+  }
   let web: StaticHandle | undefined;
   if (options.serveWeb !== false) {
     try {
       web = await startStatic({ host: webAt.host, port: options.webPort ?? webAt.port, dir: options.webDir });
     } catch (error) {
-      await backend.close();
+      await Promise.all([backend.close(), services?.close(), chains?.stop()]);
       throw error;
     }
   }
   return {
     backend,
     web,
+    services,
+    chains,
     stop: async () => {
-      await Promise.all([backend.close(), web?.close()]);
+      await Promise.all([backend.close(), web?.close(), services?.close(), chains?.stop()]);
     },
   };
 }

@@ -1,6 +1,9 @@
+import { settings } from '#/frame/settings';
+
+import { resetChainsAt } from '../devworld/chains/startChains';
 import { resetWorld } from './devworldAdmin';
 
-// Scripted answers and recorded requests never leak from one test into the next.
+// Scripted answers, recorded requests and transfers on the chains never leak from one test into the next.
 beforeEach(async () => {
-  await resetWorld();
+  await Promise.all([resetWorld(), resetChainsAt(settings.rpc)]);
 });
