@@ -13,13 +13,13 @@ import { Provider } from 'react-redux';
 
 import { Bottom } from '#/frame/navigation/Bottom';
 import { MainStack } from '#/frame/navigation/MainStack';
-import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import type { BottomTabParamList, RootStackParamList } from '#/frame/navigation/routes';
 import { appUnlockGate } from '#/frame/push/unlockGate';
 import { DarkModeEnable, SetChangeValue } from '#/frame/state/actions';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
 import { AppDarkTheme, AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
+import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { deleteEveryWallet, deleteWallet, insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { deviceDatabasePath, freshDevice } from 'test/sqliteNode';
@@ -123,10 +123,8 @@ async function openWalletTab() {
   expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Wallet']);
 }
 
-// The wallet home is still the shared placeholder; Home, the only other tab
-// these tests visit, is a real screen.
 const walletHomeShown = () =>
-  screen.UNSAFE_queryAllByType(PlaceholderScreen).length === 1 && screen.queryByText(ONBOARDING_TITLE) === null;
+  screen.UNSAFE_queryAllByType(WalletDashboard).length === 1 && screen.queryByText(ONBOARDING_TITLE) === null;
 
 beforeEach(() => {
   freshDevice();

@@ -13,12 +13,10 @@ import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { wp } from '#/frame/ui/layout';
 import { isIos } from '#/platform/device';
 import { listAllWallets, type WalletRecord } from '#/wallet/walletDb';
+import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { WalletOnboarding } from '#/wallet/screens/WalletOnboarding';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-// The wallet home is not built yet; its route shows the shared placeholder.
-const WalletDashboard = PlaceholderScreen;
 
 // Focused icon, then the unfocused one in the dark and the light theme.
 const tabIcons: Record<keyof BottomTabParamList, [IconName, IconName, IconName]> = {

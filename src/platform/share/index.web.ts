@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { parseDataUrl } from '#/platform/share/parseDataUrl';
 import type { ShareService } from '#/platform/share/types';
 
-const COPIED = 'Invitation copied to the clipboard';
+const COPIED = 'Copied to the clipboard';
 
 export const downloadBase64: ShareService['downloadBase64'] = async (url) => {
   try {

@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+/** The Wallet tab while wallets exist: header, balance card, token list and the chain sheet. */
+export class WalletDashboardPage {
+  constructor(private readonly page: Page) {}
+
+  /** The header's chain selector; its text is the selected chain's title. */
+  get chainSelector() {
+    return this.page.getByRole('button', { name: 'Select Chain', exact: true }).filter({ visible: true });
+  }
+
+  get total() {
+    return this.page.getByTestId('wallet-total').filter({ visible: true });
+  }
+
+  get nativeCoinRow() {
+    return this.page.getByTestId('native-coin-row').filter({ visible: true });
+  }
+
+  /** The token rows in the order shown. */
+  get tokenRows() {
+    return this.page.locator('[data-testid^="token-row-"]').filter({ visible: true });
+  }
+
+  tokenRow(name: string) {
+    return this.tokenRows.filter({ hasText: name });
+  }
+
+  async waitForShown(timeout = 15_000) {
+    await this.chainSelector.waitFor({ state: 'visible', timeout });
+  }
+
+  /** Picks a chain in the "Select Chain" sheet. */
+  async pickChain(title: string) {
+    await this.chainSelector.click();
+    await this.page.getByText('Select Chain', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible' });
+    await this.page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
+  }
+
+  /** Resolves once the header shows the chain's title. */
+  async waitForChain(title: string, timeout = 10_000) {
+    await this.chainSelector.filter({ hasText: title }).waitFor({ state: 'visible', timeout });
+  }
+}
