@@ -12,6 +12,11 @@ export interface DevUser {
   /** The profile fields the app is sent as `user` (see users.ts). */
   bio?: string;
   profile_image?: string;
+  facebookLink?: string;
+  twitterLink?: string;
+  telegramLink?: string;
+  discordLink?: string;
+  instagramLink?: string;
   referral_code?: string;
   address?: string;
   createdAt?: string;
@@ -41,10 +46,10 @@ export interface OutboxMail {
   sentAt: string;
 }
 
-/** One-time links of the mails: verification, password reset, authenticator removal. */
+/** One-time links of the mails: verification, password reset, authenticator removal, data deletion. */
 export interface MailToken {
   userId: string;
-  kind: 'verify' | 'reset' | 'remove2fa';
+  kind: 'verify' | 'reset' | 'remove2fa' | 'deleteData';
 }
 
 export interface SideBanner {
@@ -126,6 +131,12 @@ export interface BackendState {
   reviewAnswers?: Record<string, ReviewAnswer>;
   /** The coin catalogue, in the order it is sent. */
   coins?: DevCoin[];
+  /** User id → the wallet addresses linked to the account, in the order registered. */
+  walletLinks?: Record<string, string[]>;
+  /** User id → when the user last switched on the 2X Bolt Boost (ISO time). */
+  boltBoosts?: Record<string, string>;
+  /** Uploaded profile pictures by file name (served under files/profile/), base64 data. */
+  profilePictures?: Record<string, { mimetype: string; data: string }>;
 }
 
 export type Seed = BackendState;

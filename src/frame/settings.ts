@@ -4,7 +4,9 @@
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
-const local = (port: number, path = '') => `http://127.0.0.1:${port}/${path}`;
+// Shifts every devworld port, so test runs working side by side never meet.
+const portOffset = Number(process.env.EXPO_PUBLIC_DEVWORLD_PORT_OFFSET ?? 0) || 0;
+const local = (port: number, path = '') => `http://127.0.0.1:${port + portOffset}/${path}`;
 
 export const settings = {
   /** Back-end origin followed by "/"; every API path is relative to it. */
@@ -19,12 +21,16 @@ export const settings = {
     bsc: env(process.env.EXPO_PUBLIC_RPC_BSC, local(8546)),
     polygon: env(process.env.EXPO_PUBLIC_RPC_POLYGON, local(8547)),
   },
+  /** Gatechain's EVM node: only told apart as a native coin's chain, never read. */
+  gatechainRpc: env(process.env.EXPO_PUBLIC_RPC_GATECHAIN, local(8548)),
 
   explorer: {
     ethereum: env(process.env.EXPO_PUBLIC_EXPLORER_ETHEREUM, local(4420, 'eth/api')),
     bsc: env(process.env.EXPO_PUBLIC_EXPLORER_BSC, local(4420, 'bsc/api')),
     polygon: env(process.env.EXPO_PUBLIC_EXPLORER_POLYGON, local(4420, 'polygon/api')),
     ethereumKey: env(process.env.EXPO_PUBLIC_EXPLORER_ETHEREUM_KEY, 'devworld-explorer-key'),
+    /** The BNB Smart Chain explorer's host name, recorded on every new wallet row. */
+    bscHost: env(process.env.EXPO_PUBLIC_EXPLORER_BSC_HOST, '127.0.0.1:4420'),
   },
 
   marketData: {
@@ -50,6 +56,9 @@ export const settings = {
     authenticatorTutorial: env(process.env.EXPO_PUBLIC_AUTHENTICATOR_TUTORIAL_URL, local(4400, 'pages/authenticator')),
     playStore: env(process.env.EXPO_PUBLIC_PLAY_STORE_URL, local(4400, 'pages/store/android')),
     appStore: env(process.env.EXPO_PUBLIC_APP_STORE_URL, local(4400, 'pages/store/ios')),
+    /** The authenticator app's own store pages. */
+    authenticatorPlayStore: env(process.env.EXPO_PUBLIC_AUTHENTICATOR_PLAY_STORE_URL, local(4400, 'pages/store/authenticator/android')),
+    authenticatorAppStore: env(process.env.EXPO_PUBLIC_AUTHENTICATOR_APP_STORE_URL, local(4400, 'pages/store/authenticator/ios')),
   },
 
   googleClientId: env(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'devworld-google-client.apps.invalid'),

@@ -218,9 +218,9 @@ describe('the Wallet tab', () => {
 
 describe('the onboarding', () => {
   it.each([
-    ['button', 'Create a New Wallet', 'PrivacyAcceptance'],
-    ['link', 'I already have a wallet', 'ImportWithPhrase'],
-  ] as const)('its %s "%s" opens %s without params, and back returns to it', async (role, name, route) => {
+    ['button', 'Create a New Wallet', 'PrivacyAcceptance', 'Backup your wallet now!'],
+    ['link', 'I already have a wallet', 'ImportWithPhrase', 'Import Wallet'],
+  ] as const)('its %s "%s" opens %s without params, and back returns to it', async (role, name, route, heading) => {
     await renderTabBar();
     await openWalletTab();
     await screen.findByText(ONBOARDING_TITLE);
@@ -228,9 +228,9 @@ describe('the onboarding', () => {
     fireEvent.press(screen.getByRole(role, { name }));
     expect(focusedPath()).toEqual(['MainStack', route]);
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
-    expect(await screen.findByText(route)).toBeTruthy();
+    expect(await screen.findByText(heading)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    act(() => navigation.goBack());
     await waitFor(() => expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Wallet']));
     expect(screen.getByText(ONBOARDING_TITLE)).toBeTruthy();
   });

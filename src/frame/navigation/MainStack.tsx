@@ -3,6 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
+import { ImportWithPhrase } from '#/wallet/screens/ImportWithPhrase';
+import { PrivacyAcceptance } from '#/wallet/screens/PrivacyAcceptance';
+import { SecretPhrase } from '#/wallet/screens/SecretPhrase';
+import { TokenScreen } from '#/wallet/screens/TokenScreen';
+import { TransectionDetail } from '#/wallet/screens/TransectionDetail';
+import { VerifySecret } from '#/wallet/screens/VerifySecret';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -31,12 +37,12 @@ export function MainStack() {
       <Stack.Screen name="DailyChallengeDetail" component={PlaceholderScreen} />
       <Stack.Screen name="MyBadges" component={PlaceholderScreen} />
       <Stack.Screen name="OtherUserBadges" component={PlaceholderScreen} />
-      <Stack.Screen name="PrivacyAcceptance" component={PlaceholderScreen} />
-      <Stack.Screen name="SecretPhrase" component={PlaceholderScreen} />
-      <Stack.Screen name="VerifySecret" component={PlaceholderScreen} />
-      <Stack.Screen name="TokenScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="TransectionDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="ImportWithPhrase" component={PlaceholderScreen} />
+      <Stack.Screen name="PrivacyAcceptance" component={PrivacyAcceptance} />
+      <Stack.Screen name="SecretPhrase" component={SecretPhrase} />
+      <Stack.Screen name="VerifySecret" component={VerifySecret} />
+      <Stack.Screen name="TokenScreen" component={TokenScreen} />
+      <Stack.Screen name="TransectionDetail" component={TransectionDetail} />
+      <Stack.Screen name="ImportWithPhrase" component={ImportWithPhrase} />
       <Stack.Screen name="SwitchWallet" component={PlaceholderScreen} />
       <Stack.Screen name="WalletSetting" component={PlaceholderScreen} />
       <Stack.Screen name="SwapTokenMain" component={PlaceholderScreen} />

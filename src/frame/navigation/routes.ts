@@ -122,7 +122,8 @@ export type MainStackParamList = {
     | undefined;
   PrivacyAcceptance: undefined;
   SecretPhrase: undefined;
-  VerifySecret: { string?: string; secratArray?: string[] } | undefined;
+  /** The new phrase comes from SecretPhrase's holder, never through params. */
+  VerifySecret: undefined;
   TokenScreen: TokenScreenParams | undefined;
   TransectionDetail:
     | {
@@ -160,7 +161,8 @@ export type MainStackParamList = {
   Staking: { tier?: number; walletAddress?: string; privateKey?: string } | undefined;
   Stake: undefined;
   StakingLeaderBoard: undefined;
-  Withdraw: { item?: TokenScreenParams; type?: 'token' | 'currency' | string } | undefined;
+  /** `item`: the token's params (type "token"), or the coin balance as decimal text (type "currency"). */
+  Withdraw: { item?: TokenScreenParams | string; type?: 'token' | 'currency' | string } | undefined;
   WithdrawDetail:
     | {
         selectedItem?: TokenRecord | [];
