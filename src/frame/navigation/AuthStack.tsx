@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Bottom } from '#/frame/navigation/Bottom';
-import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { ConfirmMail } from '#/signin/screens/ConfirmMail';
@@ -10,6 +9,7 @@ import { ForgetPassword } from '#/signin/screens/ForgetPassword';
 import { PinScreen } from '#/signin/screens/PinScreen';
 import { RefferalCode } from '#/signin/screens/RefferalCode';
 import { Register } from '#/signin/screens/Register';
+import { RegisterInfo } from '#/signin/screens/RegisterInfo';
 import { ResendEmail } from '#/signin/screens/ResendEmail';
 import { SetPin } from '#/signin/screens/SetPin';
 import { SignIn } from '#/signin/screens/SignIn';
@@ -35,7 +35,7 @@ export function AuthStack() {
       <Stack.Screen name="ConfirmMail" component={ConfirmMail} />
       <Stack.Screen name="ForgetPassword" component={ForgetPassword} />
       <Stack.Screen name="ResendEmail" component={ResendEmail} />
-      <Stack.Screen name="RegisterInfo" component={PlaceholderScreen} />
+      <Stack.Screen name="RegisterInfo" component={RegisterInfo} />
       <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
       <Stack.Screen name="CongratsScreen" component={CongratsScreen} />
       <Stack.Screen name="SetPin" component={SetPin} />

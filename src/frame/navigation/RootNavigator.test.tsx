@@ -167,7 +167,7 @@ describe('route catalogue', () => {
     ['MainStack', 'WithdrawDetail'],
     ['MainStack', 'MultiPlayerScoreCard'],
     ['ProfileStack', 'MyClaimMain'],
-    ['ProfileStack', 'GoogleAuthQR'],
+    ['ProfileStack', 'CombineGift'],
   ] as const)('a push message opens %s %s without params', async (stack, route) => {
     renderApp();
     await pastSplash();

@@ -1,0 +1,106 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { startBackend, type BackendHandle } from 'devworld/backend/server';
+
+let backend: BackendHandle;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const call = (method: string, url: string, data?: unknown, headers: Record<string, string> = {}) =>
+  axios.request({
+    method,
+    url: url.startsWith('http') ? url : backend.url + url,
+    data,
+    headers,
+    validateStatus: () => true,
+    responseType: url.includes('files/') ? 'arraybuffer' : 'json',
+  });
+
+async function aliceToken(): Promise<string> {
+  const login = await call('POST', 'api1/user/login', { email: 'alice@orvane.test', password: 'Alice#2024', otpToken: '' });
+  return login.data.token as string;
+}
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+function profileForm(parts: Record<string, string>, picture?: { bytes: Uint8Array<ArrayBuffer>; type: string; name: string }) {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(parts)) form.append(key, value);
+  if (picture) form.append('image', new Blob([picture.bytes], { type: picture.type }), picture.name);
+  return form;
+}
+
+describe('profile save', () => {
+  it('saves the text parts sent, keeps those left out, and serves the picture back', async () => {
+    const token = await aliceToken();
+    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3, 4]);
+    const answer = await call(
+      'POST',
+      'api1/user/editprofile',
+      profileForm({ full_name: 'Alice Moreau', instagramLink: 'insta/alice' }, { bytes, type: 'image/png', name: 'image.png' }),
+      bearer(token),
+    );
+
+    expect(answer.status).toBe(200);
+    expect(answer.data.msg).toBe('Profile updated successfully');
+    const saved = answer.data.userData;
+    expect(saved).toMatchObject({ full_name: 'Alice Moreau', instagramLink: 'insta/alice', twitterLink: '' });
+    expect(saved.profile_image).toMatch(new RegExp(`^${backend.url}files/profile/.+\\.png$`));
+
+    const picture = await call('GET', saved.profile_image);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toMatch(/^image\/png/);
+    expect(new Uint8Array(picture.data)).toEqual(bytes);
+
+    // Sign-in answers carry the saved profile too.
+    const login = await call('POST', 'api1/user/login', { email: 'alice@orvane.test', password: 'Alice#2024', otpToken: '' });
+    expect(login.data.user).toMatchObject({ full_name: 'Alice Moreau', instagramLink: 'insta/alice' });
+  });
+
+  it.each([
+    ['an empty full name', { full_name: '' }, undefined, 400, '"full_name" is not allowed to be empty'],
+    ['no full name', { bio: 'hi' }, undefined, 400, '"full_name" is required'],
+    [
+      'a file that is no picture',
+      { full_name: 'Alice' },
+      { bytes: new Uint8Array([1]), type: 'text/plain', name: 'image.txt' },
+      400,
+      '"image" must be a picture (png, jpeg, webp or gif)',
+    ],
+  ])('refuses %s with a msg and changes nothing', async (_case, parts, picture, status, msg) => {
+    const token = await aliceToken();
+    const answer = await call('POST', 'api1/user/editprofile', profileForm(parts, picture), bearer(token));
+    expect(answer.status).toBe(status);
+    expect(answer.data).toEqual({ msg });
+    expect(backend.state.users.find((u) => u.email === 'alice@orvane.test')!.name).not.toBe('');
+    expect(backend.state.profilePictures ?? {}).toEqual({});
+  });
+
+  it.each([
+    ['no token', {}, 'Token is required'],
+    ['an unknown token', bearer('dw-stale'), 'Invalid token'],
+  ])('answers 401 for %s', async (_case, headers, msg) => {
+    const answer = await call('POST', 'api1/user/editprofile', profileForm({ full_name: 'X' }), headers);
+    expect(answer.status).toBe(401);
+    expect(answer.data.msg).toBe(msg);
+  });
+
+  it('forgets uploaded pictures on reset', async () => {
+    const token = await aliceToken();
+    const answer = await call(
+      'POST',
+      'api1/user/editprofile',
+      profileForm({ full_name: 'Alice' }, { bytes: new Uint8Array([9]), type: 'image/jpeg', name: 'image.jpeg' }),
+      bearer(token),
+    );
+    backend.reset();
+    expect((await call('GET', answer.data.userData.profile_image)).status).toBe(404);
+  });
+});

@@ -1,0 +1,229 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
+import { settings } from '#/frame/settings';
+import { useAuthField } from '#/frame/state/hooks';
+import { sessionToken } from '#/frame/state/sessionToken';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { AppTextInput } from '#/frame/ui/AppTextInput';
+import { BottomSheet } from '#/frame/ui/BottomSheet';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { hp, wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { isIos } from '#/platform/device';
+import {
+  generateAuthenticatorSecret,
+  readAuthenticatorOn,
+  requestAuthenticatorRemoval,
+  type AuthenticatorSecret,
+} from '#/signin/authenticatorSetup';
+import { SecurityInfoBox } from '#/signin/components/SecurityInfoBox';
+
+export const AUTHENTICATOR_INFO =
+  'Please download and install Google Authenticator first and link your Orvane Network account with it.';
+
+const REMOVE_RED = '#E0410F';
+const LINK_BLUE = '#3456D0';
+
+const ignore = () => undefined;
+
+export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAuthMain'>) {
+  const colors = useThemeColors();
+  const session = useAuthField('userDetailData');
+  const token = sessionToken({ userDetailData: session }) ?? '';
+  const email = (typeof session === 'object' ? session.email : undefined) ?? '';
+  // The sign-in's flag until the profile says otherwise; the session record itself is left alone.
+  const [enabled, setEnabled] = useState(typeof session === 'object' && session.userData?.google_2f_enabled === true);
+  // Mounting starts the secret request, so the loader shows from the first frame.
+  const [loading, setLoading] = useState(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [code, setCode] = useState('');
+  const sheet = useRef<BottomSheet>(null);
+  // The secret stays in this screen's memory only; Set Up waits for it rather than passing on a blank.
+  const secretRequest = useRef<Promise<AuthenticatorSecret | undefined> | null>(null);
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+
+  const requestSecret = useCallback(() => {
+    const request = generateAuthenticatorSecret(tokenRef.current).then((answer) => (answer.ok ? answer.secret : undefined));
+    secretRequest.current = request;
+    return request;
+  }, []);
+
+  useEffect(() => {
+    void requestSecret().then(() => setLoading(false));
+  }, [requestSecret]);
+
+  const refreshProfile = useCallback(() => {
+    setLoading(true);
+    void readAuthenticatorOn(tokenRef.current).then((on) => {
+      if (on !== undefined) setEnabled(on);
+      setLoading(false);
+    });
+  }, []);
+
+  useFocusEffect(refreshProfile);
+
+  const onSetUp = async () => {
+    let secret = secretRequest.current ? await secretRequest.current : undefined;
+    if (secret === undefined) {
+      // The first request failed: ask again rather than show a code of nothing.
+      setLoading(true);
+      const answer = await generateAuthenticatorSecret(tokenRef.current);
+      setLoading(false);
+      if (!answer.ok) {
+        if (answer.msg !== undefined) Toast.show({ type: 'error', text1: answer.msg });
+        return;
+      }
+      secret = answer.secret;
+      secretRequest.current = Promise.resolve(secret);
+    }
+    navigation.navigate('GoogleAuthQR', { secretKey: secret.secretKey, QRValue: secret.otpURL });
+  };
+
+  // The typed code is not sent: the removal goes through the mailed link.
+  const onRemove = async () => {
+    setLoading(true);
+    const answer = await requestAuthenticatorRemoval(email);
+    if (answer.ok && answer.msg !== undefined) {
+      refreshProfile();
+      Toast.show({ type: 'success', text1: answer.msg });
+      setEnabled(false);
+      sheet.current?.close();
+    } else if (!answer.ok && answer.msg !== undefined) {
+      Toast.show({ type: 'error', text1: answer.msg });
+    }
+    setLoading(false);
+  };
+
+  const store = isIos ? settings.links.authenticatorAppStore : settings.links.authenticatorPlayStore;
+
+  return (
+    <ScreenContainer paddingHorizontal>
+      <ScreenHeader back onPress={() => navigation.goBack()} title="Google Authenticator" rightEmpty />
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <SecurityInfoBox text={AUTHENTICATOR_INFO} />
+        <TouchableOpacity
+          onPress={() => void Linking.openURL(store).catch(ignore)}
+          style={[styles.row, { borderColor: colors.border }]}
+          accessibilityRole="button"
+          accessibilityLabel="Download Google Authenticator"
+        >
+          <Image source={iconPath.GoogleAuthIcon} resizeMode="contain" style={styles.rowPicture} />
+          <View style={styles.rowTitle}>
+            <AppText size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text}>
+              Download Google Authenticator
+            </AppText>
+          </View>
+          <Image source={iconPath.ForwardIcon} resizeMode="contain" style={[styles.forward, { tintColor: colors.text }]} />
+        </TouchableOpacity>
+
+        {enabled && (
+          <View style={[styles.row, { borderColor: colors.border }]} testID="authenticator-on">
+            <Image source={iconPath.GoogleAuth} resizeMode="contain" style={styles.rowPicture} />
+            <View style={styles.rowTitle}>
+              <AppText size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text}>
+                Google Authenticator
+              </AppText>
+              <AppText size="h6" fontFamily={fonts.PoppinsRegular} color={colors.placeholder}>
+                On
+              </AppText>
+            </View>
+            <TouchableOpacity
+              onPress={() => sheet.current?.open()}
+              accessibilityRole="switch"
+              accessibilityLabel="Google Authenticator"
+              accessibilityState={{ checked: true }}
+            >
+              <Image source={iconPath.ToggleSelected} resizeMode="contain" style={styles.toggle} />
+            </TouchableOpacity>
+          </View>
+        )}
+
+        <TouchableOpacity
+          onPress={() => void Linking.openURL(settings.links.authenticatorTutorial).catch(ignore)}
+          accessibilityRole="link"
+          style={styles.tutorial}
+        >
+          <AppText size="h4" fontFamily={fonts.PoppinsMedium} color={LINK_BLUE}>
+            Tutorial for Google Authenticator
+          </AppText>
+        </TouchableOpacity>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GradientButton Text="Set Up" onPress={() => void onSetUp()} />
+      </View>
+      {!sheetOpen && <Loader loading={loading} />}
+
+      <BottomSheet
+        ref={sheet}
+        height={hp(45)}
+        closeOnDragDown
+        closeOnPressMask
+        openDuration={100}
+        closeDuration={100}
+        onOpen={() => setSheetOpen(true)}
+        onClose={() => setSheetOpen(false)}
+        customStyles={{
+          container: {
+            backgroundColor: colors.background,
+            borderTopLeftRadius: 10,
+            borderTopRightRadius: 10,
+            paddingHorizontal: wp(6),
+          },
+          draggableIcon: { width: 100, backgroundColor: colors.rbClose },
+        }}
+      >
+        <View style={styles.sheet}>
+          <AppText size="h20" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign>
+            Google Authenticator Code
+          </AppText>
+          <View style={styles.sheetField}>
+            <AppTextInput label="Enter code" placeholder="Enter code" value={code} onChange={setCode} keyboardType="number-pad" />
+          </View>
+          <TouchableOpacity onPress={() => void onRemove()} accessibilityRole="button" style={styles.remove}>
+            <AppText size="h4" fontFamily={fonts.PoppinsMedium} color={REMOVE_RED}>
+              Remove 2FA
+            </AppText>
+          </TouchableOpacity>
+          <View style={styles.sheetButton}>
+            <GradientButton Text="Confirm" onPress={() => void onRemove()} />
+          </View>
+        </View>
+        {/* Drawn inside the sheet: the sheet covers the screen while the request runs. */}
+        {sheetOpen && <Loader loading={loading} />}
+      </BottomSheet>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: wp(6) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(3.5),
+    marginTop: wp(4),
+  },
+  rowPicture: { width: wp(7), height: wp(7) },
+  rowTitle: { flex: 1, marginLeft: wp(3) },
+  forward: { width: wp(4), height: wp(4) },
+  toggle: { width: wp(11), height: wp(6) },
+  tutorial: { alignSelf: 'center', marginTop: wp(6) },
+  bottom: { paddingBottom: wp(6) },
+  sheet: { paddingTop: wp(2) },
+  sheetField: { marginTop: wp(5) },
+  remove: { alignSelf: 'center', marginTop: wp(5) },
+  sheetButton: { width: '100%', marginTop: wp(5) },
+});
