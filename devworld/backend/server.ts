@@ -13,6 +13,7 @@ import { createState, loadSeed, resetState, type BackendState, type Seed } from 
 import { RequestLog, type RecordedRequest, type RequestFilter } from './requestLog';
 import type { RegisterRoutes, RouteContext } from './routeContext';
 import { ScriptedAnswers, type ScriptedAnswer } from './scriptedAnswers';
+import { playScriptedAnswers, testControlRouter } from '../testControls';
 
 export interface BackendOptions {
   /** 0 (the default) picks a free port. */
@@ -101,33 +102,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   app.disable('etag');
   app.use(cors);
 
-  const admin = express.Router();
-  admin.use(express.json());
-  admin.get('/requests', (req, res) => {
-    const { path, method } = req.query;
-    res.json(
-      log.list({
-        path: typeof path === 'string' ? path : undefined,
-        method: typeof method === 'string' ? method : undefined,
-      }),
-    );
-  });
-  admin.delete('/requests', (_req, res) => {
-    log.clear();
-    res.json({ ok: true });
-  });
-  admin.post('/script', (req, res) => {
-    try {
-      scripts.add(req.body as ScriptedAnswer);
-      res.json({ ok: true });
-    } catch (error) {
-      res.status(400).json({ msg: (error as Error).message });
-    }
-  });
-  admin.post('/reset', (_req, res) => {
-    reset();
-    res.json({ ok: true });
-  });
+  const admin = testControlRouter(log, scripts, reset);
   app.use('/__devworld', admin);
 
   // Recorded before parsing so a body the parsers refuse still leaves a trace.
@@ -159,21 +134,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     next();
   });
 
-  app.use((req, res, next) => {
-    const answer = scripts.take(req.method, req.originalUrl.split('?')[0] ?? '/');
-    if (!answer) {
-      next();
-      return;
-    }
-    if (answer.hang) {
-      hanging.add(res);
-      res.on('close', () => hanging.delete(res));
-      return;
-    }
-    res.status(answer.status ?? 200);
-    if (answer.raw !== undefined) res.type('text/plain').send(answer.raw);
-    else res.json(answer.body ?? {});
-  });
+  app.use(playScriptedAnswers(scripts, hanging));
 
   if (existsSync(filesDir)) app.use('/files', express.static(filesDir));
 

@@ -10,6 +10,7 @@ import express, { type Express, type RequestHandler, type Router } from 'express
 
 import { RequestLog, type RecordedRequest, type RequestFilter } from '../backend/requestLog';
 import { ScriptedAnswers, type ScriptedAnswer } from '../backend/scriptedAnswers';
+import { playScriptedAnswers, testControlRouter } from '../testControls';
 
 export interface StandInHandle {
   name: string;
@@ -95,33 +96,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandInHand
   app.disable('etag');
   app.use(cors(options.allowHeaders ?? []));
 
-  const admin = express.Router();
-  admin.use(express.json());
-  admin.get('/requests', (req, res) => {
-    const { path, method } = req.query;
-    res.json(
-      log.list({
-        path: typeof path === 'string' ? path : undefined,
-        method: typeof method === 'string' ? method : undefined,
-      }),
-    );
-  });
-  admin.delete('/requests', (_req, res) => {
-    log.clear();
-    res.json({ ok: true });
-  });
-  admin.post('/script', (req, res) => {
-    try {
-      scripts.add(req.body as ScriptedAnswer);
-      res.json({ ok: true });
-    } catch (error) {
-      res.status(400).json({ msg: (error as Error).message });
-    }
-  });
-  admin.post('/reset', (_req, res) => {
-    reset();
-    res.json({ ok: true });
-  });
+  const admin = testControlRouter(log, scripts, reset);
+  const playAnswer = playScriptedAnswers(scripts, hanging);
   if (setup.admin) admin.use(setup.admin);
   app.use('/__devworld', admin);
 
@@ -137,19 +113,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandInHand
       headers: { ...req.headers },
       files: [],
     });
-    const answer = scripts.take(req.method, req.originalUrl.split('?')[0] ?? '/');
-    if (!answer) {
-      next();
-      return;
-    }
-    if (answer.hang) {
-      hanging.add(res);
-      res.on('close', () => hanging.delete(res));
-      return;
-    }
-    res.status(answer.status ?? 200);
-    if (answer.raw !== undefined) res.type('text/plain').send(answer.raw);
-    else res.json(answer.body ?? {});
+    playAnswer(req, res, next);
   });
 
   app.use(setup.routes);
