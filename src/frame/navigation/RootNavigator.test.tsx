@@ -163,7 +163,7 @@ describe('route catalogue', () => {
   });
 
   it.each([
-    ['MainStack', 'TokenScreen'],
+    ['MainStack', 'AmbassadorMain'],
     ['MainStack', 'WithdrawDetail'],
     ['MainStack', 'MultiPlayerScoreCard'],
     ['ProfileStack', 'MyClaimMain'],
@@ -197,9 +197,9 @@ describe('moves by plain name', () => {
     renderApp();
     await pastSplash();
     toTabBar();
-    act(() => void navigateFromOutside('MainStack', 'TokenScreen'));
+    act(() => void navigateFromOutside('MainStack', 'AmbassadorMain'));
 
-    move('TokenScreen', 'Wallet');
+    move('AmbassadorMain', 'Wallet');
     expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Wallet']);
     expect(rootRouteNames()).toEqual(['AuthStack']);
   });

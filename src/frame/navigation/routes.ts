@@ -177,7 +177,8 @@ export type MainStackParamList = {
   WithdrawResult: undefined;
   Buy: undefined;
   ImportToken: { item?: WalletRecord } | undefined;
-  ExportScreen: { screen?: 'Private' | 'Seed' | string; walletInfo?: WalletRecord } | undefined;
+  /** `unlock`: the one-time token of the PIN check just passed; without it no secret shows. */
+  ExportScreen: { screen?: 'Private' | 'Seed' | string; walletInfo?: WalletRecord; unlock?: string } | undefined;
   GamePlay:
     | {
         gameLink?: string;

@@ -1,0 +1,267 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Contract, Wallet, formatEther, formatUnits, parseEther, parseUnits, type JsonRpcProvider } from 'ethers';
+import { Provider } from 'react-redux';
+
+import type { TokenScreenParams } from '#/frame/navigation/routes';
+import { MainStack } from '#/frame/navigation/MainStack';
+import { settings } from '#/frame/settings';
+import { setApis, setSelectedChain } from '#/frame/state/actions';
+import type { ChainRecord } from '#/frame/state/types';
+import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { bscChain, ethereumChain, polygonChain } from '#/wallet/chains';
+import { utcDayOf } from '#/wallet/explorerHistory';
+import { amount4Text, amount7Text, detailDateText, historyDayHeading, recipientText } from '#/wallet/historyText';
+import { forgetDeviceKey } from '#/wallet/secretCipher';
+import { insertWallet, selectWallet } from '#/wallet/walletDb';
+import { forgetWeb3Instances } from '#/wallet/web3Instance';
+import { SERVER_KEYS } from 'devworld/backend/routes/keys';
+import { fundedAccount } from 'devworld/chains/devChains';
+import { chainProvider, startChains, type ChainsHandle } from 'devworld/chains/startChains';
+import { findTestToken, testTokenAbi, testTokenAddress } from 'devworld/chains/testTokens';
+import { startExplorer } from 'devworld/services/explorer';
+import { FIXED_QUOTES, startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
+import type { StandInHandle } from 'devworld/services/standIn';
+import { makeTestStore } from 'test/renderWithProviders';
+import { freshDevice } from 'test/sqliteNode';
+
+// The keychain's native module cannot run here; an in-memory one keeps the
+// wallet's device key.
+const mockKeychain = new Map<string, string>();
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: {
+    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
+    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
+    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
+  },
+}));
+
+jest.setTimeout(60_000);
+
+const owner = fundedAccount(0);
+const friend = fundedAccount(1);
+const stranger = fundedAccount(3);
+const dusd = findTestToken('ethereum', 'DUSD');
+const dgld = findTestToken('ethereum', 'DGLD');
+
+let chains: ChainsHandle;
+let explorer: StandInHandle;
+let market: MarketDataHandle;
+const providers: JsonRpcProvider[] = [];
+
+const provider = (chain: ChainRecord) => {
+  const made = chainProvider(chain.chaninUrl, chain.chainId);
+  providers.push(made);
+  return made;
+};
+
+beforeAll(async () => {
+  const port = (url: string) => Number(new URL(url).port);
+  [chains, explorer, market] = await Promise.all([
+    startChains({ ports: { ethereum: port(settings.rpc.ethereum), bsc: port(settings.rpc.bsc), polygon: port(settings.rpc.polygon) } }),
+    startExplorer(),
+    startMarketData(),
+  ]);
+});
+afterAll(async () => {
+  forgetWeb3Instances();
+  providers.forEach((p) => p.destroy());
+  await Promise.all([chains.stop(), explorer.close(), market.close()]);
+});
+beforeEach(async () => {
+  freshDevice();
+  mockKeychain.clear();
+  forgetDeviceKey();
+  market.reset();
+  await chains.reset();
+});
+
+async function seedWallet(account = owner) {
+  const { insertId } = await insertWallet({
+    name: 'Account',
+    chain: 'SmartChain',
+    chain_Url: settings.rpc.ethereum,
+    currency: 0,
+    explorerLink: settings.explorer.bscHost,
+    privateKey: account.privateKey,
+    chainID: 1,
+    walletAddress: account.address,
+    selected: 1,
+    secretPhrase: '',
+  });
+  await selectWallet(insertId);
+}
+
+/** Sends a token transfer signed by `from`; resolves to the block's UTC day. */
+async function sendToken(chain: ChainRecord, token: string, from: typeof owner, to: string, amount: bigint) {
+  const signer = new Wallet(from.privateKey, provider(chain));
+  const contract = new Contract(token, testTokenAbi, signer);
+  const receipt = await (await contract.getFunction('transfer')(to, amount)).wait();
+  return blockDay(chain, receipt.blockNumber);
+}
+
+async function sendCoin(chain: ChainRecord, from: typeof owner, to: string, value: bigint) {
+  const signer = new Wallet(from.privateKey, provider(chain));
+  const receipt = await (await signer.sendTransaction({ to, value })).wait();
+  return blockDay(chain, receipt!.blockNumber);
+}
+
+async function blockDay(chain: ChainRecord, blockNumber: number) {
+  const block = await provider(chain).getBlock(blockNumber);
+  return utcDayOf(block!.timestamp);
+}
+
+const Root = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function renderTokenScreen(chain: ChainRecord, params?: TokenScreenParams, screenName = 'TokenScreen') {
+  const store = makeTestStore();
+  store.dispatch(setSelectedChain({ selectedChain: chain }));
+  store.dispatch(setApis({ ...SERVER_KEYS }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: screenName, params }} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const historyRows = () => screen.queryAllByRole('button', { name: /^(Sent|Receive) / });
+const rowNames = () => historyRows().map((row) => row.props.accessibilityLabel as string);
+const textOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .map((node) => node.props.children)
+    .join(' | ');
+
+const dusdParams: TokenScreenParams = {
+  from: 'token',
+  id: 1,
+  tokenAddress: testTokenAddress(dusd),
+  symbol: 'DUSD',
+  decimal: 6,
+  walletId: 1,
+  chaninUrl: ethereumChain.chaninUrl,
+  tokenname: 'Devworld Dollar',
+  tokenvalue: 0,
+  dollarvalue: 42.5,
+  tokenimage: '',
+  marketValue: 12,
+  tokenEnable: 1,
+  changevalue: -1.25,
+  PriceOfCoin: 1,
+};
+
+const coinParams = (chain: ChainRecord, name: string): TokenScreenParams => ({
+  from: 'coin',
+  PriceOfCoin: 0,
+  changevalue: 0,
+  chaninUrl: chain.chaninUrl,
+  decimal: 18,
+  dollarValue: 0,
+  id: chain.id,
+  marketValue: 10,
+  symbol: chain.currency.toLowerCase(),
+  tokenAddress: null,
+  tokenEnable: '',
+  tokenimage: '',
+  tokenname: name,
+  tokenvalue: null,
+  walletId: 1,
+});
+
+describe('TokenScreen', () => {
+  it('lists the token\'s transfers made on the chain, newest first, and opens one in the detail', async () => {
+    await seedWallet();
+    const sentDay = await sendToken(ethereumChain, testTokenAddress(dusd), owner, stranger.address, parseUnits('12.345678', 6));
+    const receivedDay = await sendToken(ethereumChain, testTokenAddress(dusd), friend, owner.address, parseUnits('2.5', 6));
+    // Another token's transfer stays out of this token's history.
+    await sendToken(ethereumChain, testTokenAddress(dgld), owner, stranger.address, parseUnits('1', 18));
+    renderTokenScreen(ethereumChain, dusdParams);
+
+    // The oldest entry is the holding the chain's start handed the account.
+    const start = `Receive ${dusd.holdings[0]} DUSD`;
+    await waitFor(() => expect(rowNames()).toEqual(['Receive 2.5 DUSD', 'Sent 12.345678 DUSD', start]), { timeout: 20_000 });
+    expect(screen.queryByText('No Transaction')).toBeNull();
+    for (const day of new Set([sentDay, receivedDay])) expect(screen.getByText(historyDayHeading(day))).toBeTruthy();
+    expect(screen.getByText('Devworld Dollar')).toBeTruthy();
+    expect(screen.getByText('-1.25%')).toBeTruthy();
+    expect(screen.getByTestId('trend-down')).toBeTruthy();
+    expect(screen.getByText('$ 1')).toBeTruthy();
+
+    const raw: bigint = await new Contract(testTokenAddress(dusd), testTokenAbi, provider(ethereumChain)).getFunction('balanceOf')(owner.address);
+    await waitFor(() => expect(textOf('token-balance')).toBe(`${amount7Text(formatUnits(raw, 6))} DUSD`), { timeout: 10_000 });
+    expect(textOf('token-usd')).toBe('$ 42.5');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sent 12.345678 DUSD' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TransectionDetail'));
+    const params = navigation.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ walletAddress: owner.address, coinname: '', coinPrice: 0, tokenDetails: dusdParams });
+    expect(JSON.stringify(params)).not.toContain(owner.privateKey.slice(2));
+
+    expect(textOf('detail-amount')).toBe('12.345678');
+    // A token's entry is worth the token row's stored value, whatever it moved.
+    expect(textOf('detail-usd')).toBe('~$42.5');
+    expect(textOf('detail-Date')).toContain(detailDateText(sentDay));
+    expect(textOf('detail-Status')).toContain('Sent');
+    expect(textOf('detail-Recipient')).toContain(recipientText(stranger.address.toLowerCase()));
+    expect(textOf('detail-Network Fee')).toMatch(/ ETH$/);
+    // The account's first transaction.
+    expect(textOf('detail-Nonce')).toBe('Nonce | 0');
+  });
+
+  it('lists the coin\'s transactions without zero values on BNB Smart Chain, with balance and price', async () => {
+    await seedWallet();
+    const day = await sendCoin(bscChain, owner, stranger.address, parseEther('0.5'));
+    await sendCoin(bscChain, owner, stranger.address, 0n);
+    renderTokenScreen(bscChain, coinParams(bscChain, 'BNB'));
+
+    await waitFor(() => expect(rowNames()).toEqual(['Sent 0.5 BNB']), { timeout: 20_000 });
+    expect(screen.getByText(historyDayHeading(day))).toBeTruthy();
+    const balance = formatEther(await provider(bscChain).getBalance(owner.address));
+    await waitFor(() => expect(textOf('token-balance')).toBe(`${amount7Text(balance)} BNB`), { timeout: 10_000 });
+    await waitFor(() => expect(textOf('token-usd')).toBe(`$ ${amount7Text(Number(balance) * FIXED_QUOTES.binancecoin.usd)}`), {
+      timeout: 10_000,
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sent 0.5 BNB' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TransectionDetail'));
+    expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('tokenDetails');
+    expect(textOf('detail-usd')).toBe(`~$${amount4Text(0.5 * FIXED_QUOTES.binancecoin.usd)}`);
+    expect(textOf('detail-Network Fee')).toMatch(/ BNB$/);
+  });
+
+  it('shows a transfer to the wallet itself as sent, and "Receive" for what came in', async () => {
+    await seedWallet();
+    await sendCoin(polygonChain, friend, owner.address, parseEther('1'));
+    await sendCoin(polygonChain, owner, owner.address, parseEther('0.25'));
+    renderTokenScreen(polygonChain, coinParams(polygonChain, 'Polygon'));
+
+    await waitFor(() => expect(rowNames()).toEqual(['Sent 0.25 MATIC', 'Receive 1 MATIC']), { timeout: 20_000 });
+  });
+
+  it('shows "No Transaction" for an account without any, once the load ends', async () => {
+    await seedWallet(fundedAccount(5));
+    renderTokenScreen(ethereumChain, coinParams(ethereumChain, 'Ethereum'));
+    expect(await screen.findByText('No Transaction', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(historyRows()).toHaveLength(0);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it.each(['TokenScreen', 'TransectionDetail'])('%s opened without params shows only its header', async (name) => {
+    await seedWallet();
+    await sendCoin(ethereumChain, owner, stranger.address, parseEther('1'));
+    renderTokenScreen(ethereumChain, undefined, name);
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe(name);
+    expect(historyRows()).toHaveLength(0);
+    expect(screen.queryByText('No Transaction')).toBeNull();
+    expect(screen.queryByText('Sent')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});

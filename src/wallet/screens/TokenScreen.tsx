@@ -1,0 +1,308 @@
+import { BigNumber } from 'bignumber.js';
+import { Contract } from 'ethers';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { MainStackScreenProps, TokenScreenParams } from '#/frame/navigation/routes';
+import { sessionToken } from '#/frame/state/sessionToken';
+import type { RootState } from '#/frame/state/store';
+import type { ServerKeys } from '#/frame/state/types';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath, type IconName } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { DepositAddressSheet } from '#/wallet/components/DepositAddressSheet';
+import { loadHistory, type ExplorerTransaction, type HistoryDayGroup } from '#/wallet/explorerHistory';
+import { amount4Text, amount7Text, changeText, directionOf, historyDayHeading, priceText } from '#/wallet/historyText';
+import { getNativeCoinMarket, nativeCoinIds, readNativeBalance, usdValueOf } from '#/wallet/nativeCoin';
+import { signedOnRampUrl } from '#/wallet/signedOnRampUrl';
+import { readSelectedWallet } from '#/wallet/walletDb';
+import { FALL_COLOR, RISE_COLOR, chainField } from '#/wallet/walletTabRows';
+import { web3Instance } from '#/wallet/web3Instance';
+
+const erc20 = ['function balanceOf(address) view returns (uint256)'];
+
+// The chain's own coin: its picture and code, by the chain's currency.
+const coinFaces: Readonly<Record<string, { picture: IconName; code: string }>> = {
+  BNB: { picture: 'BNB', code: 'BNB' },
+  ETH: { picture: 'EthLogo', code: 'ETH' },
+  MATIC: { picture: 'MaticLogo', code: 'MATIC' },
+};
+
+const serverKey = (keys: ServerKeys | undefined, name: string): string => {
+  const value = keys && !Array.isArray(keys) ? keys[name] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+const log = (message: string) => console.log(message);
+
+/** The token's balance in whole tokens; 0 when the call fails. */
+async function readTokenBalance(chaninUrl: string, tokenAddress: string, decimal: unknown, walletAddress: string): Promise<number> {
+  try {
+    const raw: bigint = await new Contract(tokenAddress, erc20, web3Instance(chaninUrl)).balanceOf(walletAddress);
+    const places = Number.parseInt(String(decimal ?? 0), 10) || 0;
+    return new BigNumber(raw.toString()).shiftedBy(-places).toNumber();
+  } catch (error) {
+    log(`Reading the token balance failed: ${error instanceof Error ? error.message : String(error)}`);
+    return 0;
+  }
+}
+
+type Coin = { balance: string; price: number; usd: number };
+
+const actions: { label: 'Send' | 'Receive' | 'Buy'; icon: IconName }[] = [
+  { label: 'Send', icon: 'Export' },
+  { label: 'Receive', icon: 'Import' },
+  { label: 'Buy', icon: 'Buy' },
+];
+
+/** One coin or token of the selected wallet: balance, price, the three actions and the history by day. */
+export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenScreen'>) {
+  const colors = useThemeColors();
+  const store = useStore<RootState>();
+  // Kept as they came: the screen never reloads from new params.
+  const [params] = useState<TokenScreenParams | undefined>(route.params);
+  const [walletAddress, setWalletAddress] = useState('');
+  const [tokenBalance, setTokenBalance] = useState(0);
+  const [coin, setCoin] = useState<Coin>({ balance: '0', price: 0, usd: 0 });
+  const [coinFace, setCoinFace] = useState<{ picture?: ImageSourcePropType; code: string }>({ code: '' });
+  const [loading, setLoading] = useState(false);
+  const [history, setHistory] = useState<HistoryDayGroup[]>([]);
+  const [depositOpen, setDepositOpen] = useState(false);
+  const mounted = useRef(true);
+
+  const isCoin = params?.from === 'coin';
+  const isToken = params?.from === 'token';
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!params || (!isCoin && !isToken)) return undefined;
+    const state = store.getState().AuthReducer;
+    const chaninUrl = chainField(state.selectedChain, 'chaninUrl') ?? '';
+    const currency = chainField(state.selectedChain, 'currency');
+    const ifShown = <T,>(set: (value: T) => void) => (value: T) => {
+      if (mounted.current) set(value);
+    };
+
+    const loadTheHistory = async (address: string) => {
+      setLoading(true);
+      const answer = await loadHistory({ currency, walletAddress: address, tokenAddress: isToken ? params.tokenAddress : null, xApis: state.xApis });
+      if (!mounted.current) return;
+      if (answer.ok) setHistory(answer.history);
+      else log(answer.message);
+      setLoading(false);
+    };
+
+    const readCoin = async (address: string) => {
+      setCoin((c) => ({ ...c, balance: '0' }));
+      const balance = await readNativeBalance(chaninUrl, address);
+      if (!balance.ok) {
+        log(`Reading the coin balance failed: ${balance.message}`);
+        return;
+      }
+      if (!mounted.current) return;
+      setCoin((c) => ({ ...c, balance: balance.exact }));
+      const market = await getNativeCoinMarket(nativeCoinIds[currency ?? ''] ?? '');
+      if (!mounted.current) return;
+      if (market.ok) setCoin((c) => ({ ...c, price: market.market.price, usd: usdValueOf(balance.exact, market.market.price) }));
+      else setCoin((c) => ({ ...c, usd: 0 }));
+    };
+
+    readSelectedWallet()
+      .then((wallet) => {
+        if (!mounted.current || !wallet) return;
+        const address = wallet.walletAddress;
+        setWalletAddress(address);
+        if (isToken) {
+          if (params.tokenAddress) {
+            void readTokenBalance(chaninUrl, params.tokenAddress, params.decimal, address).then(ifShown(setTokenBalance));
+          }
+        } else {
+          const face = coinFaces[currency ?? ''];
+          setCoinFace(face ? { picture: iconPath[face.picture], code: face.code } : { code: '' });
+          void readCoin(address);
+        }
+        void loadTheHistory(address);
+      })
+      .catch((error: unknown) => log(`Reading the selected wallet failed: ${error instanceof Error ? error.message : String(error)}`));
+    return () => {
+      mounted.current = false;
+    };
+    // Loads once, when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unit = isToken ? (params?.symbol ?? '') : coinFace.code;
+
+  const openBuyPage = async () => {
+    setLoading(true);
+    const state = store.getState().AuthReducer;
+    const answer = await signedOnRampUrl(serverKey(state.xApis, 'MoonPayKey'), sessionToken(state) ?? '');
+    if (!mounted.current) return;
+    setLoading(false);
+    if (answer.ok) navigation.navigate('BuyMoonPay', { orignalUrl: answer.url });
+  };
+
+  const onAction = (label: 'Send' | 'Receive' | 'Buy') => {
+    if (label === 'Send') {
+      if (isToken) navigation.navigate('Withdraw', { item: params, type: 'token' });
+      else navigation.navigate('Withdraw', { item: coin.balance, type: 'currency' });
+    } else if (label === 'Receive') setDepositOpen(true);
+    else void openBuyPage();
+  };
+
+  const openEntry = (item: ExplorerTransaction) =>
+    navigation.navigate('TransectionDetail', {
+      item,
+      walletAddress,
+      coinname: isToken ? '' : coinFace.code,
+      coinPrice: isToken ? 0 : coin.price,
+      ...(isToken ? { tokenDetails: params } : {}),
+    });
+
+  const change = params?.changevalue;
+  const rising = change === undefined || change === null || change >= 0;
+
+  const top = (
+    <View>
+      <View style={styles.priceBox}>
+        <AppText title={`$ ${priceText(params?.PriceOfCoin)}`} size="h4" fontFamily={fonts.PoppinsSemiBold} color={colors.text} />
+        <View style={styles.changeLine}>
+          <Image
+            source={rising ? iconPath.StatusUp : iconPath.StatusDown}
+            style={styles.trend}
+            resizeMode="contain"
+            testID={rising ? 'trend-up' : 'trend-down'}
+          />
+          <AppText
+            title={`${changeText(change ?? undefined)}%`}
+            size="h6"
+            fontFamily={fonts.PoppinsMedium}
+            color={rising ? RISE_COLOR : FALL_COLOR}
+          />
+        </View>
+      </View>
+
+      {isCoin || isToken ? (
+        <View style={styles.centre}>
+          {isToken ? (
+            params?.tokenimage ? <Image source={{ uri: params.tokenimage }} style={styles.picture} /> : null
+          ) : coinFace.picture ? (
+            <Image source={coinFace.picture} style={styles.picture} resizeMode="contain" />
+          ) : null}
+          <AppText
+            title={`${amount7Text(isToken ? tokenBalance : coin.balance)} ${unit}`}
+            size="h2"
+            fontFamily={fonts.PoppinsBold}
+            color={colors.text}
+            testID="token-balance"
+            textAlign
+          />
+          <AppText
+            title={`$ ${amount7Text(isToken ? params?.dollarvalue : coin.usd)}`}
+            size="h5"
+            fontFamily={fonts.PoppinsMedium}
+            color={colors.placeholder}
+            testID="token-usd"
+            textAlign
+          />
+        </View>
+      ) : null}
+
+      <View style={styles.actions}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.label}
+            onPress={() => onAction(action.label)}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            disabled={!isCoin && !isToken}
+            style={styles.action}
+          >
+            <View style={[styles.actionFrame, { borderColor: colors.lineBorder }]}>
+              <Image source={iconPath[action.icon]} style={styles.actionIcon} resizeMode="contain" />
+            </View>
+            <AppText title={action.label} size="h6" fontFamily={fonts.PoppinsMedium} color={colors.text} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+
+  const renderDay = ({ item: group }: { item: HistoryDayGroup }) => (
+    <View style={styles.day}>
+      <AppText title={historyDayHeading(group.date)} size="h5" fontFamily={fonts.PoppinsSemiBold} color={colors.placeholder} />
+      {group.transections.map((entry, index) => {
+        const direction = directionOf(walletAddress, entry.from);
+        const amount = `${amount7Text(entry.value)} ${unit}`;
+        return (
+          <Pressable
+            key={`${entry.hash}-${index}`}
+            onPress={() => openEntry(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={`${direction} ${amount}`}
+            style={[styles.row, { borderColor: colors.lineBorder }]}
+          >
+            <View>
+              <AppText title={direction} size="h5" fontFamily={fonts.PoppinsSemiBold} color={colors.text} />
+              <AppText title={amount} size="h6" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} />
+            </View>
+            <View style={styles.fee}>
+              <AppText title="Gas fee" size="h6" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} />
+              <AppText title={amount4Text(entry.fee)} size="h6" fontFamily={fonts.PoppinsMedium} color={colors.text} />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <ScreenContainer paddingHorizontal>
+      <ScreenHeader back onPress={() => navigation.goBack()} title={params?.tokenname ?? ''} titleWhite rightEmpty />
+      <FlatList
+        data={history}
+        keyExtractor={(group) => group.date}
+        renderItem={renderDay}
+        ListHeaderComponent={top}
+        ListEmptyComponent={
+          isCoin || isToken ? (
+            <AppText
+              title={loading ? 'Loading...' : 'No Transaction'}
+              size="h5"
+              fontFamily={fonts.PoppinsMedium}
+              color={colors.placeholder}
+              textAlign
+              margin={[wp(8), 0, 0]}
+            />
+          ) : null
+        }
+        contentContainerStyle={styles.listEnd}
+        showsVerticalScrollIndicator={false}
+      />
+      {depositOpen ? <DepositAddressSheet address={walletAddress} ff={() => setDepositOpen(false)} /> : null}
+      <Loader loading={loading} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  priceBox: { alignItems: 'flex-end', marginTop: wp(2) },
+  changeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  trend: { width: wp(4), height: wp(4), marginRight: 4 },
+  centre: { alignItems: 'center', marginTop: wp(4) },
+  picture: { width: wp(16), height: wp(16), borderRadius: wp(8), marginBottom: wp(3) },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: wp(6), marginBottom: wp(4) },
+  action: { alignItems: 'center' },
+  actionFrame: { width: wp(13), height: wp(13), borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  actionIcon: { width: wp(6), height: wp(6) },
+  day: { marginTop: wp(4) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: wp(3), borderBottomWidth: 1 },
+  fee: { alignItems: 'flex-end' },
+  listEnd: { paddingBottom: wp(10) },
+});
