@@ -6,6 +6,7 @@ import type { Request, Response } from 'express';
 import { Secret, TOTP } from 'otpauth';
 
 import type { DevUser } from '../backendState';
+import { escapeHtml, expiredLinkPage, htmlPage } from '../htmlPage';
 import { bearerUser, requestToken } from '../bearerUser';
 import type { RegisterRoutes } from '../routeContext';
 import {
@@ -61,20 +62,7 @@ export function codeMatches(secret: string, code: string): boolean {
   return totp.validate({ token: code, window: 1 }) !== null;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-
-const page = (res: Response, status: number, title: string, body: string) =>
-  res
-    .status(status)
-    .type('html')
-    .send(
-      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-        `<title>${escapeHtml(title)}</title><h1>${escapeHtml(title)}</h1>${body}`,
-    );
-
-const expiredLink = (res: Response) =>
-  page(res, 410, 'Link expired', '<p>This reset link is no longer valid. Ask for a new one in the app.</p>');
+const expiredLink = (res: Response) => expiredLinkPage(res, 'reset link');
 
 const isResetLink = (entry: { kind: string } | undefined) => entry !== undefined && entry.kind === 'reset';
 
@@ -172,7 +160,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
       expiredLink(res);
       return;
     }
-    page(res, 200, 'Choose a new password', resetForm(token));
+    htmlPage(res, 200, 'Choose a new password', resetForm(token));
   });
 
   router.post('/pages/reset-password', (req, res) => {
@@ -188,7 +176,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
         ? 'The two passwords differ.'
         : undefined;
     if (error) {
-      page(res, 400, 'Choose a new password', resetForm(token, error));
+      htmlPage(res, 400, 'Choose a new password', resetForm(token, error));
       return;
     }
     const user = takeMailToken(state, token, 'reset');
@@ -199,6 +187,6 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
     user.password = password;
     // Sessions signed in with the old password end with it.
     expireSessions(state, user.id);
-    page(res, 200, 'Password changed', '<p>Your password has been changed. Sign in with it in the app.</p>');
+    htmlPage(res, 200, 'Password changed', '<p>Your password has been changed. Sign in with it in the app.</p>');
   });
 };

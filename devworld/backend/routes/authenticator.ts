@@ -5,6 +5,7 @@ import type { Request, Response } from 'express';
 import { Secret, TOTP } from 'otpauth';
 
 import { bearerUser } from '../bearerUser';
+import { escapeHtml, expiredLinkPage, htmlPage } from '../htmlPage';
 import type { RegisterRoutes } from '../routeContext';
 import { findUserByEmail, issueMailToken, publicUser, sendMail, takeMailToken } from '../users';
 import { CODE_INVALID, DATA_DELETED, EMAIL_PATTERN, NO_SUCH_USER, codeMatches, validate } from './auth';
@@ -16,20 +17,7 @@ export const SECRET_INVALID = 'Invalid Google Authenticator secret key';
 export const NOT_ENABLED = 'Google Authenticator is not enabled on this account';
 export const REMOVAL_LINK_SENT = 'Kindly check your email to remove Google Authenticator';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-
-const page = (res: Response, status: number, title: string, body: string) =>
-  res
-    .status(status)
-    .type('html')
-    .send(
-      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-        `<title>${escapeHtml(title)}</title><h1>${escapeHtml(title)}</h1>${body}`,
-    );
-
-const expiredLink = (res: Response) =>
-  page(res, 410, 'Link expired', '<p>This link is no longer valid. Ask for a new one in the app.</p>');
+const expiredLink = (res: Response) => expiredLinkPage(res, 'link');
 
 const bodyValue = (req: Request, key: string): unknown => (req.body as Record<string, unknown> | undefined)?.[key];
 const bodyText = (req: Request, key: string): string => {
@@ -149,7 +137,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
       expiredLink(res);
       return;
     }
-    page(
+    htmlPage(
       res,
       200,
       'Remove Google Authenticator',
@@ -167,12 +155,12 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
     }
     user.google_2f_enabled = false;
     delete user.google2faSecret;
-    page(res, 200, 'Google Authenticator removed', '<p>Sign in with your e-mail and password alone from now on.</p>');
+    htmlPage(res, 200, 'Google Authenticator removed', '<p>Sign in with your e-mail and password alone from now on.</p>');
   });
 
   // The pages the authenticator screen links to.
   router.get('/pages/authenticator', (_req, res) =>
-    page(
+    htmlPage(
       res,
       200,
       'Setting up Google Authenticator',
@@ -183,6 +171,6 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
     ),
   );
   router.get('/pages/store/authenticator/:platform', (req, res) =>
-    page(res, 200, 'Google Authenticator', `<p>The authenticator app's ${escapeHtml(req.params.platform)} store page.</p>`),
+    htmlPage(res, 200, 'Google Authenticator', `<p>The authenticator app's ${escapeHtml(req.params.platform)} store page.</p>`),
   );
 };

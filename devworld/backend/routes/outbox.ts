@@ -1,10 +1,8 @@
 // Mail the back end "sends" lands here: a page a person can open in a
 // browser to follow the links, and a JSON list for tests.
+import { escapeHtml } from '../htmlPage';
 import type { RegisterRoutes } from '../routeContext';
 import { expireSessions, findUserByEmail } from '../users';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 export const register: RegisterRoutes = (router, { state, admin }) => {
   router.get('/outbox', (_req, res) => {
