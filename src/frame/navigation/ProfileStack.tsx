@@ -3,6 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { ProfileStackParamList } from '#/frame/navigation/routes';
+import { AccountSecurity } from '#/signin/screens/AccountSecurity';
+import { ChangePassword } from '#/signin/screens/ChangePassword';
+import { ConfirmPin } from '#/signin/screens/ConfirmPin';
+import { CurrentPin } from '#/signin/screens/CurrentPin';
+import { GoogleAuthCode } from '#/signin/screens/GoogleAuthCode';
+import { GoogleAuthMain } from '#/signin/screens/GoogleAuthMain';
+import { GoogleAuthQR } from '#/signin/screens/GoogleAuthQR';
+import { NewPin } from '#/signin/screens/NewPin';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -19,12 +27,12 @@ export function ProfileStack() {
       <Stack.Screen name="Followings" component={PlaceholderScreen} />
       <Stack.Screen name="UserAccount" component={PlaceholderScreen} />
       <Stack.Screen name="EveryUserDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="AccountSecurity" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountSecurity" component={AccountSecurity} />
       <Stack.Screen name="Settings" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
-      <Stack.Screen name="CurrentPin" component={PlaceholderScreen} />
-      <Stack.Screen name="NewPin" component={PlaceholderScreen} />
-      <Stack.Screen name="ConfirmPin" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="CurrentPin" component={CurrentPin} />
+      <Stack.Screen name="NewPin" component={NewPin} />
+      <Stack.Screen name="ConfirmPin" component={ConfirmPin} />
       <Stack.Screen name="Referral" component={PlaceholderScreen} />
       <Stack.Screen name="HelpCenter" component={PlaceholderScreen} />
       <Stack.Screen name="LearnCenter" component={PlaceholderScreen} />
@@ -44,9 +52,9 @@ export function ProfileStack() {
       <Stack.Screen name="MyGiftsMain" component={PlaceholderScreen} />
       <Stack.Screen name="CombineGift" component={PlaceholderScreen} />
       <Stack.Screen name="GetMysteryBox" component={PlaceholderScreen} />
-      <Stack.Screen name="GoogleAuthMain" component={PlaceholderScreen} />
-      <Stack.Screen name="GoogleAuthQR" component={PlaceholderScreen} />
-      <Stack.Screen name="GoogleAuthCode" component={PlaceholderScreen} />
+      <Stack.Screen name="GoogleAuthMain" component={GoogleAuthMain} />
+      <Stack.Screen name="GoogleAuthQR" component={GoogleAuthQR} />
+      <Stack.Screen name="GoogleAuthCode" component={GoogleAuthCode} />
     </Stack.Navigator>
   );
 }
