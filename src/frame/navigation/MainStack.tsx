@@ -3,12 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
+import { ExportScreen } from '#/wallet/screens/ExportScreen';
+import { ImportToken } from '#/wallet/screens/ImportToken';
 import { ImportWithPhrase } from '#/wallet/screens/ImportWithPhrase';
+import { PasswordScreen } from '#/wallet/screens/PasswordScreen';
 import { PrivacyAcceptance } from '#/wallet/screens/PrivacyAcceptance';
+import { PrivateKey } from '#/wallet/screens/PrivateKey';
 import { SecretPhrase } from '#/wallet/screens/SecretPhrase';
+import { SwitchWallet } from '#/wallet/screens/SwitchWallet';
 import { TokenScreen } from '#/wallet/screens/TokenScreen';
 import { TransectionDetail } from '#/wallet/screens/TransectionDetail';
 import { VerifySecret } from '#/wallet/screens/VerifySecret';
+import { WalletCollectibles } from '#/wallet/screens/WalletCollectibles';
+import { WalletCollectiblesDetails } from '#/wallet/screens/WalletCollectiblesDetails';
+import { WalletSetting } from '#/wallet/screens/WalletSetting';
+import { WalletTokens } from '#/wallet/screens/WalletTokens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -43,16 +52,16 @@ export function MainStack() {
       <Stack.Screen name="TokenScreen" component={TokenScreen} />
       <Stack.Screen name="TransectionDetail" component={TransectionDetail} />
       <Stack.Screen name="ImportWithPhrase" component={ImportWithPhrase} />
-      <Stack.Screen name="SwitchWallet" component={PlaceholderScreen} />
-      <Stack.Screen name="WalletSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="SwitchWallet" component={SwitchWallet} />
+      <Stack.Screen name="WalletSetting" component={WalletSetting} />
       <Stack.Screen name="SwapTokenMain" component={PlaceholderScreen} />
-      <Stack.Screen name="WalletTokens" component={PlaceholderScreen} />
-      <Stack.Screen name="WalletCollectibles" component={PlaceholderScreen} />
+      <Stack.Screen name="WalletTokens" component={WalletTokens} />
+      <Stack.Screen name="WalletCollectibles" component={WalletCollectibles} />
       <Stack.Screen name="WalletConnectMain" component={PlaceholderScreen} />
-      <Stack.Screen name="PrivateKey" component={PlaceholderScreen} />
+      <Stack.Screen name="PrivateKey" component={PrivateKey} />
       <Stack.Screen name="DappBrowserMain" component={PlaceholderScreen} />
-      <Stack.Screen name="WalletCollectiblesDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="PasswordScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="WalletCollectiblesDetails" component={WalletCollectiblesDetails} />
+      <Stack.Screen name="PasswordScreen" component={PasswordScreen} />
       <Stack.Screen name="Launchpad" component={PlaceholderScreen} />
       <Stack.Screen name="ProjectDetails" component={PlaceholderScreen} />
       <Stack.Screen name="NftDropsMain" component={PlaceholderScreen} />
@@ -73,8 +82,8 @@ export function MainStack() {
       <Stack.Screen name="WithdrawDetail" component={PlaceholderScreen} />
       <Stack.Screen name="WithdrawResult" component={PlaceholderScreen} />
       <Stack.Screen name="Buy" component={PlaceholderScreen} />
-      <Stack.Screen name="ImportToken" component={PlaceholderScreen} />
-      <Stack.Screen name="ExportScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ImportToken" component={ImportToken} />
+      <Stack.Screen name="ExportScreen" component={ExportScreen} />
       <Stack.Screen name="GamePlay" component={PlaceholderScreen} />
       <Stack.Screen name="BuyMoonPay" component={PlaceholderScreen} />
       <Stack.Screen name="closedDropsDetails" component={PlaceholderScreen} />

@@ -146,6 +146,8 @@ export function WalletTokens({ navigation }: MainStackScreenProps<'WalletTokens'
                 accessibilityRole="switch"
                 accessibilityLabel={item.tokenname}
                 accessibilityState={{ checked: shown }}
+                // The web build drops accessibilityState on a Pressable; this keeps the state readable there.
+                aria-checked={shown}
                 hitSlop={8}
               >
                 <Image source={shown ? iconPath.ToggleSelected : iconPath.ToggleUnSelected} style={styles.toggle} resizeMode="contain" />

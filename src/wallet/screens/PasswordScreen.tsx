@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
+
+import type { MainStackScreenProps } from '#/frame/navigation/routes';
+import type { RootState } from '#/frame/state/store';
+import { fonts } from '#/frame/theme/fonts';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { AppTextInput } from '#/frame/ui/AppTextInput';
+import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { grantExportUnlock } from '#/wallet/exportUnlock';
+import { WRONG_PIN, exportKindOf, pinMatches, secretExportTexts } from '#/wallet/secretExportTexts';
+
+/** The app PIN asked again before a wallet's key or phrase is shown. */
+export function PasswordScreen({ navigation, route }: MainStackScreenProps<'PasswordScreen'>) {
+  const colors = useThemeColors();
+  const store = useStore<RootState>();
+  const kind = exportKindOf(route.params?.screen);
+  const texts = secretExportTexts[kind];
+  const [pin, setPin] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  // The PIN does not outlive the visit: leaving the screen, forwards or back, empties it.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setPin('');
+      },
+      [],
+    ),
+  );
+
+  const confirm = () => {
+    setLoading(true);
+    // Read at the moment of the check, not from a render.
+    if (pinMatches(pin, store.getState().AuthReducer.currentPin)) {
+      const walletInfo = route.params?.walletInfo;
+      const walletId = walletInfo?.walletId;
+      const unlock = typeof walletId === 'number' ? grantExportUnlock(walletId, kind) : undefined;
+      navigation.navigate('ExportScreen', {
+        screen: kind,
+        walletInfo: typeof walletId === 'number' ? { walletId } : undefined,
+        unlock,
+      });
+    } else {
+      Toast.hide();
+      Toast.show({ type: 'error', text1: WRONG_PIN });
+    }
+    setLoading(false);
+  };
+
+  return (
+    <ScreenContainer paddingHorizontal>
+      <DismissKeyboard>
+        <ScreenHeader back onPress={() => navigation.goBack()} title={texts.headerTitle} rightEmpty />
+        <AppText title={texts.title} size="h2" fontFamily={fonts.PoppinsSemiBold} color={colors.text} margin={[wp(6), 0, wp(2)]} />
+        <AppText title={texts.pinSubtitle} size="h5" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} margin={[0, 0, wp(5)]} />
+        <AppTextInput
+          label="PIN"
+          placeholder="PIN"
+          value={pin}
+          onChange={setPin}
+          secure
+          iconRight
+          keyboardType="number-pad"
+          maxLength={6}
+        />
+        <View style={[styles.warning, { borderColor: colors.lineBorder }]}>
+          <AppText title={texts.pinWarning} size="h5" fontFamily={fonts.PoppinsRegular} color={colors.text} textAlign />
+        </View>
+        <View style={styles.bottom}>
+          <GradientButton Text="Confirm" borderRadius={wp(20)} onPress={confirm} />
+        </View>
+      </DismissKeyboard>
+      <Loader loading={loading} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { borderWidth: 1, borderRadius: 12, padding: wp(4), marginTop: wp(6) },
+  bottom: { marginTop: 'auto', paddingBottom: wp(6) },
+});

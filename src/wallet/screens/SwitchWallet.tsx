@@ -1,0 +1,222 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { MainStackScreenProps } from '#/frame/navigation/routes';
+import { setCurrentWallet } from '#/frame/state/actions';
+import { useFlipChangeValue, useOnChangeValue } from '#/frame/state/changeValue';
+import { useAppDispatch } from '#/frame/state/hooks';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { BottomSheet } from '#/frame/ui/BottomSheet';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { hp, wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { SliceWallet } from '#/wallet/amounts';
+import { walletPicture } from '#/wallet/walletAssets';
+import { selectWallet as selectWalletRow } from '#/wallet/walletDb';
+import {
+  displayedWalletName,
+  listWalletsWithoutSecrets,
+  selectedWalletAddress,
+  type ListedWallet,
+} from '#/wallet/walletSwitching';
+
+const SHEET_MS = 100;
+const sheetHeight = hp(48);
+
+/** Every stored wallet: pick the selected one, open one's settings, or add another. */
+export function SwitchWallet({ navigation }: MainStackScreenProps<'SwitchWallet'>) {
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const flipChangeValue = useFlipChangeValue();
+  const [wallets, setWallets] = useState<ListedWallet[]>([]);
+  const [loading, setLoading] = useState(false);
+  const chosen = useRef<number | undefined>(undefined);
+  const sheet = useRef<BottomSheet>(null);
+  const mounted = useRef(true);
+
+  const loadWalletList = useCallback(async () => {
+    setLoading(true);
+    let rows: ListedWallet[];
+    try {
+      rows = await listWalletsWithoutSecrets();
+    } catch {
+      // A refused read keeps the list as it was.
+      if (mounted.current) setLoading(false);
+      return;
+    }
+    if (!mounted.current) return;
+    if (rows.length === 0) {
+      navigation.navigate('Wallet' as never);
+    } else {
+      setWallets(rows);
+      dispatch(setCurrentWallet(selectedWalletAddress(rows)));
+    }
+    setLoading(false);
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      void loadWalletList();
+    }, [loadWalletList]),
+  );
+  useOnChangeValue(() => {
+    if (navigation.isFocused()) void loadWalletList();
+  });
+
+  const selectWallet = async (walletId: number) => {
+    // Queued before the flip, so every reload the flip starts sees the new selection.
+    const selecting = selectWalletRow(walletId);
+    flipChangeValue();
+    sheet.current?.close();
+    try {
+      await selecting;
+    } catch {
+      return;
+    }
+    await loadWalletList();
+  };
+
+  const openSwitchSheet = (walletId: number) => {
+    chosen.current = walletId;
+    sheet.current?.open();
+  };
+
+  const switchChosen = async () => {
+    if (chosen.current !== undefined) await selectWallet(chosen.current);
+    navigation.goBack();
+  };
+
+  const openSettings = async (wallet: ListedWallet) => {
+    const listed = wallets;
+    await selectWallet(wallet.walletId);
+    navigation.navigate('WalletSetting', { item: wallet, RbSHeetData: listed });
+  };
+
+  return (
+    <ScreenContainer paddingHorizontal>
+      <ScreenHeader back onPress={() => navigation.goBack()} title="Switch Wallet" rightEmpty />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} accessibilityLabel="Wallets">
+        {wallets.map((wallet, index) => {
+          const name = displayedWalletName(wallet.name, index);
+          return (
+            <View
+              key={wallet.walletId}
+              style={[
+                styles.row,
+                { borderColor: colors.lineBorder },
+                wallet.selected === 1 && { backgroundColor: colors.walletBackgroundSelected },
+              ]}
+            >
+              <Pressable
+                onPress={() => openSwitchSheet(wallet.walletId)}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                accessibilityState={{ selected: wallet.selected === 1 }}
+                style={styles.rowMain}
+              >
+                <Image source={walletPicture(wallet.currency)} style={styles.avatar} resizeMode="contain" />
+                <View style={styles.texts}>
+                  <AppText title={name} size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text} numberOfLines={1} />
+                  <AppText
+                    title={SliceWallet(wallet.walletAddress) ?? ''}
+                    size="h6"
+                    fontFamily={fonts.PoppinsRegular}
+                    color={colors.placeholder}
+                  />
+                </View>
+              </Pressable>
+              <TouchableOpacity
+                onPress={() => void openSettings(wallet)}
+                accessibilityRole="button"
+                accessibilityLabel={`Settings of ${name}`}
+                hitSlop={10}
+              >
+                <Image source={iconPath.settingIconEmpty} style={styles.gear} resizeMode="contain" />
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GradientButton Text="Create New Wallet" borderRadius={wp(20)} onPress={() => navigation.navigate('PrivacyAcceptance')} />
+        <TouchableOpacity
+          onPress={() => navigation.navigate('ImportWithPhrase')}
+          accessibilityRole="link"
+          style={styles.link}
+        >
+          <AppText title="Import Wallet" size="h4" fontFamily={fonts.PoppinsSemiBold} color={colors.buttonText} textAlign />
+        </TouchableOpacity>
+      </View>
+
+      <BottomSheet
+        ref={sheet}
+        height={sheetHeight}
+        closeOnDragDown
+        closeOnPressMask
+        animationType="fade"
+        openDuration={SHEET_MS}
+        closeDuration={SHEET_MS}
+        customStyles={{
+          container: {
+            height: sheetHeight,
+            backgroundColor: colors.background,
+            borderTopLeftRadius: 10,
+            borderTopRightRadius: 10,
+            paddingHorizontal: wp(6),
+          },
+          draggableIcon: { width: 100, backgroundColor: colors.rbClose },
+        }}
+      >
+        <View style={styles.sheet} testID="switch-sheet">
+          <Image source={iconPath.SwitchWalletRBImage} style={styles.sheetImage} resizeMode="contain" />
+          <AppText title="Switch Walllet" size="h2" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign />
+          <AppText
+            title="Switch Wallet will change your wallet address and you can do transactions with that wallet."
+            size="h5"
+            fontFamily={fonts.PoppinsRegular}
+            color={colors.placeholder}
+            textAlign
+            margin={[wp(2), 0, wp(5)]}
+          />
+          <GradientButton Text="Switch Wallet" borderRadius={wp(20)} onPress={() => void switchChosen()} style={styles.sheetButton} />
+        </View>
+      </BottomSheet>
+      <Loader loading={loading} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: hp(75), flexGrow: 0, marginTop: wp(4) },
+  listContent: { paddingBottom: wp(2) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: wp(3),
+    paddingHorizontal: wp(3),
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    marginBottom: wp(2.5),
+  },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: wp(11), height: wp(11), borderRadius: wp(5.5) },
+  texts: { flex: 1, marginHorizontal: wp(3) },
+  gear: { width: wp(6), height: wp(6) },
+  bottom: { marginTop: 'auto', paddingBottom: wp(6) },
+  link: { marginTop: wp(4), alignSelf: 'center' },
+  sheet: { flex: 1, alignItems: 'center', paddingTop: wp(2) },
+  sheetImage: { width: wp(40), height: wp(30), marginBottom: wp(3) },
+  sheetButton: { alignSelf: 'stretch' },
+});

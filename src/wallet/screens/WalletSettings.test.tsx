@@ -1,0 +1,298 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { MainStack } from '#/frame/navigation/MainStack';
+import { settings } from '#/frame/settings';
+import { CurrentPin } from '#/frame/state/actions';
+import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { grantExportUnlock } from '#/wallet/exportUnlock';
+import { forgetDeviceKey } from '#/wallet/secretCipher';
+import { secretExportTexts, WRONG_PIN } from '#/wallet/secretExportTexts';
+import { insertWallet, listAllWallets } from '#/wallet/walletDb';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { freshDevice } from 'test/sqliteNode';
+
+const mockKeychain = new Map<string, string>();
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: {
+    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
+    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
+    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
+  },
+}));
+// The phone's clipboard is a native module; this one keeps the text in memory.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const clipboard = require('expo-clipboard') as { getStringAsync(): Promise<string> };
+
+jest.setTimeout(20_000);
+
+const PIN = '246810';
+const KEYS = [
+  '0x59c6995e998f97a5a0044966f0945389dc9e86dae88c7a8412f4603b6b78690d',
+  '0x5de4111afa1a4b94908f83103eb1f1706367c2e68ca870fc3fb9a804cdab365a',
+  '0x7c852118294e51e653712a81e05800f419141751be58f605c371e15141b007a6',
+];
+const address = (n: number) => `0x${String(n + 1).repeat(40)}`;
+
+beforeEach(() => {
+  freshDevice();
+  mockKeychain.clear();
+  forgetDeviceKey();
+});
+afterEach(() => {
+  act(() => Toast.hide());
+});
+
+async function addWallets(count: number, selected = 0): Promise<number[]> {
+  const ids: number[] = [];
+  for (let n = 0; n < count; n += 1) {
+    const { insertId } = await insertWallet({
+      name: 'Account',
+      chain: 'SmartChain',
+      chain_Url: settings.rpc.ethereum,
+      currency: n,
+      explorerLink: '',
+      privateKey: KEYS[n]!,
+      chainID: 1,
+      walletAddress: address(n),
+      selected: n === selected ? 1 : 0,
+      secretPhrase: n === 0 ? 'alpha beta gamma' : '',
+    });
+    ids.push(insertId);
+  }
+  return ids;
+}
+
+function WalletTab() {
+  return <Text>Wallet tab</Text>;
+}
+
+const Root = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function renderApp(store: TestStore = makeTestStore()) {
+  store.dispatch(CurrentPin(PIN));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Wallet" component={WalletTab} />
+          <Root.Screen name="MainStack" component={MainStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </Provider>,
+  );
+  return store;
+}
+
+const open = (screenName: string, params?: object) =>
+  act(() => navigation.navigate('MainStack', { screen: screenName, params }));
+
+const selectedIds = async () => (await listAllWallets()).filter((w) => w.selected === 1).map((w) => w.walletId);
+const names = async () => (await listAllWallets()).map((w) => w.name);
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+
+/** Opens the switch list and waits for its rows. */
+async function openSwitchWallet(rows: number) {
+  open('SwitchWallet');
+  await waitFor(() => expect(screen.getAllByLabelText(/^Settings of /)).toHaveLength(rows));
+}
+
+describe('switching wallets', () => {
+  it('numbers the "Account" rows by position and makes the tapped one the only selected, then goes back', async () => {
+    const ids = await addWallets(3);
+    const store = renderApp();
+    await openSwitchWallet(3);
+    expect(screen.getAllByLabelText(/^Settings of /).map((b) => b.props.accessibilityLabel)).toEqual([
+      'Settings of Account 1',
+      'Settings of Account 2',
+      'Settings of Account 3',
+    ]);
+    const flag = store.getState().AuthReducer.ChangeValue;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Account 3' }));
+    fireEvent.press(within(screen.getByTestId('switch-sheet')).getByRole('button', { name: 'Switch Wallet' }));
+
+    await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+    expect(await selectedIds()).toEqual([ids[2]]);
+    expect(store.getState().AuthReducer.ChangeValue).toBe(!flag);
+  });
+
+  it('leaves for the Wallet tab when no wallet is stored', async () => {
+    renderApp();
+    open('SwitchWallet');
+    await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+  });
+});
+
+describe('wallet settings', () => {
+  it('the gear selects the wallet before its settings; rename stores the text as typed and the list shows it', async () => {
+    const ids = await addWallets(2);
+    const store = renderApp();
+    await openSwitchWallet(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Settings of Account 2' }));
+    await waitFor(() => expect(screen.getByText('Wallet Settings')).toBeTruthy());
+    expect(await selectedIds()).toEqual([ids[1]]);
+    await waitFor(() => expect(store.getState().AuthReducer.currentWallet).toBe(address(1)));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Rename Wallet' }));
+    const field = within(screen.getByTestId('rename-sheet')).getByLabelText('Wallet Name');
+    fireEvent.changeText(field, ' Savings ');
+    fireEvent.press(within(screen.getByTestId('rename-sheet')).getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(screen.getByText(' Savings ')).toBeTruthy());
+    expect(await names()).toEqual(['Account', ' Savings ']);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Settings of  Savings ' })).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'Settings of Account 1' })).toBeTruthy();
+  });
+
+  it('copies the full address, not the shortened one', async () => {
+    await addWallets(1);
+    renderApp();
+    await openSwitchWallet(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Settings of Account 1' }));
+    await waitFor(() => expect(screen.getByText('Wallet Settings')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Copy address' }));
+    await waitFor(async () => expect(await clipboard.getStringAsync()).toBe(address(0)));
+  });
+
+  it.each([
+    ['the first', 0, 1],
+    ['the last', 2, 0],
+  ])('deleting %s of three selects the first remaining one and returns to the list', async (_, doomed, next) => {
+    const ids = await addWallets(3);
+    renderApp();
+    await openSwitchWallet(3);
+    fireEvent.press(screen.getByRole('button', { name: `Settings of Account ${doomed + 1}` }));
+    await waitFor(() => expect(screen.getByText('Wallet Settings')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Wallet' }));
+    fireEvent.press(within(screen.getByTestId('delete-sheet')).getByRole('button', { name: 'Delete Wallet' }));
+
+    await waitFor(() => expect(currentRoute()).toBe('SwitchWallet'));
+    await waitFor(() => expect(screen.getAllByLabelText(/^Settings of /)).toHaveLength(2));
+    expect(await selectedIds()).toEqual([ids[next]]);
+    const mainRoutes = navigation.getRootState()?.routes.at(-1)?.state?.routes ?? [];
+    expect(mainRoutes.map((r) => r.name)).not.toContain('WalletSetting');
+  });
+
+  it('deleting the only wallet leaves no wallet and ends on the Wallet tab', async () => {
+    await addWallets(1);
+    renderApp();
+    await openSwitchWallet(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Settings of Account 1' }));
+    await waitFor(() => expect(screen.getByText('Wallet Settings')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Wallet' }));
+    fireEvent.press(within(screen.getByTestId('delete-sheet')).getByRole('button', { name: 'Delete Wallet' }));
+    await waitFor(() => expect(currentRoute()).toBe('Wallet'));
+    expect(await listAllWallets()).toEqual([]);
+  });
+});
+
+describe('export behind the PIN', () => {
+  const pinField = () => screen.getByLabelText('PIN');
+  const secretBox = () => screen.getByTestId('exported-secret');
+
+  async function openPasswordScreen(kind: 'Private' | 'ExportSecret', walletId: number) {
+    open('PasswordScreen', { screen: kind, walletInfo: { walletId } });
+    await waitFor(() => expect(pinField()).toBeTruthy());
+  }
+
+  it.each([
+    ['', false],
+    ['24681', false],
+    ['135790', false],
+    [PIN, true],
+  ])('PIN %p opens the export: %p', async (typed, opens) => {
+    const [walletId] = await addWallets(1);
+    renderApp();
+    await openPasswordScreen('Private', walletId!);
+    fireEvent.changeText(pinField(), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    if (opens) {
+      await waitFor(() => expect(within(secretBox()).getByText(KEYS[0]!)).toBeTruthy());
+    } else {
+      await waitFor(() => expect(screen.getByText(WRONG_PIN)).toBeTruthy());
+      expect(currentRoute()).toBe('PasswordScreen');
+      // A wrong PIN stays typed.
+      expect(pinField().props.value).toBe(typed);
+    }
+  });
+
+  it.each([
+    ['Private', 'Private', 0, KEYS[0]],
+    ['ExportSecret', 'Seed', 0, 'alpha beta gamma'],
+    ['ExportSecret', 'Seed', 1, ''],
+  ] as const)('"%s" after the PIN shows the %s of wallet %p, and COPY copies it', async (kind, shown, index, secret) => {
+    const ids = await addWallets(2);
+    renderApp();
+    await openPasswordScreen(kind, ids[index]!);
+    fireEvent.changeText(pinField(), PIN);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.getByText(secretExportTexts[shown].exportSubtitle)).toBeTruthy());
+    await waitFor(() => expect(within(secretBox()).getByText(secret)).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'COPY' }));
+    await waitFor(() => expect(screen.getByText('Copied!')).toBeTruthy());
+    expect(await clipboard.getStringAsync()).toBe(secret);
+  });
+
+  it('shows no secret when reached without the PIN check, nor with an unlock already used or for another wallet', async () => {
+    const ids = await addWallets(2);
+    renderApp();
+    const shownText = () => within(secretBox()).queryByText(/^0x/);
+
+    open('ExportScreen', { screen: 'Private', walletInfo: { walletId: ids[0] } });
+    await waitFor(() => expect(screen.getByText('This is your private key.')).toBeTruthy());
+    await act(async () => undefined);
+    expect(shownText()).toBeNull();
+
+    // An unlock granted for one wallet opens nothing for another.
+    const forFirst = grantExportUnlock(ids[0]!, 'Private');
+    act(() => navigation.goBack());
+    open('ExportScreen', { screen: 'Private', walletInfo: { walletId: ids[1] }, unlock: forFirst });
+    await act(async () => undefined);
+    expect(shownText()).toBeNull();
+
+    // The right PIN's unlock, used once and left: a later visit with it gets nothing.
+    act(() => navigation.goBack());
+    await openPasswordScreen('Private', ids[0]!);
+    fireEvent.changeText(pinField(), PIN);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(within(secretBox()).getByText(KEYS[0]!)).toBeTruthy());
+    const used = navigation.getCurrentRoute()?.params as { unlock?: string };
+    expect(typeof used.unlock).toBe('string');
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    open('ExportScreen', { screen: 'Private', walletInfo: { walletId: ids[0] }, unlock: used.unlock });
+    await act(async () => undefined);
+    expect(shownText()).toBeNull();
+  });
+
+  it('empties the typed PIN when the screen loses focus', async () => {
+    const [walletId] = await addWallets(1);
+    renderApp();
+    await openPasswordScreen('Private', walletId!);
+    fireEvent.changeText(pinField(), PIN);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(within(secretBox()).getByText(KEYS[0]!)).toBeTruthy());
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('PasswordScreen'));
+    expect(pinField().props.value).toBe('');
+  });
+});
