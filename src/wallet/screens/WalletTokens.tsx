@@ -146,7 +146,7 @@ export function WalletTokens({ navigation }: MainStackScreenProps<'WalletTokens'
                 accessibilityRole="switch"
                 accessibilityLabel={item.tokenname}
                 accessibilityState={{ checked: shown }}
-                // The web build drops accessibilityState on a Pressable; this keeps the state readable there.
+                // The web build reads only the aria- form of the state.
                 aria-checked={shown}
                 hitSlop={8}
               >
