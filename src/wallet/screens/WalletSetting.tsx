@@ -190,7 +190,8 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: wp(5), marginTop: wp(4), marginBottom: wp(4) },
+  // The browser sizes a background picture by its own pixels; the card must clip it.
+  card: { flexDirection: 'row', alignItems: 'center', padding: wp(5), marginTop: wp(4), marginBottom: wp(4), borderRadius: 16, overflow: 'hidden' },
   cardImage: { borderRadius: 16 },
   avatar: { width: wp(13), height: wp(13), borderRadius: wp(6.5) },
   cardTexts: { flex: 1, marginLeft: wp(3) },
