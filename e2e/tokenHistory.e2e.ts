@@ -1,6 +1,5 @@
 import { BigNumber } from 'bignumber.js';
 import { Contract, formatEther, parseUnits, Wallet, type TransactionReceipt } from 'ethers';
-import type { Page } from 'playwright-core';
 
 import { settings } from '#/frame/settings';
 
@@ -8,14 +7,9 @@ import { devChain, fundedAccount } from '../devworld/chains/devChains';
 import { chainProvider } from '../devworld/chains/startChains';
 import { findTestToken, testTokenAbi, testTokenAddress } from '../devworld/chains/testTokens';
 import { withBrowser } from './browser';
-import { signInWithPassword } from './flows/signIn';
-import { ImportWalletPage } from './pages/ImportWalletPage';
-import { setPin } from './pages/SetPinPage';
+import { signInAndImportKey } from './flows/importWallet';
 import { TokenScreenPage } from './pages/TokenScreenPage';
 import { TransactionDetailPage } from './pages/TransactionDetailPage';
-import { WalletDashboardPage } from './pages/WalletDashboardPage';
-import { WalletOnboardingPage } from './pages/WalletOnboardingPage';
-import { WalletResultSheet } from './pages/WalletResultSheet';
 
 const browser = withBrowser();
 
@@ -52,31 +46,11 @@ const feeText = (receipt: TransactionReceipt) =>
 /** First 8 characters of the lower-case address, six dots, the last 4. */
 const shortAddress = (address: string) => `${address.toLowerCase().slice(0, 8)}......${address.toLowerCase().slice(-4)}`;
 
-/** Signs in, sets the PIN and imports the owner's key; returns on the Wallet tab. */
-async function importOwner(page: Page): Promise<WalletDashboardPage> {
-  await signInWithPassword(page, ALICE);
-  await setPin(page, PIN);
-  const onboarding = new WalletOnboardingPage(page);
-  await onboarding.open();
-  await onboarding.haveWallet.click();
-  const importPage = new ImportWalletPage(page);
-  await importPage.waitForShown();
-  await importPage.tab('Private Key').click();
-  await importPage.field('Private Key').fill(OWNER.privateKey);
-  await importPage.import.click();
-  const sheet = new WalletResultSheet(page);
-  await sheet.proceed.waitFor({ state: 'visible', timeout: 15_000 });
-  await sheet.proceed.click();
-  const wallet = new WalletDashboardPage(page);
-  await wallet.waitForShown();
-  return wallet;
-}
-
 describe('a token\'s history', () => {
   it('lists transfers made on the chain with their direction, and opens each one\'s detail', async () => {
     const app = await browser.openApp();
     const { page } = app;
-    const wallet = await importOwner(page);
+    const wallet = await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: OWNER.privateKey });
     await wallet.waitForChain('Ethereum');
     const row = wallet.tokenRow(DUSD.name);
     await row.waitFor({ state: 'visible', timeout: 15_000 });

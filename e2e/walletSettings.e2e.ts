@@ -2,12 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { fundedAccount } from '../devworld/chains/devChains';
 import { appUrl, withBrowser } from './browser';
+import { importByKey } from './flows/importWallet';
 import { signInWithPassword } from './flows/signIn';
-import { ImportWalletPage } from './pages/ImportWalletPage';
 import { setPin } from './pages/SetPinPage';
 import { WalletDashboardPage } from './pages/WalletDashboardPage';
 import { WalletOnboardingPage } from './pages/WalletOnboardingPage';
-import { WalletResultSheet } from './pages/WalletResultSheet';
 import { SecretExportPages, SwitchWalletPage, WalletSettingPage } from './pages/WalletSettingsPages';
 import { readWalletFile, type StoredWallet } from './walletDatabase';
 import { waitUntil } from './waits';
@@ -18,17 +17,6 @@ const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };
 const PIN = '371904';
 const FIRST = fundedAccount(0);
 const SECOND = fundedAccount(1);
-
-async function importByKey(page: Page, privateKey: string) {
-  const importPage = new ImportWalletPage(page);
-  await importPage.waitForShown();
-  await importPage.tab('Private Key').click();
-  await importPage.field('Private Key').fill(privateKey);
-  await importPage.import.click();
-  const sheet = new WalletResultSheet(page);
-  await sheet.proceed.waitFor({ state: 'visible', timeout: 15_000 });
-  await sheet.proceed.click();
-}
 
 /** Signs in, sets the PIN and imports two funded accounts by key; ends on the Wallet tab. */
 async function twoWallets(page: Page) {

@@ -1,5 +1,4 @@
 import { Contract, JsonRpcProvider, Network, formatEther, formatUnits } from 'ethers';
-import type { Page } from 'playwright-core';
 
 import { settings } from '#/frame/settings';
 import { RoundOff, RoundOff5 } from '#/wallet/amounts';
@@ -7,13 +6,9 @@ import { plainNumber } from '#/wallet/walletTabRows';
 
 import { fundedAccount } from '../devworld/chains/devChains';
 import { withBrowser } from './browser';
+import { signInAndImportKey } from './flows/importWallet';
 import { recordedRequests } from './devworldAdmin';
-import { signInWithPassword } from './flows/signIn';
-import { ImportWalletPage } from './pages/ImportWalletPage';
-import { setPin } from './pages/SetPinPage';
 import { WalletDashboardPage } from './pages/WalletDashboardPage';
-import { WalletOnboardingPage } from './pages/WalletOnboardingPage';
-import { WalletResultSheet } from './pages/WalletResultSheet';
 import { waitUntil } from './waits';
 
 const browser = withBrowser();
@@ -65,23 +60,6 @@ async function servedCatalogue(): Promise<Coin[]> {
   return ((await response.json()) as { coins: Coin[] }).coins;
 }
 
-/** Signs in and imports the funded account by its key; returns on the Wallet tab. */
-async function importFunded(page: Page): Promise<void> {
-  await signInWithPassword(page, ALICE);
-  await setPin(page, PIN);
-  const onboarding = new WalletOnboardingPage(page);
-  await onboarding.open();
-  await onboarding.haveWallet.click();
-  const importPage = new ImportWalletPage(page);
-  await importPage.waitForShown();
-  await importPage.tab('Private Key').click();
-  await importPage.field('Private Key').fill(FUNDED.privateKey);
-  await importPage.import.click();
-  const sheet = new WalletResultSheet(page);
-  await sheet.proceed.waitFor({ state: 'visible', timeout: 15_000 });
-  await sheet.proceed.click();
-}
-
 async function expectChainShown(wallet: WalletDashboardPage, catalogue: Coin[], chain: (typeof chains)[number]) {
   await wallet.waitForChain(chain.title);
   const coins = catalogue.filter((coin) => coin.chaninUrl === chain.url);
@@ -102,7 +80,7 @@ describe('the Wallet tab', () => {
   it('shows the imported account\'s balances as the chains hold them, and follows a chain switch', async () => {
     const app = await browser.openApp();
     const { page } = app;
-    await importFunded(page);
+    await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: FUNDED.privateKey });
     const catalogue = await servedCatalogue();
     const wallet = new WalletDashboardPage(page);
     await wallet.waitForShown();

@@ -9,13 +9,8 @@ import artifact from '../devworld/contracts/TestToken.json';
 import { fundedAccount } from '../devworld/chains/devChains';
 import { findTestToken, testTokenAddress } from '../devworld/chains/testTokens';
 import { withBrowser } from './browser';
-import { signInWithPassword } from './flows/signIn';
+import { signInAndImportKey } from './flows/importWallet';
 import { ImportTokenPage } from './pages/ImportTokenPage';
-import { ImportWalletPage } from './pages/ImportWalletPage';
-import { setPin } from './pages/SetPinPage';
-import { WalletDashboardPage } from './pages/WalletDashboardPage';
-import { WalletOnboardingPage } from './pages/WalletOnboardingPage';
-import { WalletResultSheet } from './pages/WalletResultSheet';
 import { WalletTokensPage } from './pages/WalletTokensPage';
 import { readWalletFile } from './walletDatabase';
 import { waitUntil } from './waits';
@@ -48,27 +43,6 @@ async function heldText(address: string, symbol: string, decimals: number): Prom
 const otherCase = (address: string) =>
   address === address.toLowerCase() ? `0x${address.slice(2).toUpperCase()}` : address.toLowerCase();
 
-/** Signs in and imports the funded account by its key; returns on the Wallet tab showing Ethereum. */
-async function importFunded(page: Page): Promise<WalletDashboardPage> {
-  await signInWithPassword(page, ALICE);
-  await setPin(page, PIN);
-  const onboarding = new WalletOnboardingPage(page);
-  await onboarding.open();
-  await onboarding.haveWallet.click();
-  const importPage = new ImportWalletPage(page);
-  await importPage.waitForShown();
-  await importPage.tab('Private Key').click();
-  await importPage.field('Private Key').fill(FUNDED.privateKey);
-  await importPage.import.click();
-  const sheet = new WalletResultSheet(page);
-  await sheet.proceed.waitFor({ state: 'visible', timeout: 15_000 });
-  await sheet.proceed.click();
-  const wallet = new WalletDashboardPage(page);
-  await wallet.waitForShown();
-  await wallet.waitForChain('Ethereum');
-  return wallet;
-}
-
 /**
  * Resolves once the Wallet tab has read its list again after a return: the
  * old list is gone or changed (`changed`), then the reload's loader is gone.
@@ -82,7 +56,8 @@ describe('managing the Wallet tab\'s tokens', () => {
   it('hides and shows a token, and imports one the catalogue lacks by its address', async () => {
     const app = await browser.openApp();
     const { page } = app;
-    const wallet = await importFunded(page);
+    const wallet = await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: FUNDED.privateKey });
+    await wallet.waitForChain('Ethereum');
     const listedAmount = await heldText(testTokenAddress(LISTED), LISTED.symbol, LISTED.decimals);
     await wallet.tokenRow(LISTED.name).filter({ hasText: listedAmount }).waitFor({ state: 'visible', timeout: 15_000 });
 
