@@ -45,7 +45,7 @@ export function CollectiblesGrid({ groups, onOpen }: CollectiblesGridProps) {
               <AppText title="My Nfts" size="h9" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} />
             </View>
             <View style={styles.captions}>
-              <AppText title={item.collection} size="h6" fontFamily={fonts.PoppinsSemiBold} color={colors.text} numberOfLines={1} cutText />
+              <AppText title={item.collection} size="h6" fontFamily={fonts.PoppinsSemiBold} color={colors.text} numberOfLines={1} />
               <AppText title={String(item.data.item.length)} size="h6" fontFamily={fonts.PoppinsSemiBold} color={colors.text} />
             </View>
           </Pressable>

@@ -130,7 +130,6 @@ export function WalletBalanceCard({ listVersion, onDeposit }: WalletBalanceCardP
             fontFamily={fonts.PoppinsSemiBold}
             color="#FFFFFF"
             numberOfLines={1}
-            cutText
           />
           {userData?.walletButtonCheck === true ? (
             <Pressable onPress={() => void buy()} accessibilityRole="button" accessibilityLabel="Buy">

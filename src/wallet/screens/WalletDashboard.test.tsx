@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { MainStack } from '#/frame/navigation/MainStack';
 import { settings } from '#/frame/settings';
-import { logInDetal, setSelectedChain } from '#/frame/state/actions';
+import { logInDetal, SetSession, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { RoundOff, RoundOff5 } from '#/wallet/amounts';
 import { chainList, ethereumChain, polygonChain } from '#/wallet/chains';
@@ -235,7 +235,10 @@ describe('WalletDashboard', () => {
     const walletId = await seedWallet();
     const store = makeTestStore();
     store.dispatch(setSelectedChain({ selectedChain: ethereumChain }));
+    store.dispatch(SetSession({ userData: { full_name: 'Ada Lind' } }));
     renderDashboard(store);
+    // The owner's name stands on the card plainly, on one line.
+    expect(screen.getByText('Ada Lind')).not.toHaveStyle({ textDecorationLine: 'line-through' });
     await waitFor(() => expect(store.getState().AuthReducer.currencyUsd).toBeGreaterThan(0), { timeout: 10_000 });
     await expectBalances(coinsOn(ethereumChain.chaninUrl));
     // The stored values of the refreshed rows, other chains' rows left out.
