@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -21,7 +21,7 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { readClipboard } from '#/platform/clipboard';
 import { importWallet, type ImportTab } from '#/wallet/importWallet';
-import { listAllWallets, type WalletRecord } from '#/wallet/walletDb';
+import { useStoredWallets } from '#/wallet/useStoredWallets';
 import { walletResultSheets, type WalletSheet } from '#/wallet/walletResultSheets';
 
 export const IMPORT_DELAY_MS = 500;
@@ -45,22 +45,7 @@ export function ImportWithPhrase({ navigation }: MainStackScreenProps<'ImportWit
   const [texts, setTexts] = useState<Record<ImportTab, string>>({ phrase: '', private: '' });
   const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<WalletSheet | undefined>();
-  const stored = useRef<WalletRecord[]>([]);
-  const mounted = useRef(true);
-
-  const loadAllWallets = () =>
-    listAllWallets().then(
-      (rows) => void (stored.current = rows),
-      () => undefined,
-    );
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadAllWallets();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { stored, mounted, reloadStored } = useStoredWallets();
 
   const current = tabs.find((t) => t.tab === active) ?? tabs[0];
   const setText = (text: string) => setTexts((t) => ({ ...t, [active]: text }));
@@ -80,7 +65,7 @@ export function ImportWithPhrase({ navigation }: MainStackScreenProps<'ImportWit
       if (outcome.kind === 'added') {
         if (outcome.catalogueFetched) dispatch(setSaveTokens(outcome.catalogue));
         flipChangeValue();
-        await loadAllWallets();
+        await reloadStored();
       }
       if (!mounted.current) return;
       setLoading(false);

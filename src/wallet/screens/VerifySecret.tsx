@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
@@ -19,7 +19,7 @@ import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import { PhraseTileGrid } from '#/wallet/components/PhraseTileGrid';
 import { takePendingPhrase } from '#/wallet/pendingPhrase';
 import { phraseOf, placeTile, returnTile, startVerifying, type PhraseTile } from '#/wallet/phraseVerification';
-import { listAllWallets, type WalletRecord } from '#/wallet/walletDb';
+import { useStoredWallets } from '#/wallet/useStoredWallets';
 import { walletResultSheets, type WalletSheet } from '#/wallet/walletResultSheets';
 
 export const DONE_DELAY_MS = 500;
@@ -37,22 +37,7 @@ export function VerifySecret(_: MainStackScreenProps<'VerifySecret'>) {
   const [verify, setVerify] = useState(() => startVerifying(secret));
   const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<WalletSheet | undefined>();
-  const stored = useRef<WalletRecord[]>([]);
-  const mounted = useRef(true);
-
-  const loadStoredWallets = () =>
-    listAllWallets().then(
-      (rows) => void (stored.current = rows),
-      () => undefined,
-    );
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadStoredWallets();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { stored, mounted, reloadStored } = useStoredWallets();
 
   const done = () => {
     if (!verify.doneEnabled || loading) return;
@@ -67,7 +52,7 @@ export function VerifySecret(_: MainStackScreenProps<'VerifySecret'>) {
       if (outcome.kind === 'added') {
         if (outcome.catalogueFetched) dispatch(setSaveTokens(outcome.catalogue));
         flipChangeValue();
-        await loadStoredWallets();
+        await reloadStored();
       }
       if (!mounted.current) return;
       setLoading(false);
