@@ -57,3 +57,25 @@ export function playScriptedAnswers(scripts: ScriptedAnswers, hanging: Set<Serve
     else res.json(answer.body ?? {});
   };
 }
+
+const localOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+/** Lets the web build on another local port call this server, with the headers named. */
+export function localCors(allowHeaders: string[], methods = 'GET, POST, OPTIONS'): RequestHandler {
+  const allowed = allowHeaders.join(', ');
+  return (req, res, next) => {
+    const origin = req.get('origin');
+    if (origin !== undefined && localOrigin.test(origin)) {
+      res.set('Access-Control-Allow-Origin', origin);
+      res.set('Vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS' && req.get('access-control-request-method') !== undefined) {
+      res.set('Access-Control-Allow-Methods', methods);
+      res.set('Access-Control-Allow-Headers', allowed);
+      res.set('Access-Control-Max-Age', '600');
+      res.status(204).end();
+      return;
+    }
+    next();
+  };
+}

@@ -6,14 +6,14 @@ import type { Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
+import express, { type ErrorRequestHandler } from 'express';
 import multer from 'multer';
 
 import { createState, loadSeed, resetState, type BackendState, type Seed } from './backendState';
 import { RequestLog, type RecordedRequest, type RequestFilter } from './requestLog';
 import type { RegisterRoutes, RouteContext } from './routeContext';
 import { ScriptedAnswers, type ScriptedAnswer } from './scriptedAnswers';
-import { playScriptedAnswers, testControlRouter } from '../testControls';
+import { localCors, playScriptedAnswers, testControlRouter } from '../testControls';
 
 export interface BackendOptions {
   /** 0 (the default) picks a free port. */
@@ -40,32 +40,8 @@ const routesDir = join(__dirname, 'routes');
 const filesDir = join(__dirname, 'files');
 
 // The headers the app's back-end client sends; browsers ask before sending them.
-const allowedHeaders = [
-  'Authorization',
-  'x-access-token',
-  'CF-Visitor',
-  'X-FORWARDED-PROTO',
-  'Cache-Control',
-  'Content-Type',
-  'Accept',
-].join(', ');
-const localOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
-
-const cors: RequestHandler = (req, res, next) => {
-  const origin = req.get('origin');
-  if (origin !== undefined && localOrigin.test(origin)) {
-    res.set('Access-Control-Allow-Origin', origin);
-    res.set('Vary', 'Origin');
-  }
-  if (req.method === 'OPTIONS' && req.get('access-control-request-method') !== undefined) {
-    res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    res.set('Access-Control-Allow-Headers', allowedHeaders);
-    res.set('Access-Control-Max-Age', '600');
-    res.status(204).end();
-    return;
-  }
-  next();
-};
+const allowedHeaders = ['Authorization', 'x-access-token', 'CF-Visitor', 'X-FORWARDED-PROTO', 'Cache-Control', 'Content-Type', 'Accept'];
+const cors = localCors(allowedHeaders, 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
 
 // Every file in routes/ adds its endpoints; a new endpoint is a new file there.
 function registerRoutes(router: express.Router, context: RouteContext): void {

@@ -6,11 +6,11 @@
 import type { Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import express, { type Express, type RequestHandler, type Router } from 'express';
+import express, { type Express, type Router } from 'express';
 
 import { RequestLog, type RecordedRequest, type RequestFilter } from '../backend/requestLog';
 import { ScriptedAnswers, type ScriptedAnswer } from '../backend/scriptedAnswers';
-import { playScriptedAnswers, testControlRouter } from '../testControls';
+import { localCors, playScriptedAnswers, testControlRouter } from '../testControls';
 
 export interface StandInHandle {
   name: string;
@@ -44,27 +44,6 @@ export interface StandInOptions {
   allowHeaders?: string[];
 }
 
-const localOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
-
-function cors(allowHeaders: string[]): RequestHandler {
-  const allowed = ['Accept', 'Content-Type', ...allowHeaders].join(', ');
-  return (req, res, next) => {
-    const origin = req.get('origin');
-    if (origin !== undefined && localOrigin.test(origin)) {
-      res.set('Access-Control-Allow-Origin', origin);
-      res.set('Vary', 'Origin');
-    }
-    if (req.method === 'OPTIONS' && req.get('access-control-request-method') !== undefined) {
-      res.set('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-      res.set('Access-Control-Allow-Headers', allowed);
-      res.set('Access-Control-Max-Age', '600');
-      res.status(204).end();
-      return;
-    }
-    next();
-  };
-}
-
 function listen(app: Express, port: number, host: string): Promise<Server> {
   return new Promise((done, fail) => {
     const server = app.listen(port, host, (error?: Error) => (error ? fail(error) : done(server)));
@@ -94,7 +73,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandInHand
   const app = express();
   app.disable('x-powered-by');
   app.disable('etag');
-  app.use(cors(options.allowHeaders ?? []));
+  app.use(localCors(['Accept', 'Content-Type', ...(options.allowHeaders ?? [])]));
 
   const admin = testControlRouter(log, scripts, reset);
   const playAnswer = playScriptedAnswers(scripts, hanging);

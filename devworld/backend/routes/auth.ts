@@ -5,7 +5,7 @@
 import type { Request, Response } from 'express';
 import { Secret, TOTP } from 'otpauth';
 
-import type { DevUser } from '../backendState';
+import type { BackendState, DevUser } from '../backendState';
 import { escapeHtml, expiredLinkPage, htmlPage } from '../htmlPage';
 import { bearerUser, requestToken } from '../bearerUser';
 import type { RegisterRoutes } from '../routeContext';
@@ -74,6 +74,25 @@ const resetForm = (token: string, error?: string) =>
   `<p><label>Confirm password <input type="password" name="confirmPassword" autocomplete="new-password"></label></p>` +
   `<p><button type="submit">Set new password</button></p></form>`;
 
+/** The account a mail-sending request names by `email`; answers the refusal itself when there is none. */
+export function mailRecipient(req: Request, res: Response, state: BackendState): DevUser | undefined {
+  const invalid = validate(req.body, [{ key: 'email', pattern: EMAIL_PATTERN, required: true, trim: true }]);
+  if (invalid) {
+    res.status(400).json({ msg: invalid });
+    return undefined;
+  }
+  const user = findUserByEmail(state, bodyText(req, 'email'));
+  if (!user) {
+    res.status(404).json({ msg: NO_SUCH_USER });
+    return undefined;
+  }
+  if (user.deleted === true) {
+    res.status(403).json({ msg: DATA_DELETED });
+    return undefined;
+  }
+  return user;
+}
+
 export const register: RegisterRoutes = (router, { state, absolute }) => {
   // Any address gets an answer, so a mistyped one still reaches the sign-in
   // call and its validation message.
@@ -126,20 +145,8 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
   });
 
   router.post('/api1/user/forgetpasswordlink', (req, res) => {
-    const invalid = validate(req.body, [{ key: 'email', pattern: EMAIL_PATTERN, required: true, trim: true }]);
-    if (invalid) {
-      res.status(400).json({ msg: invalid });
-      return;
-    }
-    const user = findUserByEmail(state, bodyText(req, 'email'));
-    if (!user) {
-      res.status(404).json({ msg: NO_SUCH_USER });
-      return;
-    }
-    if (user.deleted === true) {
-      res.status(403).json({ msg: DATA_DELETED });
-      return;
-    }
+    const user = mailRecipient(req, res, state);
+    if (!user) return;
     const link = absolute(`pages/reset-password?token=${encodeURIComponent(issueMailToken(state, user.id, 'reset'))}`);
     sendMail(state, {
       to: user.email,

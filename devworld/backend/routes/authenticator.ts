@@ -7,8 +7,8 @@ import { Secret, TOTP } from 'otpauth';
 import { bearerUser } from '../bearerUser';
 import { escapeHtml, expiredLinkPage, htmlPage } from '../htmlPage';
 import type { RegisterRoutes } from '../routeContext';
-import { findUserByEmail, issueMailToken, publicUser, sendMail, takeMailToken } from '../users';
-import { CODE_INVALID, DATA_DELETED, EMAIL_PATTERN, NO_SUCH_USER, codeMatches, validate } from './auth';
+import { issueMailToken, publicUser, sendMail, takeMailToken } from '../users';
+import { CODE_INVALID, codeMatches, mailRecipient, validate } from './auth';
 
 export const AUTHENTICATOR_ISSUER = 'Orvane Network';
 export const AUTHENTICATOR_ENABLED = 'Google Authenticator enabled successfully';
@@ -100,20 +100,8 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
 
   // Only asks: the check goes off once the mailed link is confirmed.
   router.post('/api1/user/resetGoogle2Falink', (req, res) => {
-    const invalid = validate(req.body, [{ key: 'email', pattern: EMAIL_PATTERN, required: true, trim: true }]);
-    if (invalid) {
-      res.status(400).json({ msg: invalid });
-      return;
-    }
-    const user = findUserByEmail(state, bodyText(req, 'email'));
-    if (!user) {
-      res.status(404).json({ msg: NO_SUCH_USER });
-      return;
-    }
-    if (user.deleted === true) {
-      res.status(403).json({ msg: DATA_DELETED });
-      return;
-    }
+    const user = mailRecipient(req, res, state);
+    if (!user) return;
     if (user.google_2f_enabled !== true) {
       res.status(400).json({ msg: NOT_ENABLED });
       return;
