@@ -3,6 +3,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const FEATURES = ['signin', 'wallet', 'onchain', 'points', 'games', 'learn', 'profile'];
+// The features each feature builds on; any other feature is out of bounds.
+const FEATURE_DEPENDS_ON = {
+  signin: ['wallet'],
+  wallet: [],
+  onchain: ['wallet'],
+  points: ['wallet', 'profile'],
+  games: ['points', 'profile', 'signin'],
+  learn: ['points'],
+  profile: ['signin', 'wallet'],
+};
+const GROUND = ['state', 'theme', 'ui', 'api'].map((dir) => `./src/frame/${dir}`).concat('./src/frame/navigation/routes.ts');
+const ROOF = ['./src/frame/App.tsx', './src/frame/AppShell.tsx', './src/frame/connectivityBanners.ts', './src/frame/globalShims.ts', './src/frame/home', './src/frame/push'];
+const roofNavigation = { from: './src/frame/navigation', except: ['./routes.ts'] };
+const featureDirs = FEATURES.map((name) => `./src/${name}`);
+
+function floorZones() {
+  const above = (target, from, message) => ({ target, from, message });
+  const zones = [
+    above('./src/config', ['./src/platform', './src/frame', ...featureDirs], 'config is the lowest floor'),
+    above('./src/platform', ['./src/frame', ...featureDirs], 'platform imports only config'),
+  ];
+  for (const ground of GROUND) {
+    zones.push(above(ground, [...featureDirs, ...ROOF], "frame's ground imports no feature and nothing of the roof"));
+    zones.push({ target: ground, ...roofNavigation, message: "frame's ground imports no navigator" });
+  }
+  for (const name of FEATURES) {
+    const target = `./src/${name}`;
+    const others = FEATURES.filter((other) => other !== name && !FEATURE_DEPENDS_ON[name].includes(other));
+    zones.push(above(target, ROOF, `${name} imports nothing of frame's roof`));
+    zones.push({ target, ...roofNavigation, message: `${name} imports no navigator` });
+    if (others.length) zones.push(above(target, others.map((other) => `./src/${other}`), `${name} builds only on ${FEATURE_DEPENDS_ON[name].join(', ') || 'the frame'}`));
+  }
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,6 +60,16 @@ module.exports = defineConfig([
       // Animated values are kept with useRef(new Animated.Value(0)).current and
       // read while rendering; that is how Animated is meant to be used.
       'react-hooks/refs': 'off',
+    },
+  },
+  {
+    // Floors, lowest first: config <- platform <- frame's ground <- features <- frame's roof.
+    // No file imports a floor above its own. Tests stand outside the floors:
+    // a screen test may mount the real navigators.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: floorZones() }],
     },
   },
   {

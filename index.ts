@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { App } from '#/frame/App';
-import { AppNameRecord } from '#/frame/appName';
+import { AppNameRecord } from '#/config/appName';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => App);
 // Expo's runtime (and the web build) starts the component registered as "main".

@@ -1,6 +1,6 @@
 // Everything the app talks to, on this machine. Ports come from the app's own
 // settings so a web build made with the defaults finds its back end.
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { startBackend, type BackendHandle } from './backend/server';
 import { startChains, type ChainsHandle } from './chains/startChains';

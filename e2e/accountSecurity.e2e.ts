@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { appUrl, readLocalStorage, withBrowser, type AppPage } from './browser';
 import { openProfileRouteByPush } from './flows/openByPush';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { appUrl, withBrowser } from './browser';
 import { authenticatorCode } from './flows/authenticatorCode';

@@ -1,5 +1,5 @@
 // The devworld back end's test API, over HTTP as the browser tests see it.
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 const admin = (path: string) => new URL(`__devworld/${path}`, settings.backendUrl).href;
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { withBrowser } from './browser';
 import { signInWithPassword } from './flows/signIn';

@@ -1,4 +1,4 @@
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { resetChainsAt } from '../devworld/chains/startChains';
 import { resetWorld } from './devworldAdmin';

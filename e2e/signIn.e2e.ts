@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { dumpIndexedDb, readLocalStorage, withBrowser } from './browser';
 import { recordedRequests } from './devworldAdmin';

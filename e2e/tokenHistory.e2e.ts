@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 import { Contract, formatEther, parseUnits, Wallet, type TransactionReceipt } from 'ethers';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { devChain, fundedAccount } from '../devworld/chains/devChains';
 import { chainProvider } from '../devworld/chains/startChains';

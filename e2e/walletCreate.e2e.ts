@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { HDNodeWallet } from 'ethers';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { fundedAccount, testMnemonic } from '../devworld/chains/devChains';
 import { appUrl, withBrowser } from './browser';

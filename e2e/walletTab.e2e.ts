@@ -1,6 +1,6 @@
 import { Contract, JsonRpcProvider, Network, formatEther, formatUnits } from 'ethers';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { RoundOff, RoundOff5 } from '#/wallet/amounts';
 import { plainNumber } from '#/wallet/walletTabRows';
 

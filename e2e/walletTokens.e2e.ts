@@ -1,7 +1,7 @@
 import { Contract, JsonRpcProvider, Network, formatUnits } from 'ethers';
 import type { Page } from 'playwright-core';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { RoundOff } from '#/wallet/amounts';
 import { plainNumber } from '#/wallet/walletTabRows';
 

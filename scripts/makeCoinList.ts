@@ -8,7 +8,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import type { CoinListEntry } from '#/wallet/coinListLookup';
 
 const root = path.resolve(__dirname, '..');

@@ -7,7 +7,7 @@ import { startMarketData, type MarketDataHandle } from 'devworld/services/market
 import { partsOf } from 'devworld/services/standIn';
 import seed from 'devworld/backend/seed.json';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import type { CoinRecord } from '#/wallet/records';
 import { refreshTokenPrices } from '#/wallet/refreshBalances';

@@ -3,7 +3,7 @@
 // anything of value.
 import { HDNodeWallet } from 'ethers';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 export type ChainKey = 'ethereum' | 'bsc' | 'polygon';
 

@@ -7,7 +7,7 @@ import { Contract, Wallet } from 'ethers';
 
 import { startBackend } from 'devworld/backend/server';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import artifact from '../contracts/TestToken.json';
 import { devChains, fundedAccount, type ChainKey } from './devChains';

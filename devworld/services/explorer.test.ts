@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { parseEther, parseUnits } from 'ethers';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { SERVER_KEYS } from '../backend/routes/keys';
 import { fundedAccount } from '../chains/devChains';

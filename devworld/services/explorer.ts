@@ -7,7 +7,7 @@
 import axios from 'axios';
 import express from 'express';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { SERVER_KEYS } from '../backend/routes/keys';
 import { partsOf, startStandIn, type StandInHandle } from './standIn';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { coingeckoList } from '#/wallet/coinListLookup';
 
 import { FIXED_QUOTES, startMarketData, type MarketDataHandle } from './marketData';

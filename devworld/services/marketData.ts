@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { Resvg } from '@resvg/resvg-js';
 import express from 'express';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import coinList from '#/wallet/coingeckoList.json';
 import type { CoinListEntry } from '#/wallet/coinListLookup';
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { startNftMarket } from './nftMarket';
 import { partsOf, type StandInHandle } from './standIn';

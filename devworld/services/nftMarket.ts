@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { Resvg } from '@resvg/resvg-js';
 import express from 'express';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import fixture from './nftAssets.json';
 import { partsOf, startStandIn, type StandInHandle } from './standIn';

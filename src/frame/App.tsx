@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '#/frame/AppShell';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { store } from '#/frame/state/store';
 import { forceLeftToRight } from '#/platform/layoutDirection';
 import { initializePushApp } from '#/platform/pushApp';

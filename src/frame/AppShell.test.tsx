@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { App } from '#/frame/App';
 import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
 import { recordedSurveyConfig } from '#/platform/survey';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 const proposal = (name: string): SessionProposal => ({
   id: name.length,

@@ -1,4 +1,4 @@
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { chainByUrl, chainList } from '#/wallet/chains';
 
 describe('the chain table', () => {

@@ -1,7 +1,7 @@
 // The three chains the wallet works on, in selector order. A chain is known
 // by its exact `chaninUrl` text everywhere (token rows, catalogue entries).
 // The Ethereum row lives with the state, whose fresh install starts on it.
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { ethereumChain } from '#/frame/state/chains';
 import type { ChainRecord } from '#/frame/state/types';
 

@@ -1,7 +1,7 @@
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
 
 import { setApiBaseUrl, type TransportError } from '#/frame/api/ApiClient';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { fetchCoins } from '#/wallet/coinCatalogue';
 
 const TOKEN = 'devworld-token-alice';

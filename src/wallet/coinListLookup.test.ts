@@ -1,4 +1,4 @@
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { findListedCoin, marketPlatformOf } from '#/wallet/coinListLookup';
 import seed from 'devworld/backend/seed.json';
 

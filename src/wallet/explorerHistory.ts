@@ -5,7 +5,7 @@ import axios from 'axios';
 import { BigNumber } from 'bignumber.js';
 import { formatEther } from 'ethers';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import type { ServerKeys } from '#/frame/state/types';
 import { web3Instance } from '#/wallet/web3Instance';
 

@@ -5,7 +5,7 @@ import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { deviceDatabasePath, freshDevice } from 'test/sqliteNode';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import { importWallet, type ImportTab } from '#/wallet/importWallet';
 import type { CoinRecord } from '#/wallet/records';

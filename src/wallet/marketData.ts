@@ -3,7 +3,7 @@
 // by nativeCoin.ts.
 import axios, { isAxiosError } from 'axios';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 export const coinQuery =
   '?localization=false&tickers=false&market_data=true&community_data=false&developer_data=false&sparkline=false';

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { BigNumber } from 'bignumber.js';
 import { formatEther } from 'ethers';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { coinQuery } from '#/wallet/marketData';
 import { web3Instance } from '#/wallet/web3Instance';
 

@@ -1,7 +1,7 @@
 // The NFT market's assets API: which NFTs an address owns.
 import axios from 'axios';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import type { NftAsset } from '#/wallet/walletTabRows';
 
 export type AssetsAnswer = { ok: true; assets: NftAsset[] } | { ok: false };

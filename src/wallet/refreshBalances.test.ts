@@ -11,7 +11,7 @@ import { findTestToken, testTokenAbi, testTokenAddress } from 'devworld/chains/t
 import { FIXED_QUOTES, startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
 import { partsOf } from 'devworld/services/standIn';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { refreshTokenPrices } from '#/wallet/refreshBalances';
 import type { NewTokenRecord, TokenRecord } from '#/wallet/records';
 import { insertToken, listAllTokensOfWallet, storeTokenRefresh } from '#/wallet/walletDb';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { signedOnRampUrl } from '#/wallet/signedOnRampUrl';
 import { onRampSignature } from 'devworld/backend/routes/onramp';
 import { startBackend, type BackendHandle } from 'devworld/backend/server';

@@ -1,5 +1,5 @@
 import { _PostBearer } from '#/frame/api/ApiClient';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 export type SignedOnRampUrl = { ok: true; url: string } | { ok: false };
 

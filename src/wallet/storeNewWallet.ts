@@ -1,4 +1,4 @@
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import type { CoinRecord, NewWalletRecord, WalletRecord } from '#/wallet/records';
 import { fetchCoins } from '#/wallet/coinCatalogue';
 import { insertToken, insertWallet, selectWallet } from '#/wallet/walletDb';

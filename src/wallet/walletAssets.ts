@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { iconPath } from '#/frame/theme/iconPath';
 
 /**

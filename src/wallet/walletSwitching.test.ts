@@ -1,4 +1,4 @@
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertToken, insertWallet, listAllTokensOfWallet, listAllWallets } from '#/wallet/walletDb';
 import {

@@ -1,6 +1,6 @@
 // The coin catalogue that seeds a new wallet's token rows. The seed names
 // chains by their settings key, so the URLs follow the app's RPC settings.
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import type { DevCoin } from '../backendState';
 import { bearerUser } from '../bearerUser';

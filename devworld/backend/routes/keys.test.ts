@@ -3,7 +3,7 @@
  */
 import axios from 'axios';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { SERVER_KEYS } from 'devworld/backend/routes/keys';
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';

@@ -1,6 +1,6 @@
 // The outside-service keys the back end hands a signed-in user. The app
 // stores the body whole, so one key here is one nothing reads.
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import { bearerUser } from '../bearerUser';
 import type { RegisterRoutes } from '../routeContext';

@@ -4,7 +4,7 @@
 import axios from 'axios';
 import { Secret, TOTP } from 'otpauth';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
 
 let backend: BackendHandle;

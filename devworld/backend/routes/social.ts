@@ -3,7 +3,7 @@
 // and only tokens signed here are accepted.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 import type { BackendState, StandInAppleAccount, StandInGoogleAccount } from '../backendState';
 import { bearerUser } from '../bearerUser';

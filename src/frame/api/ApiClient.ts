@@ -3,7 +3,7 @@
 // who decides what the user sees. Nothing here logs a body or a token.
 import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 
 /** The whole answer, for callers that look at the status. */
 export interface ApiResponse<T = unknown> {

@@ -1,5 +1,5 @@
 // The invite card's share: the invitation picture and a text with the user's referral link.
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { downloadBase64, shareContent } from '#/platform/share';
 
 export const INVITE_PICTURE_PATH = 'adminData/CompressedMetadataPic.png';

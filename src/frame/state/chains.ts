@@ -1,4 +1,4 @@
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import type { ChainRecord } from '#/frame/state/types';
 
 // The default chain of a fresh install. The full chain table belongs to the

@@ -1,6 +1,6 @@
 // The browser stand-in: the devworld plays Apple, with identity tokens the
 // stand-in back end accepts.
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import type { AppleSignIn } from '#/platform/appleSignIn/types';
 import { chooseStandInAccount, fetchStandInAccounts, isChooserOpen } from '#/platform/chooseStandInAccount';
 

@@ -1,4 +1,4 @@
-import { AppNameRecord } from '#/frame/appName';
+import { AppNameRecord } from '#/config/appName';
 import type { Biometric } from '#/platform/biometric/types';
 import * as storage from '#/platform/storage';
 

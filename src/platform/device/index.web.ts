@@ -1,4 +1,4 @@
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import type { Device, PlatformName } from '#/platform/device/types';
 
 // The browser follows the Android branch unless the setting asks for iOS, so

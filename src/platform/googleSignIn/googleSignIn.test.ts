@@ -1,4 +1,4 @@
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { configure, signIn, signOut } from '#/platform/googleSignIn';
 import { GoogleSignin as sdk, sdkError } from 'test/googleSignInSdk';
 

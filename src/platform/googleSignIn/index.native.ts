@@ -1,6 +1,6 @@
 import { GoogleSignin, isErrorWithCode, statusCodes, type User } from '@react-native-google-signin/google-signin';
 
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import type { GoogleSignIn, GoogleSignInError } from '#/platform/googleSignIn/types';
 
 // The phone SDK answers with a tagged record; the type-checker reads the

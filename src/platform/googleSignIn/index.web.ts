@@ -1,6 +1,6 @@
 // The browser stand-in: the devworld plays Google. Its accounts come with ID
 // tokens that the stand-in back end accepts for this client id.
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { chooseStandInAccount, fetchStandInAccounts, isChooserOpen } from '#/platform/chooseStandInAccount';
 import type { GoogleAccount, GoogleSignIn } from '#/platform/googleSignIn/types';
 

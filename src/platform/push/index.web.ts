@@ -1,4 +1,4 @@
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { showInAppNotification } from '#/platform/push/InAppNotification';
 import type { Push, PushMessage, PushResult } from '#/platform/push/types';
 import { getItem, setItem } from '#/platform/storage';

@@ -1,4 +1,4 @@
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { initializePushApp, recordedPushAppConfig } from '#/platform/pushApp';
 
 describe('push app stand-in', () => {

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import type { AuthState } from '#/frame/state/types';
 import { SocialSignIn } from '#/signin/components/SocialSignIn';
 import { GoogleSignin as google, sdkError } from 'test/googleSignInSdk';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { SocialLoginApi, _postAPI } from '#/frame/api/ApiClient';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { useAppDispatch } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';

@@ -4,7 +4,7 @@ import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from '
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { useAuthField } from '#/frame/state/hooks';
 import { sessionToken } from '#/frame/state/sessionToken';
 import { fonts } from '#/frame/theme/fonts';

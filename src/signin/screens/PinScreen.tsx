@@ -22,7 +22,7 @@ import {
   type PinKeypadHandle,
 } from '#/signin/components/PinKeypad';
 import { pinKeySize } from '#/signin/pinKeySize';
-import { refreshCoinCatalogue } from '#/signin/refreshCoinCatalogue';
+import { refreshCoinCatalogue } from '#/wallet/refreshCoinCatalogue';
 import { BIOMETRIC_UNAVAILABLE_MESSAGE, runBiometricPrompt } from '#/signin/runBiometricPrompt';
 import { sessionToken } from '#/frame/state/sessionToken';
 

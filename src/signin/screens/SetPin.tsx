@@ -18,7 +18,7 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { checkNewPin } from '#/signin/checkNewPin';
-import { refreshCoinCatalogue } from '#/signin/refreshCoinCatalogue';
+import { refreshCoinCatalogue } from '#/wallet/refreshCoinCatalogue';
 import { refreshServerKeys } from '#/signin/serverKeys';
 import { sessionToken } from '#/frame/state/sessionToken';
 

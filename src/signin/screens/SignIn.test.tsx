@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { CurrentPin, SetFaceId, SetFingerPrint, logInDetal, logOutFinal } from '#/frame/state/actions';
 import type { AuthState } from '#/frame/state/types';
 import { SAVED_CREDENTIALS_KEY } from '#/signin/savedCredentials';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { TokenScreenParams } from '#/frame/navigation/routes';
 import { MainStack } from '#/frame/navigation/MainStack';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { setApis, setSelectedChain } from '#/frame/state/actions';
 import type { ChainRecord } from '#/frame/state/types';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';

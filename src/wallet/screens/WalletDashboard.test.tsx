@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { MainStack } from '#/frame/navigation/MainStack';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { logInDetal, SetSession, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { RoundOff, RoundOff5 } from '#/wallet/amounts';

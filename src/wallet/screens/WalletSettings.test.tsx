@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { MainStack } from '#/frame/navigation/MainStack';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { CurrentPin } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { grantExportUnlock } from '#/wallet/exportUnlock';

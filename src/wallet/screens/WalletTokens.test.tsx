@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { MainStack } from '#/frame/navigation/MainStack';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { logInDetal, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { bscChain, ethereumChain } from '#/wallet/chains';

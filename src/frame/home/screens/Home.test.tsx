@@ -13,7 +13,7 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { Home } from '#/frame/home/screens/Home';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { CurrentPin, logInDetal, SetSession, SetToken, TotalBolts } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { uniqueId } from '#/platform/device';

@@ -21,7 +21,7 @@ import { isSessionRefused } from '#/frame/home/sessionRefused';
 import { useBoltBoost } from '#/frame/home/useBoltBoost';
 import { useReviewTimer } from '#/frame/home/useReviewTimer';
 import type { BottomTabScreenProps, MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { AllBanners, TotalBolts } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
 import type { RootState } from '#/frame/state/store';
@@ -33,7 +33,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { SessionExpiredModal } from '#/frame/ui/SessionExpiredModal';
+import { SessionExpiredModal } from '#/signin/components/SessionExpiredModal';
 import { currentBolts, getUserBolts } from '#/points/userBolts';
 import { getAccountPrivacySetting, unreadCountNotification, type ReviewFeedback } from '#/profile/accountCounters';
 

@@ -15,7 +15,7 @@ import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import * as reviewPrompt from '#/frame/home/reviewPrompt';
 import { REVIEW_FIRST_SEEN_KEY, REVIEW_WAIT_MS } from '#/frame/home/reviewPrompt';
 import { Home } from '#/frame/home/screens/Home';
-import { settings } from '#/frame/settings';
+import { settings } from '#/config/settings';
 import { logInDetal } from '#/frame/state/actions';
 import type { UserProfile } from '#/frame/state/types';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
