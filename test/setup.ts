@@ -1,7 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each jest worker gets its own block of devworld ports (chains, stand-ins,
-// back end), so test files that start them in parallel never collide.
-process.env.EXPO_PUBLIC_DEVWORLD_PORT_OFFSET ??= String(10000 + 1000 * Number(process.env.JEST_WORKER_ID ?? 1));
+// back end), so test files that start them in parallel never collide; an
+// offset given for the whole run moves every block, for runs side by side.
+process.env.ORVANE_RUN_PORT_OFFSET ??= process.env.EXPO_PUBLIC_DEVWORLD_PORT_OFFSET ?? '0';
+process.env.EXPO_PUBLIC_DEVWORLD_PORT_OFFSET = String(
+  (Number(process.env.ORVANE_RUN_PORT_OFFSET) || 0) + 10000 + 1000 * Number(process.env.JEST_WORKER_ID ?? 1),
+);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
