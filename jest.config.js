@@ -19,6 +19,8 @@ module.exports = {
     '^otpauth$': '<rootDir>/node_modules/otpauth/dist/otpauth.node.cjs',
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Tests talk real HTTP to the devworld and start chains; a loaded machine needs more than 5 s.
+  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|immer|redux|reselect|@reduxjs/toolkit|redux-persist|@noble/.*))',
   ],
