@@ -119,7 +119,7 @@ describe('answers', () => {
     const [first, second] = backend.requests({ path: 'api1/user/getUserBolts' });
     expect(first!.headers.authorization).toBe('Bearer devworld-token-bob');
     // No session: an empty bearer, which the back end refuses like an expired one.
-    expect(second!.headers.authorization?.trim()).toBe('Bearer');
+    expect(String(second!.headers.authorization).trim()).toBe('Bearer');
   });
 
   it('sends a token of its own instead of the session when the caller brings one', async () => {

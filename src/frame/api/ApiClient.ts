@@ -2,7 +2,7 @@
 // token read from the store at send time, and resolves to an `ApiResult`: it
 // never rejects for a refusal, a missing answer, a time-out or an unreadable
 // body. Nothing here logs a body or a token, and no failure carries either.
-import axios, { type AxiosResponse } from 'axios';
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import { settings } from '#/config/settings';
 import type { ApiFailure, ApiResult } from '#/frame/api/apiResult';
@@ -130,7 +130,7 @@ function settle<T>(response: AxiosResponse<string>): ApiResult<T> {
 // Only the kind leaves: the transport's error carries the request config,
 // headers and all, and the token must not travel with it.
 function noAnswer(error: unknown): ApiFailure {
-  const code = axios.isAxiosError(error) ? error.code : undefined;
+  const code = isAxiosError(error) ? error.code : undefined;
   return { ok: false, kind: code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'network' };
 }
 
