@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import Toast from 'react-native-toast-message';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
-import { SetToken } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -69,9 +68,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
       setLoading(false);
       return;
     }
-    putSession(dispatch, buildSession(answer, form.password));
-    // The profile step after this one sends the token kept here.
-    dispatch(SetToken(answer));
+    putSession(dispatch, buildSession(answer, form.password), answer.token);
     navigation.navigate('VerifyEmail');
     setLoading(false);
   };
