@@ -216,6 +216,19 @@ describe('failures', () => {
     expect(failure).toStrictEqual(expected);
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['an error body with msg', { msg: 'User not found', status: false }, 'User not found'],
+    ['an error body without msg', { error: 'bad' }, undefined],
+    ['an empty msg', { msg: '' }, undefined],
+    ['a msg that is not text', { msg: 404 }, undefined],
+    ['a body that is a list', [{ msg: 'nested' }], undefined],
+  ])('reads the msg of %s', async (_name, body, msg) => {
+    backend.script({ path: 'api1/user/forgetpasswordlink', status: 422, body });
+    const failure = await _postAPI('api1/user/forgetpasswordlink', { email: 'x' });
+    const expected = { ok: false, kind: 'http', status: 422, body };
+    expect(failure).toStrictEqual(msg === undefined ? expected : { ...expected, msg });
+  });
+
   it('puts neither the token nor the request into a failure', async () => {
     const refused = await _GetBearer('api3/banner/news/all', { token: 'not-a-session' });
     setApiBaseUrl(closedUrl);

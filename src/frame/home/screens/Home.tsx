@@ -63,9 +63,6 @@ export function Home(props: HomeProps) {
   const feedBack = useRef<ReviewFeedback | undefined>(undefined);
   const mounted = useRef(false);
 
-  // Once set the flag stays: a later refusal on this Home shows nothing new.
-  useEffect(() => onSessionExpired(() => setSessionExpired(true)), []);
-
   const loadSideBanners = useCallback(() => {
     void getSideBanners().then((result) => {
       if (!result.ok || result.data === undefined) return;
@@ -136,6 +133,9 @@ export function Home(props: HomeProps) {
     useCallback(() => {
       const firstFocus = !mounted.current;
       mounted.current = true;
+      // Heard only while Home is in front, so another tab's refusal opens no sheet here.
+      // Once set the flag stays: a later refusal on this Home shows nothing new.
+      const stopListening = onSessionExpired(() => setSessionExpired(true));
       if (firstFocus) loadSideBanners();
       refreshBoost();
       loadBalance();
@@ -146,6 +146,7 @@ export function Home(props: HomeProps) {
       // The prompt reads the review answer on record, so it waits for this visit's copy.
       startReviewTimer(loadCounters());
       return () => {
+        stopListening();
         cancelReviewTimer();
       };
     }, [cancelReviewTimer, loadBalance, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer]),
