@@ -5,12 +5,19 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { AuthReducer } from '#/frame/state/authReducer';
+import { bindSessionStore } from '#/frame/state/session';
 import { AppDarkTheme, AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 
 // The app's reducer without persistence, so a test starts from the initial
-// state and leaves nothing behind in storage.
-export const makeTestStore = () => createStore(combineReducers({ AuthReducer }));
-export type TestStore = ReturnType<typeof makeTestStore>;
+// state and leaves nothing behind in storage. Its session is the one the
+// back-end transport sends, as the app's store is in the app.
+const createTestStore = () => createStore(combineReducers({ AuthReducer }));
+export type TestStore = ReturnType<typeof createTestStore>;
+export function makeTestStore(): TestStore {
+  const store = createTestStore();
+  bindSessionStore(store);
+  return store;
+}
 
 export type ProviderOptions = { dark?: boolean; store?: TestStore };
 

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
-import { _changePassword, isTransportError } from '#/frame/api/ApiClient';
 import { logInDetal } from '#/frame/state/actions';
 import type { UserSession } from '#/frame/state/types';
+import { changePassword } from '#/signin/authApi';
 import { readSavedCredentials, saveCredentials } from '#/signin/savedCredentials';
 
 export type PasswordChangeResult =
@@ -13,14 +13,12 @@ export type PasswordChangeResult =
   | { kind: 'unreachable' };
 
 /** Sends the change; any success status counts, its body is not read. */
-export async function requestPasswordChange(token: string, password: string, newPassword: string): Promise<PasswordChangeResult> {
-  try {
-    await _changePassword({ password, newPassword }, token);
-    return { kind: 'changed' };
-  } catch (failure) {
-    if (isTransportError(failure) && failure.response) return { kind: 'refused', body: failure.response.data };
-    return { kind: 'unreachable' };
-  }
+export async function requestPasswordChange(password: string, newPassword: string): Promise<PasswordChangeResult> {
+  const result = await changePassword(password, newPassword);
+  if (result.ok || result.kind === 'invalid') return { kind: 'changed' };
+  // Its refusals name the field in `msg` or, for the old password, in `message`.
+  if (result.kind === 'http') return { kind: 'refused', body: result.body };
+  return { kind: 'unreachable' };
 }
 
 const sameAccount = (a: string | undefined, b: string | undefined) =>

@@ -1,4 +1,4 @@
-import { _GetBearer } from '#/frame/api/ApiClient';
+import { applyForDataDeletion as askForDeletionMail } from '#/signin/authApi';
 
 export const DELETION_REQUESTED = 'Kindly check your email to confirm delete your account';
 
@@ -6,11 +6,7 @@ export const DELETION_REQUESTED = 'Kindly check your email to confirm delete you
  * Asks the back end to mail the deletion link. True only when it says so in
  * exactly these words; any other answer or a failure leaves the question open.
  */
-export async function applyForDataDeletion(token: string): Promise<boolean> {
-  try {
-    const answer = await _GetBearer<{ msg?: unknown } | undefined>('api1/user/applyForDataDeletion', token);
-    return answer?.msg === DELETION_REQUESTED;
-  } catch {
-    return false;
-  }
+export async function applyForDataDeletion(): Promise<boolean> {
+  const result = await askForDeletionMail();
+  return result.ok && result.data?.msg === DELETION_REQUESTED;
 }

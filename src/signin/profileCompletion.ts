@@ -1,9 +1,8 @@
-// The profile form a new user fills in after registering, and its save: a
-// multipart form whose answer is delivered whatever the status, so only an
-// answer carrying the saved profile counts as saved.
-import { _updateProfile } from '#/frame/api/ApiClient';
+// The profile form a new user fills in after registering, and its save: only
+// an answer carrying the saved profile counts as saved.
 import type { UserProfile } from '#/frame/state/types';
 import type { ImagePicker, PickedImage } from '#/platform/imagePicker/types';
+import { saveRegisteredProfile } from '#/signin/authApi';
 
 export interface ProfileFields {
   full_name: string;
@@ -72,15 +71,14 @@ export type ProfileSaveResult = { ok: true; msg: string; userData: UserProfile }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Posts the form; a refusal (any answer without `userData`) or a failed call gives its `msg`, or the empty text. */
+/**
+ * Posts the form with the token registration kept; a refusal (an answer
+ * without `userData`) or a failed call gives its `msg`, or the empty text.
+ */
 export async function saveProfile(form: FormData, token: string): Promise<ProfileSaveResult> {
-  let answer: unknown;
-  try {
-    answer = await _updateProfile(form, token);
-  } catch (failure) {
-    return { ok: false, msg: textOf((failure as { msg?: unknown } | null)?.msg) };
-  }
-  const body = (typeof answer === 'object' && answer !== null ? answer : {}) as { msg?: unknown; userData?: unknown };
+  const result = await saveRegisteredProfile(form, token);
+  if (!result.ok) return { ok: false, msg: result.msg ?? '' };
+  const body = result.data ?? {};
   if (typeof body.userData !== 'object' || body.userData === null) return { ok: false, msg: textOf(body.msg) };
   return { ok: true, msg: textOf(body.msg), userData: body.userData as UserProfile };
 }

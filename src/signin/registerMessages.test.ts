@@ -1,4 +1,4 @@
-import { registerFailureText, registerFormError, serverMessage, type RegisterFields } from '#/signin/registerMessages';
+import { registerFailureText, registerFormError, type RegisterFields } from '#/signin/registerMessages';
 
 const filled: RegisterFields = {
   referralCode: '',
@@ -48,14 +48,3 @@ describe('the toast for a refused registration', () => {
   });
 });
 
-describe("the server's message in a failure", () => {
-  it.each<[string, unknown, string | undefined]>([
-    ['an error body with msg', { msg: 'Invalid referral code' }, 'Invalid referral code'],
-    ['an error body without msg', { error: 'x' }, undefined],
-    ['a msg that is not text', { msg: 42 }, undefined],
-    ['the transport text when no answer came', 'timeout of 30000ms exceeded', undefined],
-    ['nothing', undefined, undefined],
-  ])('%s', (_case, failure, expected) => {
-    expect(serverMessage(failure)).toBe(expected);
-  });
-});

@@ -29,13 +29,3 @@ const failureTable: [fragment: string, toast: string][] = [
 export function registerFailureText(serverText: string): string {
   return failureTable.find(([fragment]) => serverText.includes(fragment))?.[1] ?? serverText;
 }
-
-/**
- * The server's `msg` out of whatever the poster rejected with; undefined when
- * no answer came (the poster then delivers only the transport's text).
- */
-export function serverMessage(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const msg = (failure as { msg?: unknown }).msg;
-  return typeof msg === 'string' ? msg : undefined;
-}

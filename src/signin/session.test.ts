@@ -1,4 +1,4 @@
-import { EDITPROFILE, LOGIN, SESSION } from '#/frame/state/actionTypes';
+import { EDITPROFILE, LOGIN, SESSION, USERTOKEN } from '#/frame/state/actionTypes';
 import { buildSession, putSession } from '#/signin/session';
 import { makeTestStore } from 'test/renderWithProviders';
 
@@ -34,5 +34,21 @@ describe('the session record', () => {
     expect(state.userData).toBe(user);
     expect(state.editProfile).toBe(user);
     expect(state.email).toBe('Alice@Orvane.test');
+    expect(state.userToken).toBe('');
+  });
+
+  it("keeps registration's token in the top-level field, between logInDetal and EditProfile", () => {
+    const store = makeTestStore();
+    const seen: string[] = [];
+    putSession(
+      (action) => {
+        seen.push(action.type);
+        return store.dispatch(action);
+      },
+      buildSession({ token: 'reg-7', user }, 'pw'),
+      'reg-7',
+    );
+    expect(seen).toEqual([SESSION, LOGIN, USERTOKEN, EDITPROFILE]);
+    expect(store.getState().AuthReducer.userToken).toBe('reg-7');
   });
 });

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { EditProfile, SetSession, logInDetal } from '#/frame/state/actions';
+import { EditProfile, SetSession, SetToken, logInDetal } from '#/frame/state/actions';
 import type { UserProfile, UserSession } from '#/frame/state/types';
 
 /** What the sign-in, social sign-in and registration answers carry of a session. */
@@ -27,9 +27,14 @@ export function buildSession(answer: SessionAnswer, password?: string): UserSess
   return session;
 }
 
-/** Puts a new session into the state, always whole and in this order. */
-export function putSession(dispatch: Dispatch, session: UserSession): void {
+/**
+ * Puts a new session into the state, always whole and in this order.
+ * Registration also keeps its token in the top-level field (`keptToken`),
+ * which its profile step sends.
+ */
+export function putSession(dispatch: Dispatch, session: UserSession, keptToken?: string): void {
   dispatch(SetSession(session));
   dispatch(logInDetal(session));
+  if (keptToken !== undefined) dispatch(SetToken({ token: keptToken }));
   dispatch(EditProfile(session.userData ?? ''));
 }

@@ -1,5 +1,5 @@
 import { resendFailureText, resetRequestFailureText, RESET_NOT_REACHED } from '#/signin/passwordResetMessages';
-import { serverMsg, signInFailureMessage, USER_DATA_DELETED } from '#/signin/signInMessages';
+import { signInFailureMessage, USER_DATA_DELETED } from '#/signin/signInMessages';
 
 const PASSWORD_RULE =
   '"password" with value "abc" fails to match the required pattern: /^(?=.*[a-z])(?=.*[A-Z])(?=.*\\d)(?=.*[^A-Za-z0-9]).{8,}$/';
@@ -27,20 +27,6 @@ describe('sign-in failure messages', () => {
     ['any other text', 'Invalid Google Authenticator code', { kind: 'toast', text: 'Invalid Google Authenticator code' }],
   ])('%s', (_case, msg, expected) => {
     expect(signInFailureMessage(msg)).toEqual(expected);
-  });
-});
-
-describe('the server message of a failure', () => {
-  it.each([
-    ['an error body with msg', { msg: 'User not found', status: false }, 'User not found'],
-    ['an error body without msg', { error: 'bad' }, undefined],
-    ['an empty msg', { msg: '' }, undefined],
-    ['a msg that is not text', { msg: 404 }, undefined],
-    // What the poster rejects with when no answer arrived: not the server's word.
-    ['the transport message', 'Network Error', undefined],
-    ['nothing', undefined, undefined],
-  ])('%s', (_case, failure, expected) => {
-    expect(serverMsg(failure)).toBe(expected);
   });
 });
 

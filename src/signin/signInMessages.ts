@@ -18,14 +18,3 @@ export function signInFailureMessage(msg: string): SignInFailureMessage {
   if (msg.includes('Failed to authenticate')) return { kind: 'toast', text: PASSWORD_NOT_CORRECT };
   return { kind: 'toast', text: msg };
 }
-
-/**
- * The server's `msg` of a failed call: `_postAPI` rejects with the error body,
- * or with the transport's own message text when no answer came, which is not
- * the server's and is not shown.
- */
-export function serverMsg(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const msg = (failure as { msg?: unknown }).msg;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
-}

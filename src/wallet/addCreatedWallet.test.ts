@@ -4,6 +4,7 @@ import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { deviceDatabasePath, freshDevice } from 'test/sqliteNode';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
+import { bindSessionStore } from '#/frame/state/session';
 import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import type { CoinRecord } from '#/wallet/records';
@@ -22,6 +23,8 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
 }));
 
 const TOKEN = 'devworld-token-alice';
+// The signed-in session whose token the back-end calls send.
+bindSessionStore({ getState: () => ({ AuthReducer: { userDetailData: { userToken: TOKEN } } }) });
 // All-zero entropy: a phrase whose account is known.
 const ZERO_PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const ZERO_ADDRESS = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';

@@ -5,6 +5,7 @@ import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { deviceDatabasePath, freshDevice } from 'test/sqliteNode';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
+import { bindSessionStore } from '#/frame/state/session';
 import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import { importWallet, type ImportTab } from '#/wallet/importWallet';
@@ -25,6 +26,8 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
 }));
 
 const TOKEN = 'devworld-token-alice';
+// The signed-in session whose token the back-end calls send.
+bindSessionStore({ getState: () => ({ AuthReducer: { userDetailData: { userToken: TOKEN } } }) });
 const ZERO_PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const ZERO_ADDRESS = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
 const ZERO_KEY = '0x1ab42cc412b618bdea3a599e3c9bae199ebf030895b039e9db1e30dafb12b727';

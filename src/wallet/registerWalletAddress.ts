@@ -1,12 +1,6 @@
 import { Wallet } from 'ethers';
 
-import { _PostBearerUpdated } from '#/frame/api/ApiClient';
-
-export type SetWalletBody = { walletAddress: string; sign: string };
-
-/** "api2/claim/setWallet": links an address to the signed-in account. */
-export const setWallet = <T = unknown>(body: SetWalletBody, token: string) =>
-  _PostBearerUpdated<T>('api2/claim/setWallet', body, token);
+import { setWallet } from '#/wallet/walletApi';
 
 /**
  * Proves the address is ours by signing {"wallet":address} as a personal
@@ -14,11 +8,13 @@ export const setWallet = <T = unknown>(body: SetWalletBody, token: string) =>
  * and nothing is shown.
  */
 export async function registerWalletAddress(address: string, privateKey: string, token: string | undefined): Promise<void> {
+  // Signed out there is no account to link to; the call sends the session's own token.
   if (!token) return;
   try {
     const sign = await new Wallet(privateKey).signMessage(JSON.stringify({ wallet: address }));
-    await setWallet({ walletAddress: address, sign }, token);
-  } catch {
     // A refused or failed registration leaves the stored wallet as it is.
+    await setWallet({ walletAddress: address, sign });
+  } catch {
+    // A key that cannot sign: nothing to register.
   }
 }

@@ -3,6 +3,7 @@
  */
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { settings } from '#/config/settings';
+import { bindSessionStore } from '#/frame/state/session';
 import { signedOnRampUrl } from '#/wallet/signedOnRampUrl';
 import { onRampSignature } from 'devworld/backend/routes/onramp';
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
@@ -20,12 +21,15 @@ afterAll(async () => {
 });
 beforeEach(() => backend.reset());
 
-const aliceToken = () => issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);
+let session = '';
+bindSessionStore({ getState: () => ({ AuthReducer: { userDetailData: { userToken: session } } }) });
+// Signs alice in; the call sends the session's token.
+const aliceToken = () => (session = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!));
 
 describe('signedOnRampUrl', () => {
   it('sends the widget URL with the key and gets it back signed by the back end', async () => {
     const token = aliceToken();
-    const answer = await signedOnRampUrl('pk_test_key', token);
+    const answer = await signedOnRampUrl('pk_test_key');
     const originalUrl = `${settings.onRampWidgetUrl}?apiKey=pk_test_key`;
     expect(answer).toEqual({ ok: true, url: `${originalUrl}&signature=${encodeURIComponent(onRampSignature(originalUrl))}` });
 
@@ -37,23 +41,24 @@ describe('signedOnRampUrl', () => {
   });
 
   it('signs each key differently', async () => {
-    const token = aliceToken();
-    const [a, b] = await Promise.all([signedOnRampUrl('pk_one', token), signedOnRampUrl('pk_two', token)]);
+    aliceToken();
+    const [a, b] = await Promise.all([signedOnRampUrl('pk_one'), signedOnRampUrl('pk_two')]);
     const signature = (answer: typeof a) => (answer.ok ? new URL(answer.url).searchParams.get('signature') : null);
     expect(signature(a)).toBeTruthy();
     expect(signature(a)).not.toBe(signature(b));
   });
 
   it('gives { ok: false } without a usable session', async () => {
-    expect(await signedOnRampUrl('pk_test_key', 'dw-not-a-session')).toEqual({ ok: false });
+    session = 'dw-not-a-session';
+    expect(await signedOnRampUrl('pk_test_key')).toEqual({ ok: false });
     expect(backend.requests({ path: '/api2/account/get/signature' })).toHaveLength(1);
   });
 
   it('gives { ok: false } when no back end answers', async () => {
-    const token = aliceToken();
+    aliceToken();
     await backend.close();
     try {
-      expect(await signedOnRampUrl('pk_test_key', token)).toEqual({ ok: false });
+      expect(await signedOnRampUrl('pk_test_key')).toEqual({ ok: false });
     } finally {
       backend = await startBackend({ port: backend.port });
       setApiBaseUrl(backend.url);

@@ -1,5 +1,5 @@
-import { _PostBearer } from '#/frame/api/ApiClient';
 import { settings } from '#/config/settings';
+import { getSignature } from '#/wallet/walletApi';
 
 export type SignedOnRampUrl = { ok: true; url: string } | { ok: false };
 
@@ -11,16 +11,8 @@ export const onRampWidgetUrl = (apiKey: string): string => `${settings.onRampWid
  * failures (no answer, a refusal, an answer without a URL) come back as
  * `{ ok: false }`; the caller shows nothing for them.
  */
-export async function signedOnRampUrl(apiKey: string, token: string): Promise<SignedOnRampUrl> {
-  try {
-    const answer = await _PostBearer<{ urlWithSignature?: unknown }>(
-      'api2/account/get/signature',
-      { originalUrl: onRampWidgetUrl(apiKey) },
-      token,
-    );
-    const url = answer?.urlWithSignature;
-    return typeof url === 'string' && url !== '' ? { ok: true, url } : { ok: false };
-  } catch {
-    return { ok: false };
-  }
+export async function signedOnRampUrl(apiKey: string): Promise<SignedOnRampUrl> {
+  const result = await getSignature(onRampWidgetUrl(apiKey));
+  const url = result.ok ? result.data?.urlWithSignature : undefined;
+  return typeof url === 'string' && url !== '' ? { ok: true, url } : { ok: false };
 }

@@ -1,6 +1,6 @@
 import { settings } from '#/config/settings';
 import type { CoinRecord, NewWalletRecord, WalletRecord } from '#/wallet/records';
-import { fetchCoins } from '#/wallet/coinCatalogue';
+import { fetchCoins } from '#/wallet/walletApi';
 import { insertToken, insertWallet, selectWallet } from '#/wallet/walletDb';
 
 // What wallet creation and import share: the row they write, the duplicate
@@ -53,12 +53,10 @@ export async function catalogueFor(
 ): Promise<Catalogue> {
   // The state keeps the catalogue as the back end sent it.
   if (saveTokens && saveTokens.length > 0) return { coins: saveTokens as CoinRecord[], fetched: false };
+  // Signed out there is nothing to ask; the call sends the session's own token.
   if (!token) return { coins: [], fetched: false };
-  try {
-    return { coins: await fetchCoins(token), fetched: true };
-  } catch {
-    return { coins: [], fetched: false };
-  }
+  const result = await fetchCoins();
+  return result.ok ? { coins: result.data, fetched: true } : { coins: [], fetched: false };
 }
 
 export type Stored = { ok: true; walletId: number } | { ok: false };

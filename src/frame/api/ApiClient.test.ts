@@ -29,6 +29,7 @@ import {
   _postAPI,
   _updateAccountID,
   _updateProfile,
+  API_TIMEOUT_MS,
   apiPath,
   apiQuery,
   getBanner,
@@ -36,8 +37,10 @@ import {
   myProfile,
   setApiBaseUrl,
   setApiTimeout,
-  type ApiResponse,
 } from '#/frame/api/ApiClient';
+import type { ApiResult } from '#/frame/api/apiResult';
+import { bindSessionStore } from '#/frame/state/session';
+import type { UserSession } from '#/frame/state/types';
 
 const TOKEN = 'devworld-token-alice';
 
@@ -57,10 +60,14 @@ beforeAll(async () => {
   closedUrl = `http://127.0.0.1:${await freePort()}/`;
 });
 afterAll(() => backend.close());
+let session: UserSession | '' = { userToken: TOKEN, email: 'alice@orvane.test' };
+bindSessionStore({ getState: () => ({ AuthReducer: { userDetailData: session } }) });
+
 beforeEach(() => {
   backend.reset();
   setApiBaseUrl(backend.url);
   setApiTimeout();
+  session = { userToken: TOKEN, email: 'alice@orvane.test' };
 });
 
 const only = (path: string) => {
@@ -78,55 +85,55 @@ function profileForm() {
 }
 
 describe('answers', () => {
-  it('gives the parsed body of a real route to _GetBearer and _PostBearer', async () => {
-    const news = await _GetBearer<{ banners: unknown[] }>('api3/banner/news/all', TOKEN);
-    expect(news.banners).toHaveLength(backend.state.banners.news.length);
+  it('gives the parsed body of a real route with the status', async () => {
+    const news = await _GetBearer<{ banners: unknown[] }>('api3/banner/news/all');
+    expect(news).toEqual({ ok: true, status: 200, data: { banners: expect.any(Array) } });
+    expect(news.ok && news.data.banners).toHaveLength(backend.state.banners.news.length);
 
-    const side = await _PostBearer<{ banners: { category: string }[] }>(
-      'api3/banner/AppSideBanners',
-      { category: 'launchpad' },
-      TOKEN,
-    );
-    expect(side.banners.map((b) => b.category)).toEqual(['launchpad']);
+    const side = await _PostBearer<{ banners: { category: string }[] }>('api3/banner/AppSideBanners', { category: 'launchpad' });
+    expect(side.ok && side.data.banners.map((b) => b.category)).toEqual(['launchpad']);
     expect(only('api3/banner/AppSideBanners').body).toEqual({ category: 'launchpad' });
   });
 
-  it('gives myProfile the whole response with the record under data', async () => {
+  it('gives myProfile the record under data', async () => {
     const profile = { _id: 'u-alice', userName: 'alice', email: 'alice@orvane.test' };
     backend.script({ method: 'GET', path: 'api1/user/myprofile', body: profile });
-    await expect(myProfile(TOKEN)).resolves.toEqual({ status: 200, data: profile });
+    await expect(myProfile()).resolves.toEqual({ ok: true, status: 200, data: profile });
   });
 
-  it('gives _getAPI the whole response', async () => {
+  it('counts any 2xx status as success and keeps it', async () => {
     backend.script({ path: 'api2/coin/all', status: 201, body: { coins: [] } });
-    await expect(_getAPI('api2/coin/all')).resolves.toEqual({ status: 201, data: { coins: [] } });
+    await expect(_getAPI('api2/coin/all')).resolves.toEqual({ ok: true, status: 201, data: { coins: [] } });
   });
 
-  it('fails _GetBearer on 401 with the status and the server body under response', async () => {
-    const failure = await _GetBearer('api3/banner/news/all', 'not-a-session').catch((e: unknown) => e);
-    expect(failure).toMatchObject({ message: expect.any(String), response: { status: 401, data: { msg: 'Invalid token' } } });
-    // The failure travels to screens and logs; the token must not travel with it.
-    expect(JSON.stringify(failure)).not.toContain('not-a-session');
+  it('gives an empty answer as no data', async () => {
+    backend.script({ path: 'api1/user/fcm', status: 204, raw: '' });
+    await expect(_PostBearerUpdated('api1/user/fcm', { udid: 'd-1' })).resolves.toEqual({ ok: true, status: 204, data: undefined });
   });
 
-  it.each([
-    ['_postAPI', () => _postAPI('api1/user/login', { email: 'alice@orvane.test', password: 'wrong' })],
-    ['_getAPI', () => _getAPI('api1/user/login')],
-    ['_patchAPI', () => _patchAPI('api1/user/login', TOKEN, { apply: true })],
-  ])('fails %s on 400 with exactly the server body', async (_name, call) => {
-    backend.script({ path: 'api1/user/login', status: 400, body: { msg: 'Invalid credentials' } });
-    const failure = await call().catch((e: unknown) => e);
-    expect(failure).toStrictEqual({ msg: 'Invalid credentials' });
+  it('reads the session token at send time', async () => {
+    session = { userToken: 'devworld-token-bob' };
+    await _GetBearer('api1/user/getUserBolts');
+    session = '';
+    await _GetBearer('api1/user/getUserBolts');
+    const [first, second] = backend.requests({ path: 'api1/user/getUserBolts' });
+    expect(first!.headers.authorization).toBe('Bearer devworld-token-bob');
+    // No session: an empty bearer, which the back end refuses like an expired one.
+    expect(String(second!.headers.authorization).trim()).toBe('Bearer');
   });
 
-  it.each([
-    ['_updateProfile', () => _updateProfile(profileForm(), TOKEN), 'api1/user/editprofile'],
-    ['_updateAccountID', () => _updateAccountID('api1/user/accountId', profileForm(), TOKEN), 'api1/user/accountId'],
-  ])('%s succeeds with the JSON body of a 500 and delivers fields and file', async (_name, call, path) => {
-    backend.script({ method: 'POST', path, status: 500, body: { msg: 'Profile not saved' } });
-    await expect(call()).resolves.toEqual({ msg: 'Profile not saved' });
+  it('sends a token of its own instead of the session when the caller brings one', async () => {
+    await _updateProfile(profileForm(), { token: 'reg-token-9' });
+    await isEmailVerified({ email: 'a@b.c' }, { token: 'reg-token-9' });
+    expect(only('api1/user/editprofile').headers.authorization).toBe('Bearer reg-token-9');
+    expect(only('api1/user/email/verified').headers).toMatchObject({ 'x-access-token': 'reg-token-9', authorization: 'Bearer reg-token-9' });
+  });
 
-    const seen = only(path);
+  it('delivers the fields and the file of a multipart call', async () => {
+    backend.script({ method: 'POST', path: 'api1/user/accountId', body: { saved: true } });
+    await expect(_updateAccountID('api1/user/accountId', profileForm())).resolves.toEqual({ ok: true, status: 200, data: { saved: true } });
+
+    const seen = only('api1/user/accountId');
     expect(seen.body).toEqual({ userName: 'alice', bio: 'Likes raffles' });
     expect(seen.files).toEqual([{ fieldname: 'profileImage', filename: 'me.png', mimetype: 'image/png', size: 1234 }]);
     expect(seen.headers).toMatchObject({
@@ -137,75 +144,117 @@ describe('answers', () => {
     });
   });
 
-  it('fails a multipart call whose answer is not JSON', async () => {
-    backend.script({ path: 'api1/user/editprofile', status: 502, raw: '<html>Bad gateway</html>' });
-    await expect(_updateProfile(profileForm(), TOKEN)).rejects.toBeInstanceOf(SyntaxError);
-  });
-
   const circular: Record<string, unknown> = {};
   circular.self = circular;
   it.each([
-    ['_PostBearer', () => _PostBearer('api3/raffles/all', circular, TOKEN)],
+    ['_PostBearer', () => _PostBearer('api3/raffles/all', circular)],
     ['_postAPI', () => _postAPI('api1/user/create', circular)],
-    ['_patchAPI', () => _patchAPI('api3/ambassador/apply', TOKEN, circular)],
-    ['Buyrafles', () => Buyrafles(TOKEN, circular)],
+    ['_patchAPI', () => _patchAPI('api3/ambassador/apply', circular)],
+    ['Buyrafles', () => Buyrafles(circular)],
   ])('fails %s with the exception when the body cannot be serialised, sending nothing', async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(TypeError);
     expect(backend.requests()).toHaveLength(0);
   });
 });
 
-describe('no answer', () => {
-  beforeEach(() => setApiBaseUrl(closedUrl));
-
-  it.each([
-    ['_postAPI', () => _postAPI('api1/user/login', {})],
-    ['_getAPI', () => _getAPI('api2/coin/all')],
-    ['_patchAPI', () => _patchAPI('api3/ambassador/apply', TOKEN, {})],
-  ])('fails %s with the message text', async (_name, call) => {
-    const failure = await call().catch((e: unknown) => e);
-    expect(failure).toEqual(expect.stringContaining('ECONNREFUSED'));
-  });
-
-  it.each([
-    ['_GetBearer', () => _GetBearer('api1/user/getUserBolts', TOKEN)],
-    ['_PostBearerUpdated', () => _PostBearerUpdated('api1/user/fcm', {}, TOKEN)],
-    ['myProfile', () => myProfile(TOKEN)],
-  ])('fails %s with a transport error that has no response', async (_name, call) => {
-    const failure = await call().catch((e: unknown) => e);
-    expect(failure).toEqual({ message: expect.stringContaining('ECONNREFUSED'), code: 'ECONNREFUSED' });
-  });
-
-  it('fails a multipart call with the transport error', async () => {
-    const failure = await _updateProfile(profileForm(), TOKEN).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ message: expect.any(String) });
-    expect(failure).not.toHaveProperty('response');
-  });
-});
-
-describe('time-out', () => {
-  beforeEach(() => setApiTimeout(300));
-
-  it.each([
-    ['_GetBearer', () => _GetBearer('api3/boltStore/all', TOKEN), 'api3/boltStore/all'],
-    ['myProfile', () => myProfile(TOKEN), 'api1/user/myprofile'],
-    ['_updateProfile', () => _updateProfile(profileForm(), TOKEN), 'api1/user/editprofile'],
-  ])('fails %s like a call that got no answer', async (_name, call, path) => {
+describe('failures', () => {
+  type Case = [name: string, setUp: () => void, call: () => Promise<ApiResult<unknown>>, expected: object];
+  const hang = (path: string) => () => {
+    setApiTimeout(300);
     backend.script({ path, hang: true });
-    const failure = await call().catch((e: unknown) => e);
-    expect(failure).toEqual({ message: expect.stringContaining('timeout'), code: 'ECONNABORTED' });
+  };
+  const closed = () => setApiBaseUrl(closedUrl);
+  it.each<Case>([
+    [
+      '401 with the server msg',
+      () => undefined,
+      () => _GetBearer('api3/banner/news/all', { token: 'not-a-session' }),
+      { ok: false, kind: 'http', status: 401, msg: 'Invalid token', body: { msg: 'Invalid token' } },
+    ],
+    [
+      '400 on _postAPI',
+      () => backend.script({ path: 'api1/user/login', status: 400, body: { msg: 'Invalid credentials' } }),
+      () => _postAPI('api1/user/login', { email: 'alice@orvane.test', password: 'wrong' }),
+      { ok: false, kind: 'http', status: 400, msg: 'Invalid credentials', body: { msg: 'Invalid credentials' } },
+    ],
+    [
+      '500 on a multipart call',
+      () => backend.script({ method: 'POST', path: 'api1/user/editprofile', status: 500, body: { msg: 'Profile not saved' } }),
+      () => _updateProfile(profileForm()),
+      { ok: false, kind: 'http', status: 500, msg: 'Profile not saved', body: { msg: 'Profile not saved' } },
+    ],
+    [
+      'a refusal whose body has only "message"',
+      () => backend.script({ path: 'api1/user/changepassword', status: 400, body: { message: 'Wrong Old Password' } }),
+      () => _changePassword({ password: 'a', newPassword: 'b' }),
+      { ok: false, kind: 'http', status: 400, body: { message: 'Wrong Old Password' } },
+    ],
+    [
+      'a 502 page that is not JSON',
+      () => backend.script({ path: 'api1/user/editprofile', status: 502, raw: '<html>Bad gateway</html>' }),
+      () => _updateProfile(profileForm()),
+      { ok: false, kind: 'http', status: 502 },
+    ],
+    [
+      'a 200 whose body is not JSON',
+      () => backend.script({ path: 'api1/user/getkeys', status: 200, raw: '{"keys": [' }),
+      () => _GetBearer('api1/user/getkeys'),
+      { ok: false, kind: 'invalid', status: 200 },
+    ],
+    ['no answer on _postAPI', closed, () => _postAPI('api1/user/login', {}), { ok: false, kind: 'network' }],
+    ['no answer on _getAPI', closed, () => _getAPI('api2/coin/all'), { ok: false, kind: 'network' }],
+    ['no answer on _GetBearer', closed, () => _GetBearer('api1/user/getUserBolts'), { ok: false, kind: 'network' }],
+    ['no answer on myProfile', closed, () => myProfile(), { ok: false, kind: 'network' }],
+    ['no answer on a multipart call', closed, () => _updateProfile(profileForm()), { ok: false, kind: 'network' }],
+    ['a time-out on _GetBearer', hang('api3/boltStore/all'), () => _GetBearer('api3/boltStore/all'), { ok: false, kind: 'timeout' }],
+    ['a time-out on myProfile', hang('api1/user/myprofile'), () => myProfile(), { ok: false, kind: 'timeout' }],
+    ['a time-out on _postAPI', hang('api1/user/login'), () => _postAPI('api1/user/login', {}), { ok: false, kind: 'timeout' }],
+    ['a time-out on a multipart call', hang('api1/user/editprofile'), () => _updateProfile(profileForm()), { ok: false, kind: 'timeout' }],
+  ])('resolves %s to its failure', async (_name, setUp, call, expected) => {
+    setUp();
+    const failure = await call();
+    expect(failure).toStrictEqual(expected);
   });
 
-  it('fails _postAPI with the message text', async () => {
-    backend.script({ path: 'api1/user/login', hang: true });
-    await expect(_postAPI('api1/user/login', {})).rejects.toEqual(expect.stringContaining('timeout'));
+  it.each<[string, unknown, string | undefined]>([
+    ['an error body with msg', { msg: 'User not found', status: false }, 'User not found'],
+    ['an error body without msg', { error: 'bad' }, undefined],
+    ['an empty msg', { msg: '' }, undefined],
+    ['a msg that is not text', { msg: 404 }, undefined],
+    ['a body that is a list', [{ msg: 'nested' }], undefined],
+  ])('reads the msg of %s', async (_name, body, msg) => {
+    backend.script({ path: 'api1/user/forgetpasswordlink', status: 422, body });
+    const failure = await _postAPI('api1/user/forgetpasswordlink', { email: 'x' });
+    const expected = { ok: false, kind: 'http', status: 422, body };
+    expect(failure).toStrictEqual(msg === undefined ? expected : { ...expected, msg });
+  });
+
+  it('puts neither the token nor the request into a failure', async () => {
+    const refused = await _GetBearer('api3/banner/news/all', { token: 'not-a-session' });
+    setApiBaseUrl(closedUrl);
+    const unanswered = await _PostBearer('api1/user/fcm', { udid: 'd-1' });
+    for (const failure of [refused, unanswered]) {
+      const text = JSON.stringify(failure);
+      expect(text).not.toContain('not-a-session');
+      expect(text).not.toContain(TOKEN);
+      expect(text).not.toContain('d-1');
+      expect(failure).not.toHaveProperty('config');
+    }
+  });
+
+  it('keeps the 30 s time-out by default', () => {
+    expect(API_TIMEOUT_MS).toBe(30000);
   });
 });
 
 describe('headers', () => {
   it('sends the proxy headers with an unauthenticated _postAPI', async () => {
-    backend.script({ path: 'api1/user/check2fa', body: { ok: true } });
-    await expect(_postAPI('api1/user/check2fa', { email: 'alice@orvane.test' })).resolves.toEqual({ ok: true });
+    backend.script({ path: 'api1/user/check2fa', body: { enabled: false } });
+    await expect(_postAPI('api1/user/check2fa', { email: 'alice@orvane.test' })).resolves.toEqual({
+      ok: true,
+      status: 200,
+      data: { enabled: false },
+    });
 
     const seen = only('api1/user/check2fa');
     expect(seen.headers).toMatchObject({
@@ -220,38 +269,38 @@ describe('headers', () => {
 
   it('sends a JSON body and the bearer with _patchAPI', async () => {
     backend.script({ method: 'PATCH', path: 'api3/ambassador/apply', body: { done: 1 } });
-    await expect(_patchAPI('api3/ambassador/apply', TOKEN, { twitter: '@alice' })).resolves.toEqual({ done: 1 });
+    await expect(_patchAPI('api3/ambassador/apply', { twitter: '@alice' })).resolves.toMatchObject({ ok: true, data: { done: 1 } });
     const seen = only('api3/ambassador/apply');
     expect(seen.headers).toMatchObject({ authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' });
     expect(seen.body).toEqual({ twitter: '@alice' });
   });
 
   const body = { id: 'r-7', count: 2 };
-  type Call = () => Promise<ApiResponse>;
+  type Call = () => Promise<ApiResult<unknown>>;
   it.each<[string, Call, 'GET' | 'POST', string, object | undefined]>([
-    ['myProfile', () => myProfile(TOKEN), 'GET', 'api1/user/myprofile', undefined],
-    ['_changePassword', () => _changePassword(body, TOKEN), 'POST', 'api1/user/changepassword', body],
-    ['isEmailVerified', () => isEmailVerified(body, TOKEN), 'POST', 'api1/user/email/verified', body],
-    ['getBanner', () => getBanner(TOKEN), 'GET', 'api3/banner/news/all', undefined],
-    ['Feedback', () => Feedback(TOKEN, body), 'POST', 'api3/feedback/userFeedback', body],
-    ['BoltStoreProduct', () => BoltStoreProduct(TOKEN), 'GET', 'api3/boltStore/all', undefined],
-    ['BuyProduct', () => BuyProduct(TOKEN, body), 'POST', 'api3/boltStore/BuyProduct', body],
-    ['Refelsall', () => Refelsall(TOKEN, body), 'POST', 'api3/raffles/all', body],
-    ['RefelById', () => RefelById(TOKEN, body), 'POST', 'api3/raffles/rafflesById', body],
-    ['RaffeelsHistory', () => RaffeelsHistory(TOKEN), 'POST', 'api3/raffles/ticketHistory', undefined],
-    ['Buyrafles', () => Buyrafles(TOKEN, body), 'POST', 'api3/raffles/participateRaffles', body],
-    ['GenerateTickets', () => GenerateTickets(TOKEN, body), 'POST', 'api3/raffles/randomizer', body],
-    ['CancelBooking', () => CancelBooking(TOKEN, body), 'POST', 'api3/raffles/deleteTickets', body],
-    ['AlreadyBookedTickets', () => AlreadyBookedTickets(TOKEN, body), 'POST', 'api3/raffles/getBoughtTickets', body],
-    ['BoltsrewardsGet', () => BoltsrewardsGet(TOKEN), 'GET', 'api3/reward/get/stakeOrvBoltsReward', undefined],
-    ['MistryboxrewardsGet', () => MistryboxrewardsGet(TOKEN), 'GET', 'api3/reward/get/stakeOrvMysteryBoxReward', undefined],
-    ['BoltsrewardsClaim', () => BoltsrewardsClaim(TOKEN, body), 'POST', 'api3/reward/claim/StakeOrvBoltsReward', body],
-    ['MistryboxrewardsClaim', () => MistryboxrewardsClaim(TOKEN, body), 'POST', 'api3/reward/claim/StakeOrvMysteryBoxReward', body],
-    ['GetGifts', () => GetGifts(TOKEN), 'GET', 'api3/claimGifts/allClaimableGifts', undefined],
-    ['ClaimGift', () => ClaimGift(TOKEN, body), 'POST', 'api3/claimGifts/claimGifts', body],
-  ])('%s sends the token twice to its own path', async (_name, call, method, path, sent) => {
+    ['myProfile', () => myProfile(), 'GET', 'api1/user/myprofile', undefined],
+    ['_changePassword', () => _changePassword(body), 'POST', 'api1/user/changepassword', body],
+    ['isEmailVerified', () => isEmailVerified(body), 'POST', 'api1/user/email/verified', body],
+    ['getBanner', () => getBanner(), 'GET', 'api3/banner/news/all', undefined],
+    ['Feedback', () => Feedback(body), 'POST', 'api3/feedback/userFeedback', body],
+    ['BoltStoreProduct', () => BoltStoreProduct(), 'GET', 'api3/boltStore/all', undefined],
+    ['BuyProduct', () => BuyProduct(body), 'POST', 'api3/boltStore/BuyProduct', body],
+    ['Refelsall', () => Refelsall(body), 'POST', 'api3/raffles/all', body],
+    ['RefelById', () => RefelById(body), 'POST', 'api3/raffles/rafflesById', body],
+    ['RaffeelsHistory', () => RaffeelsHistory(), 'POST', 'api3/raffles/ticketHistory', undefined],
+    ['Buyrafles', () => Buyrafles(body), 'POST', 'api3/raffles/participateRaffles', body],
+    ['GenerateTickets', () => GenerateTickets(body), 'POST', 'api3/raffles/randomizer', body],
+    ['CancelBooking', () => CancelBooking(body), 'POST', 'api3/raffles/deleteTickets', body],
+    ['AlreadyBookedTickets', () => AlreadyBookedTickets(body), 'POST', 'api3/raffles/getBoughtTickets', body],
+    ['BoltsrewardsGet', () => BoltsrewardsGet(), 'GET', 'api3/reward/get/stakeOrvBoltsReward', undefined],
+    ['MistryboxrewardsGet', () => MistryboxrewardsGet(), 'GET', 'api3/reward/get/stakeOrvMysteryBoxReward', undefined],
+    ['BoltsrewardsClaim', () => BoltsrewardsClaim(body), 'POST', 'api3/reward/claim/StakeOrvBoltsReward', body],
+    ['MistryboxrewardsClaim', () => MistryboxrewardsClaim(body), 'POST', 'api3/reward/claim/StakeOrvMysteryBoxReward', body],
+    ['GetGifts', () => GetGifts(), 'GET', 'api3/claimGifts/allClaimableGifts', undefined],
+    ['ClaimGift', () => ClaimGift(body), 'POST', 'api3/claimGifts/claimGifts', body],
+  ])('%s sends the session token twice to its own path', async (_name, call, method, path, sent) => {
     backend.script({ method, path, body: { answered: path } });
-    await expect(call()).resolves.toEqual({ status: 200, data: { answered: path } });
+    await expect(call()).resolves.toEqual({ ok: true, status: 200, data: { answered: path } });
 
     const seen = only(path);
     expect(seen.method).toBe(method);
@@ -269,7 +318,7 @@ describe('headers', () => {
 
   it('sends SocialLoginApi with no token', async () => {
     backend.script({ path: 'api1/user/auth/socialLogin', body: { token: 'fresh' } });
-    await expect(SocialLoginApi({ idToken: 'g-123' })).resolves.toEqual({ status: 200, data: { token: 'fresh' } });
+    await expect(SocialLoginApi({ idToken: 'g-123' })).resolves.toEqual({ ok: true, status: 200, data: { token: 'fresh' } });
     const seen = only('api1/user/auth/socialLogin');
     expect(seen.headers).not.toHaveProperty('authorization');
     expect(seen.headers).not.toHaveProperty('x-access-token');
@@ -294,8 +343,8 @@ describe('paths', () => {
     backend.script({ path: '/api4/game/find/a%2Fb%20c', body: { ok: 1 } });
     backend.script({ path: 'api2/claim/get', body: { ok: 2 } });
 
-    await expect(_GetBearer(apiPath('api4/game/find/', 'a/b c'), TOKEN)).resolves.toEqual({ ok: 1 });
-    await expect(_GetBearer(apiQuery('api2/claim/get', { walletAddress: '0xAb&c=d' }), TOKEN)).resolves.toEqual({ ok: 2 });
+    await expect(_GetBearer(apiPath('api4/game/find/', 'a/b c'))).resolves.toMatchObject({ data: { ok: 1 } });
+    await expect(_GetBearer(apiQuery('api2/claim/get', { walletAddress: '0xAb&c=d' }))).resolves.toMatchObject({ data: { ok: 2 } });
 
     expect(only('/api4/game/find/a%2Fb%20c').path).toBe('/api4/game/find/a%2Fb%20c');
     expect(only('api2/claim/get').query).toEqual({ walletAddress: '0xAb&c=d' });

@@ -1,29 +1,23 @@
-// The one door to the REST back end. Stateless: every call takes its token
-// from the caller, is sent once, and hands every failure back to the caller,
-// who decides what the user sees. Nothing here logs a body or a token.
-import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
+// The one door to the REST back end. Every call is sent once, with the session
+// token read from the store at send time, and resolves to an `ApiResult`: it
+// never rejects for a refusal, a missing answer, a time-out or an unreadable
+// body. Nothing here logs a body or a token, and no failure carries either.
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import { settings } from '#/config/settings';
-
-/** The whole answer, for callers that look at the status. */
-export interface ApiResponse<T = unknown> {
-  status: number;
-  data: T;
-}
-
-/** Why a call failed: `response` is there only when the server answered. */
-export interface TransportError {
-  message: string;
-  /** The transport's own code (e.g. "ECONNABORTED" on a time-out), when it gave one. */
-  code?: string;
-  response?: ApiResponse;
-}
+import type { ApiFailure, ApiResult } from '#/frame/api/apiResult';
+import { currentSessionToken } from '#/frame/state/session';
 
 /** A plain record, sent as JSON. */
 export type ApiBody = object;
 
 /** A caller-built multipart form (RN's or the browser's FormData). */
 export type ApiForm = FormData;
+
+/** For the few calls made with a token of their own rather than the session's. */
+export interface CallOptions {
+  token?: string;
+}
 
 export const API_TIMEOUT_MS = 30000;
 
@@ -58,201 +52,188 @@ export function apiQuery(path: string, query: Record<string, string | number | b
   return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
 }
 
-/** Transport failures are plain records; an Error is an exception raised while building the call. */
-export function isTransportError(value: unknown): value is TransportError {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !(value instanceof Error) &&
-    typeof (value as TransportError).message === 'string'
-  );
-}
-
 type Headers = Record<string, string>;
 
-const bearer = (token: string): Headers => ({ Authorization: `Bearer ${token}` });
-const tokenTwice = (token: string): Headers => ({ 'x-access-token': token, ...bearer(token) });
-const json: Headers = { 'Content-Type': 'application/json' };
-const noCache: Headers = { 'Cache-Control': 'no-cache' };
-// The back end sits behind a proxy that wants to be told the caller spoke https.
-const anonymous: Headers = {
-  'CF-Visitor': 'https',
-  'X-FORWARDED-PROTO': 'https',
-  ...json,
-  ...noCache,
-};
-
-// Only message, code and status/data leave the client: the raw error carries
-// the request config, headers and all, and the token must not travel with it.
-function toTransportError(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  const failure: TransportError = { message: error.message };
-  if (error.code !== undefined) failure.code = error.code;
-  if (error.response) failure.response = { status: error.response.status, data: error.response.data };
-  return failure;
-}
+/**
+ * `anonymous`: before a session exists; `bearer`: the token as the bearer;
+ * `tokenTwice`: the fixed-path calls, token as x-access-token and bearer;
+ * `plain`: only the JSON content type.
+ */
+type Auth = 'anonymous' | 'bearer' | 'tokenTwice' | 'plain';
 
 interface Request {
   method: 'GET' | 'POST' | 'PATCH';
   path: string;
-  headers: Headers;
+  auth: Auth;
   body?: ApiBody;
+  form?: ApiForm;
+  token?: string;
 }
 
-async function send<T>(request: Request): Promise<ApiResponse<T>> {
-  // Serialised here so a body that cannot be turned into JSON fails the call with its own exception.
-  const data = request.body === undefined ? undefined : JSON.stringify(request.body);
-  const config: AxiosRequestConfig = {
-    method: request.method,
-    url: baseUrl() + request.path,
-    // Without a body, axios would label the empty POST as a urlencoded form.
-    headers: request.body === undefined ? { ...request.headers, 'Content-Type': false } : { ...request.headers, ...json },
-    data,
-    timeout: timeout(),
-  };
+const json: Headers = { 'Content-Type': 'application/json' };
+const noCache: Headers = { 'Cache-Control': 'no-cache' };
+
+function headersFor(request: Request): Record<string, string | false> {
+  const token = () => request.token ?? currentSessionToken() ?? '';
+  if (request.form !== undefined) {
+    return { Authorization: `Bearer ${token()}`, Accept: 'application/json', 'Content-Type': 'multipart/form-data', ...noCache };
+  }
+  let headers: Headers;
+  switch (request.auth) {
+    case 'anonymous':
+      // The back end sits behind a proxy that wants to be told the caller spoke https.
+      headers = { 'CF-Visitor': 'https', 'X-FORWARDED-PROTO': 'https', ...noCache };
+      break;
+    case 'bearer':
+      headers = { Authorization: `Bearer ${token()}`, ...noCache };
+      break;
+    case 'tokenTwice':
+      headers = { 'x-access-token': token(), Authorization: `Bearer ${token()}` };
+      break;
+    case 'plain':
+      headers = {};
+  }
+  // Without a body, axios would label the empty request as a urlencoded form.
+  return request.body === undefined ? { ...headers, 'Content-Type': false } : { ...headers, ...json };
+}
+
+const UNREADABLE = Symbol('unreadable');
+
+function parseBody(text: unknown): unknown {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
   try {
-    const response = await axios.request<T>(config);
-    return { status: response.status, data: response.data };
-  } catch (error) {
-    throw toTransportError(error);
+    return JSON.parse(text) as unknown;
+  } catch {
+    return UNREADABLE;
   }
 }
 
-// Fails with the error body itself, or with the message when no answer came.
-async function sendForBody<T>(request: Request): Promise<ApiResponse<T>> {
-  try {
-    return await send<T>(request);
-  } catch (error) {
-    if (!isTransportError(error)) throw error;
-    throw error.response ? error.response.data : error.message;
-  }
+function msgOf(body: unknown): string | undefined {
+  const msg = typeof body === 'object' && body !== null ? (body as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
-// Any status is an answer; the body must be JSON.
-async function sendForm<T>(path: string, form: ApiForm, token: string): Promise<T> {
-  let text: string;
+function settle<T>(response: AxiosResponse<string>): ApiResult<T> {
+  const { status } = response;
+  const body = parseBody(response.data);
+  if (status >= 200 && status < 300) {
+    if (body === UNREADABLE) return { ok: false, kind: 'invalid', status };
+    return { ok: true, status, data: body as T };
+  }
+  const failure: ApiFailure = { ok: false, kind: 'http', status };
+  if (body !== UNREADABLE && body !== undefined) failure.body = body;
+  const msg = msgOf(body);
+  if (msg !== undefined) failure.msg = msg;
+  return failure;
+}
+
+// Only the kind leaves: the transport's error carries the request config,
+// headers and all, and the token must not travel with it.
+function noAnswer(error: unknown): ApiFailure {
+  const code = isAxiosError(error) ? error.code : undefined;
+  return { ok: false, kind: code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'network' };
+}
+
+async function send<T>(request: Request): Promise<ApiResult<T>> {
+  // Serialised here: a body that cannot be turned into JSON is the caller's
+  // fault and throws its own exception before anything is sent.
+  const data = request.form ?? (request.body === undefined ? undefined : JSON.stringify(request.body));
+  let response: AxiosResponse<string>;
   try {
-    const response = await axios.request<string>({
-      method: 'POST',
-      url: baseUrl() + path,
-      headers: {
-        ...bearer(token),
-        Accept: 'application/json',
-        'Content-Type': 'multipart/form-data',
-        ...noCache,
-      },
-      data: form,
+    response = await axios.request<string>({
+      method: request.method,
+      url: baseUrl() + request.path,
+      headers: headersFor(request),
+      data,
       timeout: timeout(),
       responseType: 'text',
       transformResponse: (raw: unknown) => raw,
       validateStatus: () => true,
     });
-    text = response.data;
   } catch (error) {
-    throw toTransportError(error);
+    return noAnswer(error);
   }
-  return JSON.parse(text) as T;
+  return settle<T>(response);
 }
 
 // Generic calls: the caller names the path.
 
-export async function _postAPI<T = unknown>(path: string, body: ApiBody): Promise<T> {
-  return (await sendForBody<T>({ method: 'POST', path, headers: anonymous, body })).data;
-}
+/** Before a session exists: sign-in, registration, the password and authenticator mails. */
+export const _postAPI = <T = unknown>(path: string, body: ApiBody) =>
+  send<T>({ method: 'POST', path, auth: 'anonymous', body });
 
-export function _getAPI<T = unknown>(path: string): Promise<ApiResponse<T>> {
-  return sendForBody<T>({ method: 'GET', path, headers: anonymous });
-}
+export const _getAPI = <T = unknown>(path: string) => send<T>({ method: 'GET', path, auth: 'anonymous' });
 
-export async function _GetBearer<T = unknown>(path: string, token: string): Promise<T> {
-  return (await send<T>({ method: 'GET', path, headers: { ...bearer(token), ...noCache } })).data;
-}
+export const _GetBearer = <T = unknown>(path: string, options: CallOptions = {}) =>
+  send<T>({ method: 'GET', path, auth: 'bearer', token: options.token });
 
-export async function _patchAPI<T = unknown>(path: string, token: string, body: ApiBody): Promise<T> {
-  return (await sendForBody<T>({ method: 'PATCH', path, headers: { ...bearer(token), ...noCache }, body })).data;
-}
+export const _patchAPI = <T = unknown>(path: string, body: ApiBody, options: CallOptions = {}) =>
+  send<T>({ method: 'PATCH', path, auth: 'bearer', body, token: options.token });
 
-export async function _PostBearer<T = unknown>(path: string, body: ApiBody, token: string): Promise<T> {
-  return (await send<T>({ method: 'POST', path, headers: { ...bearer(token), ...noCache }, body })).data;
-}
+export const _PostBearer = <T = unknown>(path: string, body: ApiBody, options: CallOptions = {}) =>
+  send<T>({ method: 'POST', path, auth: 'bearer', body, token: options.token });
 
 /** The same operation as `_PostBearer`; callers use both names. */
-export function _PostBearerUpdated<T = unknown>(path: string, body: ApiBody, token: string): Promise<T> {
-  return _PostBearer<T>(path, body, token);
-}
+export const _PostBearerUpdated = _PostBearer;
 
-export function _updateAccountID<T = unknown>(path: string, form: ApiForm, token: string): Promise<T> {
-  return sendForm<T>(path, form, token);
-}
+export const _updateAccountID = <T = unknown>(path: string, form: ApiForm, options: CallOptions = {}) =>
+  send<T>({ method: 'POST', path, auth: 'bearer', form, token: options.token });
 
-export function _updateProfile<T = unknown>(form: ApiForm, token: string): Promise<T> {
-  return sendForm<T>('api1/user/editprofile', form, token);
-}
+export const _updateProfile = <T = unknown>(form: ApiForm, options: CallOptions = {}) =>
+  _updateAccountID<T>('api1/user/editprofile', form, options);
 
 // Fixed-path calls: the token goes both as x-access-token and as the bearer.
 
-const getWithToken = <T>(path: string, token: string) =>
-  send<T>({ method: 'GET', path, headers: tokenTwice(token) });
+const getWithToken = <T>(path: string, options: CallOptions = {}) =>
+  send<T>({ method: 'GET', path, auth: 'tokenTwice', token: options.token });
 
-const postWithToken = <T>(path: string, token: string, body?: ApiBody) =>
-  send<T>({ method: 'POST', path, headers: tokenTwice(token), body });
+const postWithToken = <T>(path: string, body?: ApiBody, options: CallOptions = {}) =>
+  send<T>({ method: 'POST', path, auth: 'tokenTwice', body, token: options.token });
 
-export const myProfile = <T = unknown>(token: string) => getWithToken<T>('api1/user/myprofile', token);
+export const myProfile = <T = unknown>(options?: CallOptions) => getWithToken<T>('api1/user/myprofile', options);
 
-export const _changePassword = <T = unknown>(body: ApiBody, token: string) =>
-  postWithToken<T>('api1/user/changepassword', token, body);
+export const _changePassword = <T = unknown>(body: ApiBody) => postWithToken<T>('api1/user/changepassword', body);
 
-export const isEmailVerified = <T = unknown>(body: ApiBody, token: string) =>
-  postWithToken<T>('api1/user/email/verified', token, body);
+export const isEmailVerified = <T = unknown>(body: ApiBody, options?: CallOptions) =>
+  postWithToken<T>('api1/user/email/verified', body, options);
 
-export const getBanner = <T = unknown>(token: string) => getWithToken<T>('api3/banner/news/all', token);
+export const getBanner = <T = unknown>() => getWithToken<T>('api3/banner/news/all');
 
-export const Feedback = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/feedback/userFeedback', token, body);
+export const Feedback = <T = unknown>(body: ApiBody) => postWithToken<T>('api3/feedback/userFeedback', body);
 
-export const BoltStoreProduct = <T = unknown>(token: string) => getWithToken<T>('api3/boltStore/all', token);
+export const BoltStoreProduct = <T = unknown>() => getWithToken<T>('api3/boltStore/all');
 
-export const BuyProduct = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/boltStore/BuyProduct', token, body);
+export const BuyProduct = <T = unknown>(body: ApiBody) => postWithToken<T>('api3/boltStore/BuyProduct', body);
 
-export const Refelsall = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/raffles/all', token, body);
+export const Refelsall = <T = unknown>(body: ApiBody) => postWithToken<T>('api3/raffles/all', body);
 
-export const RefelById = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/raffles/rafflesById', token, body);
+export const RefelById = <T = unknown>(body: ApiBody) => postWithToken<T>('api3/raffles/rafflesById', body);
 
-export const RaffeelsHistory = <T = unknown>(token: string) =>
-  postWithToken<T>('api3/raffles/ticketHistory', token);
+export const RaffeelsHistory = <T = unknown>() => postWithToken<T>('api3/raffles/ticketHistory');
 
-export const Buyrafles = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/raffles/participateRaffles', token, body);
+export const Buyrafles = <T = unknown>(body: ApiBody) => postWithToken<T>('api3/raffles/participateRaffles', body);
 
-export const GenerateTickets = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/raffles/randomizer', token, body);
+export const GenerateTickets = <T = unknown>(body: ApiBody) => postWithToken<T>('api3/raffles/randomizer', body);
 
-export const CancelBooking = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/raffles/deleteTickets', token, body);
+export const CancelBooking = <T = unknown>(body: ApiBody) => postWithToken<T>('api3/raffles/deleteTickets', body);
 
-export const AlreadyBookedTickets = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/raffles/getBoughtTickets', token, body);
+export const AlreadyBookedTickets = <T = unknown>(body: ApiBody) =>
+  postWithToken<T>('api3/raffles/getBoughtTickets', body);
 
-export const BoltsrewardsGet = <T = unknown>(token: string) =>
-  getWithToken<T>('api3/reward/get/stakeOrvBoltsReward', token);
+export const BoltsrewardsGet = <T = unknown>() => getWithToken<T>('api3/reward/get/stakeOrvBoltsReward');
 
-export const MistryboxrewardsGet = <T = unknown>(token: string) =>
-  getWithToken<T>('api3/reward/get/stakeOrvMysteryBoxReward', token);
+export const MistryboxrewardsGet = <T = unknown>() => getWithToken<T>('api3/reward/get/stakeOrvMysteryBoxReward');
 
-export const BoltsrewardsClaim = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/reward/claim/StakeOrvBoltsReward', token, body);
+export const BoltsrewardsClaim = <T = unknown>(body: ApiBody) =>
+  postWithToken<T>('api3/reward/claim/StakeOrvBoltsReward', body);
 
-export const MistryboxrewardsClaim = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/reward/claim/StakeOrvMysteryBoxReward', token, body);
+export const MistryboxrewardsClaim = <T = unknown>(body: ApiBody) =>
+  postWithToken<T>('api3/reward/claim/StakeOrvMysteryBoxReward', body);
 
-export const GetGifts = <T = unknown>(token: string) => getWithToken<T>('api3/claimGifts/allClaimableGifts', token);
+export const GetGifts = <T = unknown>() => getWithToken<T>('api3/claimGifts/allClaimableGifts');
 
-export const ClaimGift = <T = unknown>(token: string, body: ApiBody) =>
-  postWithToken<T>('api3/claimGifts/claimGifts', token, body);
+export const ClaimGift = <T = unknown>(body: ApiBody) => postWithToken<T>('api3/claimGifts/claimGifts', body);
 
 /** Before a session exists: no token, only the JSON content type. */
 export const SocialLoginApi = <T = unknown>(body: ApiBody) =>
-  send<T>({ method: 'POST', path: 'api1/user/auth/socialLogin', headers: {}, body });
+  send<T>({ method: 'POST', path: 'api1/user/auth/socialLogin', auth: 'plain', body });

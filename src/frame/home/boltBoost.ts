@@ -1,25 +1,11 @@
-// The 2X Bolt Boost's two calls and how Home's card reads the status answer.
-import { _GetBearer, _PostBearerUpdated, isTransportError } from '#/frame/api/ApiClient';
-
-export interface BoostStatusBody {
-  /** Today's activation as the back end's date-time text; null or absent before it. */
-  turnOn2xBoltsDate?: string | null;
-  bolts2xBool?: boolean;
-  isalreadyActivated?: boolean;
-  [key: string]: unknown;
-}
+// How Home's 2X Bolt Boost card reads the back end's answers.
+import type { ApiFailure } from '#/frame/api/apiResult';
+import type { BoostStatusBody } from '#/frame/home/homeApi';
 
 export const BOOST_AVAILABLE = 'Available Now';
 /** Not shown: the card draws the countdown in its place. */
 export const BOOST_TIMER = 'Timer';
 export type BoostStatusText = '' | typeof BOOST_AVAILABLE | typeof BOOST_TIMER;
-
-export const getBoostStatus = (token: string) =>
-  _GetBearer<BoostStatusBody>('api3/subscriptions/bolts2xBoolean', token);
-
-// The app only ever switches the boost on; it ends by itself.
-export const activateBoost = (token: string) =>
-  _PostBearerUpdated('api3/subscriptions/2xBolt', { bolts2xBool: true }, token);
 
 export interface BoostReading {
   activationTime: string | null | undefined;
@@ -40,8 +26,7 @@ export function readBoostStatus(body: BoostStatusBody): BoostReading {
 }
 
 /** Whether a failed activation is the back end saying today's boost was used already. */
-export function isAlreadyActivated(error: unknown): boolean {
-  if (!isTransportError(error)) return false;
-  const body = error.response?.data as { alreadryActivated?: unknown } | undefined;
-  return body?.alreadryActivated === true;
+export function isAlreadyActivated(failure: ApiFailure): boolean {
+  if (failure.kind !== 'http' || typeof failure.body !== 'object' || failure.body === null) return false;
+  return (failure.body as { alreadryActivated?: unknown }).alreadryActivated === true;
 }

@@ -1,5 +1,7 @@
-// The calls Home owns: its banners and the device's push-token registration.
-import { _PostBearer, _PostBearerUpdated, getBanner } from '#/frame/api/ApiClient';
+// The calls Home owns: its banners, the device's push-token registration, the
+// 2X Bolt Boost and the review answer.
+import { Feedback, _GetBearer, _PostBearer, _PostBearerUpdated, getBanner } from '#/frame/api/ApiClient';
+import type { ApiResult } from '#/frame/api/apiResult';
 import type { AppSideBanner, BannersBody } from '#/frame/state/types';
 
 export interface NewsBanner {
@@ -14,21 +16,36 @@ export interface NewsBody {
   [key: string]: unknown;
 }
 
-/** "other" asks for every side banner; readers pick theirs by category or position. */
-export const getSideBanners = (token: string) =>
-  _PostBearer<BannersBody>('api3/banner/AppSideBanners', { category: 'other' }, token);
-
-export async function getNewsBanners(token: string): Promise<NewsBanner[]> {
-  const response = await getBanner<NewsBody>(token);
-  return Array.isArray(response.data?.banners) ? response.data.banners : [];
+export interface BoostStatusBody {
+  /** Today's activation as the back end's date-time text; null or absent before it. */
+  turnOn2xBoltsDate?: string | null;
+  bolts2xBool?: boolean;
+  isalreadyActivated?: boolean;
+  [key: string]: unknown;
 }
 
-export const registerFcm = (token: string, body: { udid: string; fcmToken: string }) =>
-  _PostBearerUpdated('api1/user/fcm', body, token);
+/** "other" asks for every side banner; readers pick theirs by category or position. */
+export const getSideBanners = () =>
+  _PostBearer<BannersBody | undefined>('api3/banner/AppSideBanners', { category: 'other' });
+
+export async function getNewsBanners(): Promise<ApiResult<NewsBanner[]>> {
+  const result = await getBanner<NewsBody | undefined>();
+  if (!result.ok) return result;
+  return { ...result, data: Array.isArray(result.data?.banners) ? result.data.banners : [] };
+}
+
+export const registerFcm = (body: { udid: string; fcmToken: string }) => _PostBearerUpdated('api1/user/fcm', body);
+
+export const getBoostStatus = () => _GetBearer<BoostStatusBody | undefined>('api3/subscriptions/bolts2xBoolean');
+
+// The app only ever switches the boost on; it ends by itself.
+export const activateBoost = () => _PostBearerUpdated('api3/subscriptions/2xBolt', { bolts2xBool: true });
+
+/** The review prompt's answer: "true" or "false", with the words of the chosen button. */
+export const sendFeedback = (body: { internalFeedBack: string; review: string }) => Feedback(body);
 
 /** The 2X Bolt Boost card's background: the first side banner of its category. */
 export function boostBackground(body: BannersBody): string | undefined {
   const banners: AppSideBanner[] = Array.isArray(body.banners) ? body.banners : [];
   return banners.find((b) => b.category === '2xBoltBanner')?.image;
 }
-

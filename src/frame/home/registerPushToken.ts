@@ -8,14 +8,14 @@ import { getDeviceToken, requestPermission } from '#/platform/push';
  * a token there is nothing to send. Every failure is ignored: the next start
  * tries again.
  */
-export async function registerPushToken(token: string): Promise<void> {
+export async function registerPushToken(): Promise<void> {
   try {
     // Answers at once when permission was already given.
     await requestPermission();
     const fcmToken = await getDeviceToken();
     if (!fcmToken) return;
     const udid = await uniqueId();
-    await registerFcm(token, { udid, fcmToken });
+    await registerFcm({ udid, fcmToken });
   } catch {
     // Nothing the user could act on.
   }

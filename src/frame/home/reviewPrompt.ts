@@ -1,7 +1,7 @@
 // When Home asks a verified user for a review, and where the answer goes.
-import { Feedback } from '#/frame/api/ApiClient';
+import { sendFeedback } from '#/frame/home/homeApi';
 import type { UserProfile } from '#/frame/state/types';
-import type { ReviewFeedback } from '#/profile/accountCounters';
+import type { ReviewFeedback } from '#/profile/profileApi';
 import { isReviewAvailable, requestReview } from '#/platform/review';
 import * as storage from '#/platform/storage';
 
@@ -35,13 +35,9 @@ export function reviewWanted(user: UserProfile | undefined, feedBack: ReviewFeed
 }
 
 /** Sends the answer; true when the back end took it (status 200). Never rejects. */
-export async function sendReviewAnswer(token: string, liked: boolean): Promise<boolean> {
-  try {
-    const response = await Feedback(token, { internalFeedBack: String(liked), review: liked ? LOVE_IT : NEEDS_IMPROVING });
-    return response.status === 200;
-  } catch {
-    return false;
-  }
+export async function sendReviewAnswer(liked: boolean): Promise<boolean> {
+  const result = await sendFeedback({ internalFeedBack: String(liked), review: liked ? LOVE_IT : NEEDS_IMPROVING });
+  return result.ok && result.status === 200;
 }
 
 /** The platform's own rating prompt; asked for even when it says it is unavailable. */

@@ -1,12 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import {
-  activateBoost,
-  getBoostStatus,
-  isAlreadyActivated,
-  readBoostStatus,
-  type BoostStatusText,
-} from '#/frame/home/boltBoost';
+import { isAlreadyActivated, readBoostStatus, type BoostStatusText } from '#/frame/home/boltBoost';
+import { activateBoost, getBoostStatus } from '#/frame/home/homeApi';
 import { BoltBoostActive } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
 
@@ -27,7 +22,7 @@ export interface BoltBoost {
 }
 
 /** The 2X Bolt Boost card's state; it keeps `boltBoostActive` in step with the back end. */
-export function useBoltBoost(token: () => string): BoltBoost {
+export function useBoltBoost(): BoltBoost {
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState<BoostStatusText>('');
   const [activationTime, setActivationTime] = useState<string | null | undefined>(undefined);
@@ -37,30 +32,27 @@ export function useBoltBoost(token: () => string): BoltBoost {
   const [refusedOpen, setRefusedOpen] = useState(false);
 
   const refresh = useCallback(() => {
-    getBoostStatus(token()).then(
-      (body) => {
-        const reading = readBoostStatus(body ?? {});
-        setActivationTime(reading.activationTime);
-        setSwitchOn(reading.switchOn);
-        if (reading.status !== undefined) setStatus(reading.status);
-        if (reading.active !== undefined) dispatch(BoltBoostActive(reading.active));
-      },
-      () => undefined,
-    );
-  }, [dispatch, token]);
+    void getBoostStatus().then((result) => {
+      if (!result.ok) return;
+      const reading = readBoostStatus(result.data ?? {});
+      setActivationTime(reading.activationTime);
+      setSwitchOn(reading.switchOn);
+      if (reading.status !== undefined) setStatus(reading.status);
+      if (reading.active !== undefined) dispatch(BoltBoostActive(reading.active));
+    });
+  }, [dispatch]);
 
   const activate = useCallback(() => {
-    activateBoost(token()).then(
-      () => {
+    void activateBoost().then((result) => {
+      if (result.ok) {
         refresh();
         setActivatedOpen(true);
-      },
-      (error: unknown) => {
+      } else if (isAlreadyActivated(result)) {
         // Other refusals and transport failures show nothing.
-        if (isAlreadyActivated(error)) setRefusedOpen(true);
-      },
-    );
-  }, [refresh, token]);
+        setRefusedOpen(true);
+      }
+    });
+  }, [refresh]);
 
   return {
     status,

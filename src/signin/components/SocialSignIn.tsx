@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SocialLoginApi, _postAPI } from '#/frame/api/ApiClient';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
 import { useAppDispatch } from '#/frame/state/hooks';
@@ -16,6 +15,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { signIn as appleSignIn } from '#/platform/appleSignIn';
 import { isIos } from '#/platform/device';
 import { configure as configureGoogle, signIn as googleSignIn } from '#/platform/googleSignIn';
+import { check2fa, socialLogin } from '#/signin/authApi';
 import { AuthenticatorCodeDialog, CODE_REQUIRED_MESSAGE } from '#/signin/components/AuthenticatorCodeDialog';
 import { ProviderLogo } from '#/signin/components/ProviderLogo';
 import { buildSession, putSession } from '#/signin/session';
@@ -27,7 +27,6 @@ import {
   pendingFromGoogle,
   socialLoginBody,
   type PendingSignIn,
-  type SocialLoginAnswer,
 } from '#/signin/socialLogin';
 
 const LOGO_COLOR = '#3456D0';
@@ -63,15 +62,14 @@ export function SocialSignIn({ separator }: SocialSignInProps) {
   }, []);
 
   const requestSession = async (signIn: PendingSignIn, otp: string) => {
-    let answer: SocialLoginAnswer;
-    try {
-      answer = (await SocialLoginApi<SocialLoginAnswer>(socialLoginBody(signIn, otp))).data;
-    } catch {
+    const result = await socialLogin(socialLoginBody(signIn, otp));
+    if (!result.ok) {
       setLoading(false);
       showToast(NOT_SUPPORTED);
       return;
     }
-    if (!isSignedIn(answer)) return;
+    const answer = result.data;
+    if (!answer || !isSignedIn(answer)) return;
     putSession(dispatch, buildSession(answer));
     if (isReturningUser(answer)) {
       navigation.navigate('SetPin');
@@ -85,14 +83,9 @@ export function SocialSignIn({ separator }: SocialSignInProps) {
 
   const authenticatorStep = async (signIn: PendingSignIn) => {
     setLoading(false);
-    let enabled: boolean;
-    try {
-      const answer = await _postAPI<{ enabled?: unknown }>('api1/user/check2fa', { email: signIn.email.trim() });
-      enabled = answer?.enabled === true;
-    } catch {
-      return;
-    }
-    if (enabled) setCodeOpen(true);
+    const check = await check2fa(signIn.email.trim());
+    if (!check.ok) return;
+    if (check.data?.enabled === true) setCodeOpen(true);
     else await requestSession(signIn, '');
   };
 

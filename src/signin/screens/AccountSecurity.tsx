@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 import type { ProfileStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { SetFaceId, SetFingerPrint } from '#/frame/state/actions';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
-import { sessionToken } from '#/frame/state/sessionToken';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -41,7 +40,6 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
   const dispatch = useAppDispatch();
   const fingerprintOn = useAuthField('isFingerPrintEnable');
   const faceOn = useAuthField('isFaceIdEnable');
-  const session = useAuthField('userDetailData');
   const sheet = useRef<BottomSheet>(null);
   const [taken, setTaken] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -70,7 +68,7 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
 
   const onDelete = async () => {
     setLoading(true);
-    const accepted = await applyForDataDeletion(sessionToken({ userDetailData: session }) ?? '');
+    const accepted = await applyForDataDeletion();
     if (accepted) setTaken(true);
     setLoading(false);
   };

@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
-import { sessionToken } from '#/frame/state/sessionToken';
 import { iconPath } from '#/frame/theme/iconPath';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
@@ -60,7 +59,7 @@ export function ChangePassword({ navigation }: ProfileStackScreenProps<'ChangePa
     }
     setLoading(true);
     // Passwords go as typed: the back end's rules decide, not the device's.
-    const result = await requestPasswordChange(sessionToken({ userDetailData: session }) ?? '', current, next);
+    const result = await requestPasswordChange(current, next);
     setLoading(false);
     if (result.kind === 'changed') {
       await rememberNewPassword(dispatch, session, next);

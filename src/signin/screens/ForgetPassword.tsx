@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { _postAPI } from '#/frame/api/ApiClient';
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -13,8 +12,8 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { forgetPasswordLink } from '#/signin/authApi';
 import { resetRequestFailureText } from '#/signin/passwordResetMessages';
-import { serverMsg } from '#/signin/signInMessages';
 
 export function ForgetPassword({ navigation }: AuthStackScreenProps<'ForgetPassword'>) {
   const colors = useThemeColors();
@@ -27,15 +26,14 @@ export function ForgetPassword({ navigation }: AuthStackScreenProps<'ForgetPassw
   const onSend = async () => {
     setShowError(false);
     setLoading(true);
-    try {
-      await _postAPI('api1/user/forgetpasswordlink', { email: email.trim() });
-      setLoading(false);
+    const result = await forgetPasswordLink(email.trim());
+    setLoading(false);
+    if (result.ok) {
       navigation.navigate('ResendEmail', { email });
-    } catch (failure) {
-      setLoading(false);
-      setError(resetRequestFailureText(serverMsg(failure)));
-      setShowError(true);
+      return;
     }
+    setError(resetRequestFailureText(result.msg));
+    setShowError(true);
   };
 
   return (

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
-import { useAuthField } from '#/frame/state/hooks';
-import { sessionToken } from '#/frame/state/sessionToken';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
 import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
 import { GradientButton } from '#/frame/ui/GradientButton';
@@ -20,7 +18,6 @@ import { AUTHENTICATOR_INFO } from '#/signin/screens/GoogleAuthMain';
 export const RETURN_DELAY_MS = 1500;
 
 export function GoogleAuthCode({ navigation, route }: ProfileStackScreenProps<'GoogleAuthCode'>) {
-  const session = useAuthField('userDetailData');
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
 
@@ -31,7 +28,7 @@ export function GoogleAuthCode({ navigation, route }: ProfileStackScreenProps<'G
     }
     // Sent as typed: the back end judges the code.
     setLoading(true);
-    const answer = await enableAuthenticator(sessionToken({ userDetailData: session }) ?? '', route.params?.secret ?? '', code);
+    const answer = await enableAuthenticator(route.params?.secret ?? '', code);
     setLoading(false);
     if (answer.ok) {
       Toast.hide();

@@ -55,8 +55,9 @@ const codeFor = (secret: string) =>
 /** A real sign-in, put into the store as the sign-in screen does. */
 async function signedInStore(account: { email: string; password: string }, otpToken?: string) {
   const answer = await _postAPI<SessionAnswer>('api1/user/login', { ...account, otpToken });
+  if (!answer.ok || !answer.data) throw new Error(`sign-in failed: ${answer.ok ? 'empty answer' : answer.kind}`);
   const store = makeTestStore();
-  putSession(store.dispatch, buildSession(answer, account.password));
+  putSession(store.dispatch, buildSession(answer.data, account.password));
   return store;
 }
 

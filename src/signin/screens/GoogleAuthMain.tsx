@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
 import { useAuthField } from '#/frame/state/hooks';
-import { sessionToken } from '#/frame/state/sessionToken';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -38,7 +37,6 @@ const ignore = () => undefined;
 export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAuthMain'>) {
   const colors = useThemeColors();
   const session = useAuthField('userDetailData');
-  const token = sessionToken({ userDetailData: session }) ?? '';
   const email = (typeof session === 'object' ? session.email : undefined) ?? '';
   // The sign-in's flag until the profile says otherwise; the session record itself is left alone.
   const [enabled, setEnabled] = useState(typeof session === 'object' && session.userData?.google_2f_enabled === true);
@@ -49,11 +47,9 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
   const sheet = useRef<BottomSheet>(null);
   // The secret stays in this screen's memory only; Set Up waits for it rather than passing on a blank.
   const secretRequest = useRef<Promise<AuthenticatorSecret | undefined> | null>(null);
-  const tokenRef = useRef(token);
-  tokenRef.current = token;
 
   const requestSecret = useCallback(() => {
-    const request = generateAuthenticatorSecret(tokenRef.current).then((answer) => (answer.ok ? answer.secret : undefined));
+    const request = generateAuthenticatorSecret().then((answer) => (answer.ok ? answer.secret : undefined));
     secretRequest.current = request;
     return request;
   }, []);
@@ -64,7 +60,7 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
 
   const refreshProfile = useCallback(() => {
     setLoading(true);
-    void readAuthenticatorOn(tokenRef.current).then((on) => {
+    void readAuthenticatorOn().then((on) => {
       if (on !== undefined) setEnabled(on);
       setLoading(false);
     });
@@ -77,7 +73,7 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
     if (secret === undefined) {
       // The first request failed: ask again rather than show a code of nothing.
       setLoading(true);
-      const answer = await generateAuthenticatorSecret(tokenRef.current);
+      const answer = await generateAuthenticatorSecret();
       setLoading(false);
       if (!answer.ok) {
         if (answer.msg !== undefined) Toast.show({ type: 'error', text1: answer.msg });

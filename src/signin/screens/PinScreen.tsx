@@ -24,7 +24,7 @@ import {
 import { pinKeySize } from '#/signin/pinKeySize';
 import { refreshCoinCatalogue } from '#/wallet/refreshCoinCatalogue';
 import { BIOMETRIC_UNAVAILABLE_MESSAGE, runBiometricPrompt } from '#/signin/runBiometricPrompt';
-import { sessionToken } from '#/frame/state/sessionToken';
+import { selectSessionToken } from '#/frame/state/session';
 
 export const WRONG_PIN_MESSAGE = '🔐 Incorrect PIN. Please try again.';
 export const WRONG_PIN_CLEAR_MS = 2000;
@@ -53,8 +53,7 @@ export function PinScreen({ navigation }: AuthStackScreenProps<'PinScreen'>) {
   useEffect(() => {
     mounted.current = true;
     const { AuthReducer } = store.getState();
-    const token = sessionToken(AuthReducer);
-    if (token) void refreshCoinCatalogue(dispatch, token);
+    if (selectSessionToken(store.getState()) !== undefined) void refreshCoinCatalogue(dispatch);
     // On either platform, as soon as the screen opens.
     if (AuthReducer.isFingerPrintEnable) void unlockWithBiometrics();
     return () => {

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _PostBearer } from '#/frame/api/ApiClient';
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
-import { useAuthField } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -13,26 +11,17 @@ import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
-import { sessionToken } from '#/frame/state/sessionToken';
+import { googleSignupRewards } from '#/signin/authApi';
 
 /** After a first social sign-in: a referral code for the sign-up reward, or skip it. */
 export function RefferalCode({ navigation }: AuthStackScreenProps<'RefferalCode'>) {
   const colors = useThemeColors();
-  const userDetailData = useAuthField('userDetailData');
   const [referralCode, setReferralCode] = useState('');
 
   // Sent as typed, the empty text too; a refusal keeps the user here to fix it or skip.
   const onNext = async () => {
-    try {
-      await _PostBearer(
-        'api1/user/auth/googleSignupRewards',
-        { referralCode },
-        sessionToken({ userDetailData }) ?? '',
-      );
-    } catch {
-      return;
-    }
-    navigation.navigate('SetPin');
+    const result = await googleSignupRewards(referralCode);
+    if (result.ok) navigation.navigate('SetPin');
   };
 
   return (

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { _postAPI } from '#/frame/api/ApiClient';
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
-import { EditProfile, SetSession, SetToken, logInDetal } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -17,9 +15,10 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { uniqueId } from '#/platform/device';
+import { createAccount } from '#/signin/authApi';
 import { SocialSignIn } from '#/signin/components/SocialSignIn';
-import { registerFailureText, registerFormError, serverMessage, type RegisterFields } from '#/signin/registerMessages';
-import { buildSession, type SessionAnswer } from '#/signin/session';
+import { registerFailureText, registerFormError, type RegisterFields } from '#/signin/registerMessages';
+import { buildSession, putSession } from '#/signin/session';
 
 type FieldKey = keyof RegisterFields;
 
@@ -50,33 +49,27 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
       return;
     }
     setLoading(true);
-    let answer: SessionAnswer;
-    try {
-      const udid = await uniqueId().catch(() => 'unknown');
-      answer = await _postAPI<SessionAnswer>('api1/user/create', {
-        password: form.password,
-        email: form.email.trim(),
-        name: form.name,
-        udid,
-        referralCode: form.referralCode.trim(),
-      });
-    } catch (failure) {
+    const udid = await uniqueId().catch(() => 'unknown');
+    const result = await createAccount({
+      password: form.password,
+      email: form.email.trim(),
+      name: form.name,
+      udid,
+      referralCode: form.referralCode.trim(),
+    });
+    if (!result.ok) {
       setLoading(false);
-      const msg = serverMessage(failure);
-      if (msg) Toast.show({ type: 'error', text1: registerFailureText(msg) });
+      if (result.msg) Toast.show({ type: 'error', text1: registerFailureText(result.msg) });
       return;
     }
+    const answer = result.data;
     // Without the account there is no session to build; the form stays as it is.
     if (!answer?.user || !answer.token) {
       setLoading(false);
       return;
     }
-    const session = buildSession(answer, form.password);
-    dispatch(SetSession(session));
-    dispatch(logInDetal(session));
+    putSession(dispatch, buildSession(answer, form.password), answer.token);
     navigation.navigate('VerifyEmail');
-    dispatch(SetToken(answer));
-    dispatch(EditProfile(answer.user));
     setLoading(false);
   };
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _postAPI } from '#/frame/api/ApiClient';
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -11,8 +10,8 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { forgetPasswordLink } from '#/signin/authApi';
 import { resendFailureText } from '#/signin/passwordResetMessages';
-import { serverMsg } from '#/signin/signInMessages';
 
 export function ResendEmail({ navigation, route }: AuthStackScreenProps<'ResendEmail'>) {
   const colors = useThemeColors();
@@ -25,12 +24,8 @@ export function ResendEmail({ navigation, route }: AuthStackScreenProps<'ResendE
   const onResend = async () => {
     setShowMessage(false);
     setLoading(true);
-    try {
-      await _postAPI('api1/user/forgetpasswordlink', { email });
-      setMessage(`Email sent again to ${email}`);
-    } catch (failure) {
-      setMessage(resendFailureText(serverMsg(failure)));
-    }
+    const result = await forgetPasswordLink(email);
+    setMessage(result.ok ? `Email sent again to ${email}` : resendFailureText(result.msg));
     setLoading(false);
     setShowMessage(true);
   };

@@ -68,8 +68,8 @@ describe('SetPin loads', () => {
       expect(request?.method).toBe('GET');
       expect(request?.headers.authorization).toBe(`Bearer ${token}`);
     }
-    const catalogue = await _GetBearer<{ coins: unknown[] }>('api2/coin/all', token);
-    expect(store.getState().AuthReducer.saveTokens).toEqual(catalogue.coins);
+    const catalogue = await _GetBearer<{ coins: unknown[] }>('api2/coin/all', { token });
+    expect(store.getState().AuthReducer.saveTokens).toEqual(catalogue.ok && catalogue.data.coins);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { checkNewPin } from '#/signin/checkNewPin';
 import { refreshCoinCatalogue } from '#/wallet/refreshCoinCatalogue';
 import { refreshServerKeys } from '#/signin/serverKeys';
-import { sessionToken } from '#/frame/state/sessionToken';
+import { selectSessionToken } from '#/frame/state/session';
 
 export const PIN_SET_MESSAGE = '🔒 PIN Set Successfully! Your Account is Now Secure.';
 export const PIN_SET_DELAY_MS = 2000;
@@ -40,10 +40,9 @@ export function SetPin({ navigation, route }: AuthStackScreenProps<'SetPin'>) {
 
   // Neither request holds the screen up; each result is stored as it lands.
   useEffect(() => {
-    const token = sessionToken(store.getState().AuthReducer);
-    if (!token) return;
-    void refreshCoinCatalogue(dispatch, token);
-    void refreshServerKeys(dispatch, token);
+    if (selectSessionToken(store.getState()) === undefined) return;
+    void refreshCoinCatalogue(dispatch);
+    void refreshServerKeys(dispatch);
   }, [dispatch, store]);
 
   // Leaving the screen drops a pending move on, so it cannot pull the user

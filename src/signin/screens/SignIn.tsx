@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { _postAPI } from '#/frame/api/ApiClient';
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
-import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { useAppDispatch, useAppSelector, useAuthField } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -18,13 +17,14 @@ import { Loader } from '#/frame/ui/Loader';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { isIos, model, platformName, uniqueId } from '#/platform/device';
+import { check2fa, login, type LoginAnswer } from '#/signin/authApi';
 import { AuthenticatorCodeDialog, CODE_REQUIRED_MESSAGE } from '#/signin/components/AuthenticatorCodeDialog';
 import { SocialSignIn } from '#/signin/components/SocialSignIn';
 import { BIOMETRIC_UNAVAILABLE_MESSAGE, runBiometricPrompt } from '#/signin/runBiometricPrompt';
 import { forgetCredentials, readSavedCredentials, saveCredentials } from '#/signin/savedCredentials';
-import { buildSession, putSession, type SessionAnswer } from '#/signin/session';
-import { sessionToken } from '#/frame/state/sessionToken';
-import { serverMsg, signInFailureMessage } from '#/signin/signInMessages';
+import { buildSession, putSession } from '#/signin/session';
+import { selectSessionToken } from '#/frame/state/session';
+import { signInFailureMessage } from '#/signin/signInMessages';
 
 export const EMAIL_REQUIRED = 'Please Enter Email';
 export const PASSWORD_REQUIRED = 'Please Enter Password';
@@ -32,11 +32,9 @@ export const PASSWORD_REQUIRED = 'Please Enter Password';
 const HIDDEN_ACCOUNT_MARK = '_pfo';
 const APP_VERSION = 20;
 
-interface LoginAnswer extends SessionAnswer {
-  msg?: string;
-}
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-const signedIn = (answer: LoginAnswer | undefined) =>
+const signedIn = (answer: LoginAnswer | undefined): answer is LoginAnswer =>
   typeof answer?.msg === 'string' && answer.msg.includes('successfully Logged in');
 
 export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
@@ -45,8 +43,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const currentPin = useAuthField('currentPin');
   const fingerprintOn = useAuthField('isFingerPrintEnable');
   const faceOn = useAuthField('isFaceIdEnable');
-  const session = useAuthField('userDetailData');
-  const hasToken = sessionToken({ userDetailData: session }) !== undefined;
+  const hasToken = useAppSelector(selectSessionToken) !== undefined;
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -98,7 +95,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
     busy.current = true;
     setLoading(true);
     try {
-      const answer = await _postAPI<LoginAnswer>('api1/user/login', {
+      const result = await login({
         email: email.trim(),
         password: password.trim(),
         udid: await uniqueId(),
@@ -108,9 +105,11 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
         iosAppVersion: APP_VERSION,
         otpToken: otpToken.trim(),
       });
+      const answer = result.ok ? result.data : undefined;
       if (!signedIn(answer)) {
         setLoading(false);
-        showFailure(serverMsg(answer));
+        // A refusal's msg, or the text of an answer that did not sign in; nothing without an answer.
+        showFailure(result.ok ? textOf(result.data?.msg) : result.msg);
         return;
       }
       putSession(dispatch, buildSession(answer, password));
@@ -120,9 +119,9 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
       setLoading(false);
       setEmail('');
       setPassword('');
-    } catch (failure) {
+    } catch {
+      // The device id could not be read: nothing was sent.
       setLoading(false);
-      showFailure(serverMsg(failure));
     } finally {
       busy.current = false;
     }
@@ -142,16 +141,11 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
       return;
     }
     busy.current = true;
-    let enabled: unknown;
-    try {
-      ({ enabled } = await _postAPI<{ enabled?: unknown }>('api1/user/check2fa', { email: email.trim() }));
-    } catch {
-      // Silent: the user may press again.
-      busy.current = false;
-      return;
-    }
+    const check = await check2fa(email.trim());
     busy.current = false;
-    if (enabled === true) setCodeOpen(true);
+    // A failure is silent: the user may press again.
+    if (!check.ok) return;
+    if (check.data?.enabled === true) setCodeOpen(true);
     else await signIn('');
   };
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { isEmailVerified, isTransportError } from '#/frame/api/ApiClient';
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
@@ -13,15 +12,9 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { checkEmailVerified } from '#/signin/authApi';
 
 export const VERIFIED_TEXT = 'Verfied';
-
-/** The `msg` of a refusal, or the empty text when it carries none. */
-function refusalText(failure: unknown): string {
-  const data = isTransportError(failure) ? failure.response?.data : undefined;
-  const msg = typeof data === 'object' && data !== null ? (data as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' ? msg : '';
-}
 
 /** Waits for the mailed link to be opened; only the back end can say it was. */
 export function VerifyEmail({ navigation }: AuthStackScreenProps<'VerifyEmail'>) {
@@ -33,16 +26,14 @@ export function VerifyEmail({ navigation }: AuthStackScreenProps<'VerifyEmail'>)
 
   const onContinue = async () => {
     setLoading(true);
-    try {
-      // Asked before any session token is trusted: the address alone decides.
-      const { data } = await isEmailVerified<{ msg?: unknown }>({ email }, '');
-      setLoading(false);
-      if (data?.msg === VERIFIED_TEXT) navigation.navigate('SetPin', { params: 'update' });
-    } catch (failure) {
-      setDetail(refusalText(failure));
-      setSheetOpen(true);
-      setLoading(false);
+    const result = await checkEmailVerified(email);
+    setLoading(false);
+    if (result.ok) {
+      if (result.data?.msg === VERIFIED_TEXT) navigation.navigate('SetPin', { params: 'update' });
+      return;
     }
+    setDetail(result.msg ?? '');
+    setSheetOpen(true);
   };
 
   const paragraph = { size: 'h3', fontFamily: fonts.PoppinsRegular, color: colors.placeholder, textAlign: true } as const;

@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 import type { MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';
 import { useOnChangeValue } from '#/frame/state/changeValue';
 import { useAuthField } from '#/frame/state/hooks';
-import { sessionToken } from '#/frame/state/sessionToken';
 import type { RootState } from '#/frame/state/store';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
@@ -103,7 +102,7 @@ export function WalletBalanceCard({ listVersion, onDeposit }: WalletBalanceCardP
   const buy = async () => {
     setLoading(true);
     const state = store.getState().AuthReducer;
-    const answer = await signedOnRampUrl(serverKey(state.xApis, 'MOON_PAY_API_KEY'), sessionToken(state) ?? '');
+    const answer = await signedOnRampUrl(serverKey(state.xApis, 'MOON_PAY_API_KEY'));
     if (!mounted.current) return;
     setLoading(false);
     if (answer.ok) navigation.navigate('MainStack', { screen: 'BuyMoonPay', params: { orignalUrl: answer.url } });

@@ -5,7 +5,6 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType 
 import { useStore } from 'react-redux';
 
 import type { MainStackScreenProps, TokenScreenParams } from '#/frame/navigation/routes';
-import { sessionToken } from '#/frame/state/sessionToken';
 import type { RootState } from '#/frame/state/store';
 import type { ServerKeys } from '#/frame/state/types';
 import { fonts } from '#/frame/theme/fonts';
@@ -142,7 +141,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
   const openBuyPage = async () => {
     setLoading(true);
     const state = store.getState().AuthReducer;
-    const answer = await signedOnRampUrl(serverKey(state.xApis, 'MoonPayKey'), sessionToken(state) ?? '');
+    const answer = await signedOnRampUrl(serverKey(state.xApis, 'MoonPayKey'));
     if (!mounted.current) return;
     setLoading(false);
     if (answer.ok) navigation.navigate('BuyMoonPay', { orignalUrl: answer.url });

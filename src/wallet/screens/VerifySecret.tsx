@@ -5,7 +5,7 @@ import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { setSaveTokens } from '#/frame/state/actions';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { useAppDispatch, useAppSelector } from '#/frame/state/hooks';
-import { sessionToken } from '#/frame/state/sessionToken';
+import { selectSessionToken } from '#/frame/state/session';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -30,7 +30,7 @@ export function VerifySecret(_: MainStackScreenProps<'VerifySecret'>) {
   const dispatch = useAppDispatch();
   const flipChangeValue = useFlipChangeValue();
   const saveTokens = useAppSelector((s) => s.AuthReducer.saveTokens);
-  const token = useAppSelector((s) => sessionToken(s.AuthReducer));
+  const token = useAppSelector(selectSessionToken);
 
   // Taken once from SecretPhrase's holder; it never enters the route.
   const [secret] = useState<PhraseTile[]>(() => takePendingPhrase() ?? []);

@@ -5,13 +5,14 @@ import { Contract, formatEther, formatUnits } from 'ethers';
 import { Provider } from 'react-redux';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
+import { bindSessionStore } from '#/frame/state/session';
 import { MainStack } from '#/frame/navigation/MainStack';
 import { settings } from '#/config/settings';
 import { logInDetal, SetSession, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { RoundOff, RoundOff5 } from '#/wallet/amounts';
 import { chainList, ethereumChain, polygonChain } from '#/wallet/chains';
-import { fetchCoins } from '#/wallet/coinCatalogue';
+import { fetchCoins } from '#/wallet/walletApi';
 import type { CoinRecord } from '#/wallet/records';
 import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
@@ -61,7 +62,10 @@ beforeAll(async () => {
   ]);
   setApiBaseUrl(backend.url);
   const token = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);
-  catalogue = await fetchCoins(token);
+  bindSessionStore({ getState: () => ({ AuthReducer: { userDetailData: { userToken: token } } }) });
+  const coins = await fetchCoins();
+  if (!coins.ok) throw new Error(`no coin catalogue: ${coins.kind}`);
+  catalogue = coins.data;
 });
 afterAll(async () => {
   forgetWeb3Instances();

@@ -7,7 +7,7 @@ import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { setSaveTokens } from '#/frame/state/actions';
 import { useFlipChangeValue, useOnChangeValue } from '#/frame/state/changeValue';
 import { useAppDispatch } from '#/frame/state/hooks';
-import { sessionToken } from '#/frame/state/sessionToken';
+import { selectSessionToken } from '#/frame/state/session';
 import type { RootState } from '#/frame/state/store';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -15,7 +15,7 @@ import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
-import { fetchCoins } from '#/wallet/coinCatalogue';
+import { fetchCoins } from '#/wallet/walletApi';
 import type { TokenRecord, WalletRecord } from '#/wallet/records';
 import { filterTokensByName, loadTokenListRows, syncWalletTokens } from '#/wallet/tokenList';
 import { readSelectedWallet, showOrHideToken } from '#/wallet/walletDb';
@@ -56,12 +56,12 @@ export function WalletTokens({ navigation }: MainStackScreenProps<'WalletTokens'
     loadTokenListRows(walletId, chaninUrl).then((list) => {
       if (mounted.current && ticket === listTicket.current) setRows(list);
     }, ignore);
-    const token = sessionToken(state);
-    if (!token) return;
-    fetchCoins(token).then((coins) => {
-      syncWalletTokens(coins, walletId, chaninUrl).catch(ignore);
-      dispatch(setSaveTokens(coins));
-    }, ignore);
+    if (selectSessionToken(store.getState()) === undefined) return;
+    void fetchCoins().then((result) => {
+      if (!result.ok) return;
+      syncWalletTokens(result.data, walletId, chaninUrl).catch(ignore);
+      dispatch(setSaveTokens(result.data));
+    });
   }, [dispatch, store]);
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useCallback } from 'react';
 import { Button } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,7 +11,7 @@ import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { BoltBoostCard } from '#/frame/home/components/BoltBoostCard';
 import { BoltBoostSheets } from '#/frame/home/components/BoltBoostSheets';
 import { useBoltBoost } from '#/frame/home/useBoltBoost';
-import { BoltBoostActive } from '#/frame/state/actions';
+import { BoltBoostActive, logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 
@@ -34,9 +33,10 @@ const Stack = createNativeStackNavigator();
 
 /** The card as Home hosts it; "Refocus" stands for Home gaining the focus. */
 function renderCard(store: TestStore, token: string) {
+  // The session whose token the boost's calls send.
+  store.dispatch(logInDetal({ userToken: token }));
   function Host() {
-    const readToken = useCallback(() => token, []);
-    const boost = useBoltBoost(readToken);
+    const boost = useBoltBoost();
     return (
       <>
         <Button title="Refocus" onPress={boost.refresh} />

@@ -11,13 +11,12 @@ import { InviteCard } from '#/frame/home/components/InviteCard';
 import { NewsCarousel } from '#/frame/home/components/NewsCarousel';
 import { ReviewSheet } from '#/frame/home/components/ReviewSheet';
 import { WelcomeProfileModal } from '#/frame/home/components/WelcomeProfileModal';
+import { onSessionExpired } from '#/frame/api/sessionExpiry';
 import { boostBackground, getNewsBanners, getSideBanners, type NewsBanner } from '#/frame/home/homeApi';
-import { sessionToken } from '#/frame/state/sessionToken';
 import { homeFeatureTiles, type HomeFeatureTile } from '#/frame/home/homeTiles';
 import { shareInvitation } from '#/frame/home/invitation';
 import { registerPushToken } from '#/frame/home/registerPushToken';
 import { askForStoreReview, reviewWanted, sendReviewAnswer } from '#/frame/home/reviewPrompt';
-import { isSessionRefused } from '#/frame/home/sessionRefused';
 import { useBoltBoost } from '#/frame/home/useBoltBoost';
 import { useReviewTimer } from '#/frame/home/useReviewTimer';
 import type { BottomTabScreenProps, MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';
@@ -34,8 +33,8 @@ import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SessionExpiredModal } from '#/signin/components/SessionExpiredModal';
-import { currentBolts, getUserBolts } from '#/points/userBolts';
-import { getAccountPrivacySetting, unreadCountNotification, type ReviewFeedback } from '#/profile/accountCounters';
+import { currentBolts, getUserBolts } from '#/points/pointsApi';
+import { getAccountPrivacySetting, unreadCountNotification, type ReviewFeedback } from '#/profile/profileApi';
 
 export type HomeProps = CompositeScreenProps<BottomTabScreenProps<'Home'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -64,30 +63,24 @@ export function Home(props: HomeProps) {
   const feedBack = useRef<ReviewFeedback | undefined>(undefined);
   const mounted = useRef(false);
 
-  // Read at send time: the session may change while Home stays mounted.
-  const token = useCallback(() => sessionToken(store.getState().AuthReducer) ?? '', [store]);
-
   const loadSideBanners = useCallback(() => {
-    getSideBanners(token()).then((body) => {
-      setBoostPicture(boostBackground(body));
-      dispatch(AllBanners(body));
-    }, ignore);
-  }, [dispatch, token]);
+    void getSideBanners().then((result) => {
+      if (!result.ok || result.data === undefined) return;
+      setBoostPicture(boostBackground(result.data));
+      dispatch(AllBanners(result.data));
+    });
+  }, [dispatch]);
 
   const loadBalance = useCallback(() => {
-    getUserBolts(token()).then(
-      (body) => {
-        setBolts(currentBolts(body));
-        dispatch(TotalBolts(body));
-      },
-      (error: unknown) => {
-        // Once set the flag stays: a later refusal on this Home shows nothing new.
-        if (isSessionRefused(error)) setSessionExpired(true);
-      },
-    );
-  }, [dispatch, token]);
+    void getUserBolts().then((result) => {
+      // A refusal of the session raises the expiry signal on its own.
+      if (!result.ok || result.data === undefined) return;
+      setBolts(currentBolts(result.data));
+      dispatch(TotalBolts(result.data));
+    });
+  }, [dispatch]);
 
-  const boost = useBoltBoost(token);
+  const boost = useBoltBoost();
 
   const reviewSheet = useRef<BottomSheet>(null);
   // Both read when the day is up: the session may have changed, and the answer arrives per focus.
@@ -98,7 +91,7 @@ export function Home(props: HomeProps) {
   });
 
   const onReviewAnswer = (liked: boolean) => {
-    void sendReviewAnswer(token(), liked).then((accepted) => {
+    void sendReviewAnswer(liked).then((accepted) => {
       if (accepted) loadSideBanners();
     });
   };
@@ -114,42 +107,49 @@ export function Home(props: HomeProps) {
   const { start: startReviewTimer, cancel: cancelReviewTimer } = reviewTimer;
 
   const loadNews = useCallback(() => {
-    getNewsBanners(token()).then(setNews, ignore);
-  }, [token]);
+    void getNewsBanners().then((result) => {
+      if (result.ok) setNews(result.data);
+    });
+  }, []);
 
   /** Settles once this visit's privacy settings (and so the review answer on record) have come or failed. */
   const loadCounters = useCallback(() => {
-    unreadCountNotification(token())
-      .then((body) => {
-        if (typeof body?.count === 'number') setUnread(body.count);
-      }, ignore)
-      .finally(() => setLoader(false));
-    return getAccountPrivacySetting(token())
-      .then((body) => {
-        setNotificationsOn(body?.setting?.turnOnNotification === true);
-        feedBack.current = body?.feedBack;
-      }, ignore)
-      .finally(() => setLoader(false));
-  }, [token]);
+    void unreadCountNotification().then((result) => {
+      const count = result.ok ? result.data?.count : undefined;
+      if (typeof count === 'number') setUnread(count);
+      setLoader(false);
+    });
+    return getAccountPrivacySetting().then((result) => {
+      if (result.ok) {
+        setNotificationsOn(result.data?.setting?.turnOnNotification === true);
+        feedBack.current = result.data?.feedBack;
+      }
+      setLoader(false);
+    });
+  }, []);
 
   // Banners, push token and news once per mount; the rest on every focus.
   useFocusEffect(
     useCallback(() => {
       const firstFocus = !mounted.current;
       mounted.current = true;
+      // Heard only while Home is in front, so another tab's refusal opens no sheet here.
+      // Once set the flag stays: a later refusal on this Home shows nothing new.
+      const stopListening = onSessionExpired(() => setSessionExpired(true));
       if (firstFocus) loadSideBanners();
       refreshBoost();
       loadBalance();
       if (firstFocus) {
-        void registerPushToken(token());
+        void registerPushToken();
         loadNews();
       }
       // The prompt reads the review answer on record, so it waits for this visit's copy.
       startReviewTimer(loadCounters());
       return () => {
+        stopListening();
         cancelReviewTimer();
       };
-    }, [cancelReviewTimer, loadBalance, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer, token]),
+    }, [cancelReviewTimer, loadBalance, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer]),
   );
 
   // Home is the bottom of the app: a back press on it must not leave.

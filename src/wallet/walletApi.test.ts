@@ -1,8 +1,10 @@
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
 
-import { setApiBaseUrl, type TransportError } from '#/frame/api/ApiClient';
+import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { settings } from '#/config/settings';
-import { fetchCoins } from '#/wallet/coinCatalogue';
+import { bindSessionStore } from '#/frame/state/session';
+import type { CoinRecord } from '#/wallet/records';
+import { fetchCoins } from '#/wallet/walletApi';
 
 const TOKEN = 'devworld-token-alice';
 
@@ -18,15 +20,21 @@ afterAll(async () => {
 });
 beforeEach(() => backend.reset());
 
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => undefined,
-    (error: TransportError) => error,
-  );
+let token = TOKEN;
+bindSessionStore({ getState: () => ({ AuthReducer: { userDetailData: { userToken: token } } }) });
+beforeEach(() => {
+  token = TOKEN;
+});
+
+const coinsOf = async (): Promise<CoinRecord[]> => {
+  const result = await fetchCoins();
+  if (!result.ok) throw new Error(`catalogue failed: ${result.kind}`);
+  return result.data;
+};
 
 describe('the coin catalogue', () => {
   it('comes with the bearer token, uncached, as CoinRecords on the chains the app knows', async () => {
-    const coins = await fetchCoins(TOKEN);
+    const coins = await coinsOf();
 
     expect(coins.length).toBeGreaterThan(0);
     const chains = Object.values(settings.rpc) as string[];
@@ -61,20 +69,19 @@ describe('the coin catalogue', () => {
       tokenimage: 'http://img.test/c.png',
     };
     backend.state.coins = [custom, { ...custom, symbol: 'BSC', chaninUrl: 'bsc' }];
-    expect(await fetchCoins(TOKEN)).toEqual([custom, { ...custom, symbol: 'BSC', chaninUrl: settings.rpc.bsc }]);
+    expect(await coinsOf()).toEqual([custom, { ...custom, symbol: 'BSC', chaninUrl: settings.rpc.bsc }]);
   });
 
   it.each([
     ['an unknown token', 'not-a-session'],
     ['no token', ''],
-  ])('is refused with 401 for %s', async (_, token) => {
-    const failure = await failureOf(fetchCoins(token));
-    expect(failure?.response?.status).toBe(401);
+  ])('is refused with 401 for %s', async (_, sent) => {
+    token = sent;
+    expect(await fetchCoins()).toMatchObject({ ok: false, kind: 'http', status: 401 });
   });
 
   it('fails when the answer has no coin list', async () => {
     backend.script({ method: 'GET', path: 'api2/coin/all', status: 200, body: { msg: 'ok' } });
-    const failure = await failureOf(fetchCoins(TOKEN));
-    expect(failure?.message).toBeTruthy();
+    expect(await fetchCoins()).toStrictEqual({ ok: false, kind: 'invalid', status: 200 });
   });
 });

@@ -1,3 +1,4 @@
+// The profile's calls to the back end.
 import { _GetBearer } from '#/frame/api/ApiClient';
 
 export interface UnreadCount {
@@ -18,8 +19,8 @@ export interface AccountPrivacySettings {
   [key: string]: unknown;
 }
 
-export const unreadCountNotification = (token: string) =>
-  _GetBearer<UnreadCount>('api3/notification/unreadCountNotification', token);
+export const unreadCountNotification = () =>
+  _GetBearer<UnreadCount | undefined>('api3/notification/unreadCountNotification');
 
-export const getAccountPrivacySetting = (token: string) =>
-  _GetBearer<AccountPrivacySettings>('api1/user/getAccountPrivacySetting', token);
+export const getAccountPrivacySetting = () =>
+  _GetBearer<AccountPrivacySettings | undefined>('api1/user/getAccountPrivacySetting');

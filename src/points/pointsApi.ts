@@ -1,8 +1,14 @@
+// The Points economy's calls to the back end.
 import { _GetBearer } from '#/frame/api/ApiClient';
+import { reportSessionExpiry } from '#/frame/api/sessionExpiry';
 import type { BoltsBalance } from '#/frame/state/types';
 
-/** The user's Bolts account; an expired or unknown token is refused with 401 or 501. */
-export const getUserBolts = (token: string) => _GetBearer<BoltsBalance>('api1/user/getUserBolts', token);
+/**
+ * The user's Bolts account. Its refusal (401/501) is how an expired session is
+ * noticed, so it raises the session-expiry signal.
+ */
+export const getUserBolts = async () =>
+  reportSessionExpiry(await _GetBearer<BoltsBalance | undefined>('api1/user/getUserBolts'));
 
 /** The current balance: the running total of the newest history entry, none for an empty history. */
 export function currentBolts(balance: BoltsBalance | 0 | null | undefined): number | undefined {

@@ -1,0 +1,27 @@
+// The session's bearer token: one selector for screens, and one reading for
+// the back-end transport, which takes it from whichever store the app (or a
+// test) bound when it was made.
+import type { AuthState } from '#/frame/state/types';
+
+interface SessionHolder {
+  getState(): { AuthReducer: Pick<AuthState, 'userDetailData'> };
+}
+
+/** The bearer token of the stored session, when there is one. */
+export function selectSessionToken(state: { AuthReducer: Pick<AuthState, 'userDetailData'> }): string | undefined {
+  const session = state.AuthReducer.userDetailData;
+  const token = typeof session === 'object' ? session.userToken : undefined;
+  return token ? token : undefined;
+}
+
+let holder: SessionHolder | undefined;
+
+/** The store whose session the transport sends; the latest bound wins. */
+export function bindSessionStore(store: SessionHolder): void {
+  holder = store;
+}
+
+/** Read at send time, so a call made after a sign-in or sign-out carries the session of that moment. */
+export function currentSessionToken(): string | undefined {
+  return holder === undefined ? undefined : selectSessionToken(holder.getState());
+}
