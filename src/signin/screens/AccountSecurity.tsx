@@ -12,12 +12,13 @@ import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
 import { flipBiometricUnlock } from '#/signin/biometricSwitch';
 import { SecurityInfoBox } from '#/signin/components/SecurityInfoBox';
@@ -136,24 +137,7 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
         <GradientButton Text="Delete My Data" color={DELETE_RED} onPress={() => sheet.current?.open()} />
       </View>
 
-      <BottomSheet
-        ref={sheet}
-        height={hp(51)}
-        closeOnDragDown
-        closeOnPressMask
-        animationType="fade"
-        openDuration={0}
-        closeDuration={0}
-        customStyles={{
-          container: {
-            backgroundColor: colors.background,
-            borderTopLeftRadius: 10,
-            borderTopRightRadius: 10,
-            paddingHorizontal: wp(6),
-          },
-          draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-        }}
-      >
+      <SheetPanel ref={sheet} height={hp(51)} instant>
         <View style={styles.sheet}>
           <Image source={iconPath.DeleteWalletImage} resizeMode="contain" style={styles.sheetPicture} />
           {taken ? (
@@ -181,7 +165,7 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
         </View>
         {/* Drawn inside the sheet: the sheet covers the screen while the request runs. */}
         <Loader loading={loading} />
-      </BottomSheet>
+      </SheetPanel>
     </ScreenContainer>
   );
 }

@@ -12,12 +12,13 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
 import {
   generateAuthenticatorSecret,
@@ -163,24 +164,13 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
       </View>
       {!sheetOpen && <Loader loading={loading} />}
 
-      <BottomSheet
+      <SheetPanel
         ref={sheet}
         height={hp(45)}
-        closeOnDragDown
-        closeOnPressMask
         openDuration={100}
         closeDuration={100}
         onOpen={() => setSheetOpen(true)}
         onClose={() => setSheetOpen(false)}
-        customStyles={{
-          container: {
-            backgroundColor: colors.background,
-            borderTopLeftRadius: 10,
-            borderTopRightRadius: 10,
-            paddingHorizontal: wp(6),
-          },
-          draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-        }}
       >
         <View style={styles.sheet}>
           <AppText size="h20" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign>
@@ -200,7 +190,7 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
         </View>
         {/* Drawn inside the sheet: the sheet covers the screen while the request runs. */}
         {sheetOpen && <Loader loading={loading} />}
-      </BottomSheet>
+      </SheetPanel>
     </ScreenContainer>
   );
 }

@@ -8,11 +8,12 @@ import { iconPath, type IconName } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { copyToClipboard } from '#/platform/clipboard';
 import { shareContent } from '#/platform/share';
 import { SliceWallet } from '#/wallet/amounts';
@@ -105,17 +106,6 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
     { title: 'Seed Phrase', picture: 'WalletSeed', onPress: () => openExport('ExportSecret') },
   ];
 
-  const sheetStyles = (height: number) => ({
-    container: {
-      height,
-      backgroundColor: colors.background,
-      borderTopLeftRadius: 10,
-      borderTopRightRadius: 10,
-      paddingHorizontal: wp(6),
-    },
-    draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-  });
-
   return (
     <ScreenContainer paddingHorizontal>
       <ScreenHeader back onPress={() => navigation.goBack()} title="Wallet Settings" rightEmpty />
@@ -157,20 +147,14 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
         <GradientButton Text="Delete Wallet" borderRadius={wp(20)} onPress={() => deleteSheet.current?.open()} />
       </View>
 
-      <BottomSheet
-        ref={renameSheet}
-        height={renameHeight}
-        closeOnDragDown
-        closeOnPressMask={false}
-        customStyles={sheetStyles(renameHeight)}
-      >
+      <SheetPanel ref={renameSheet} height={renameHeight} closeOnPressMask={false}>
         <View style={styles.sheet} testID="rename-sheet">
           <AppTextInput label="Wallet Name" placeholder="Wallet Name" value={name} onChange={setName} />
           <GradientButton Text="Save Changes" borderRadius={wp(20)} onPress={() => void renameWallet()} style={styles.sheetButton} />
         </View>
-      </BottomSheet>
+      </SheetPanel>
 
-      <BottomSheet ref={deleteSheet} height={deleteHeight} closeOnDragDown closeOnPressMask customStyles={sheetStyles(deleteHeight)}>
+      <SheetPanel ref={deleteSheet} height={deleteHeight}>
         <View style={[styles.sheet, styles.centred]} testID="delete-sheet">
           <Image source={iconPath.DeleteWalletImage} style={styles.sheetImage} resizeMode="contain" />
           <AppText title="Delete Wallet" size="h2" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign />
@@ -184,7 +168,7 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
           />
           <GradientButton Text="Delete Wallet" borderRadius={wp(20)} onPress={() => void deleteWallet()} style={styles.sheetButton} />
         </View>
-      </BottomSheet>
+      </SheetPanel>
     </ScreenContainer>
   );
 }

@@ -6,9 +6,10 @@ import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
 
 export type ReviewSheetProps = {
   /** The host opens the sheet through this. */
@@ -59,25 +60,7 @@ export function ReviewSheet({ sheetRef, onAnswer, onRate }: ReviewSheetProps) {
 
   const height = hp(55);
   return (
-    <BottomSheet
-      ref={sheetRef}
-      height={height}
-      closeOnDragDown
-      closeOnPressMask
-      animationType="fade"
-      openDuration={0}
-      closeDuration={0}
-      customStyles={{
-        container: {
-          height,
-          backgroundColor: colors.background,
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          paddingHorizontal: wp(6),
-        },
-        draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-      }}
-    >
+    <SheetPanel ref={sheetRef} height={height} instant>
       <View style={styles.content}>
         <Image source={content.picture} resizeMode="contain" style={styles.picture} />
         <AppText size="h20" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign numberOfLines={1}>
@@ -105,7 +88,7 @@ export function ReviewSheet({ sheetRef, onAnswer, onRate }: ReviewSheetProps) {
           </AppText>
         </TouchableOpacity>
       </View>
-    </BottomSheet>
+    </SheetPanel>
   );
 }
 
