@@ -1,7 +1,7 @@
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
@@ -16,6 +16,7 @@ import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
+import { MenuRow } from '#/frame/ui/MenuRow';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
@@ -81,20 +82,6 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
     navigation.navigate('AuthStack', { screen: 'Bottom', params: { screen: 'Home' } });
   };
 
-  const rowContent = (title: string, picture: ImageSourcePropType, end: ReactNode) => (
-    <>
-      <Image source={picture} resizeMode="contain" style={styles.rowPicture} />
-      <View style={styles.rowTitle}>
-        <AppText size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text}>
-          {title}
-        </AppText>
-      </View>
-      {end}
-    </>
-  );
-
-  const forward = <Image source={iconPath.ForwardIcon} resizeMode="contain" style={[styles.forward, { tintColor: colors.text }]} />;
-
   return (
     <ScreenContainer paddingHorizontal>
       <ScreenHeader back onPress={() => navigation.goBack()} title="Account Security" rightEmpty />
@@ -102,35 +89,14 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
         <SecurityInfoBox text="In this section, you will be able to set your account security." />
         <View style={styles.menu}>
           {MENU.map(({ title, picture, route }) => (
-            <TouchableOpacity
-              key={title}
-              onPress={() => navigation.navigate(route)}
-              style={[styles.row, { borderColor: colors.border }]}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-            >
-              {rowContent(title, picture, forward)}
-            </TouchableOpacity>
+            <MenuRow key={title} title={title} picture={picture} onPress={() => navigation.navigate(route)} />
           ))}
-          {/* Only the switch reacts; the row around it is plain. */}
-          <View style={[styles.row, { borderColor: colors.border }]}>
-            {rowContent(
-              biometric.text,
-              biometric.picture,
-              <TouchableOpacity
-                onPress={onSwitch}
-                accessibilityRole="switch"
-                accessibilityLabel={biometric.text}
-                aria-checked={biometric.on}
-              >
-                <Image
-                  source={biometric.on ? iconPath.ToggleSelected : iconPath.ToggleUnSelected}
-                  resizeMode="contain"
-                  style={styles.toggle}
-                />
-              </TouchableOpacity>,
-            )}
-          </View>
+          <MenuRow
+            title={biometric.text}
+            picture={biometric.picture}
+            switchOn={biometric.on}
+            onSwitch={onSwitch}
+          />
         </View>
       </ScrollView>
       <View style={styles.bottom}>
@@ -173,18 +139,6 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
 const styles = StyleSheet.create({
   scroll: { paddingBottom: wp(6) },
   menu: { marginTop: wp(5), gap: wp(3.5) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: wp(4),
-    paddingVertical: wp(3.5),
-  },
-  rowPicture: { width: wp(7), height: wp(7) },
-  rowTitle: { flex: 1, marginLeft: wp(3) },
-  forward: { width: wp(4), height: wp(4) },
-  toggle: { width: wp(11), height: wp(6) },
   bottom: { paddingBottom: wp(6) },
   sheet: { alignItems: 'center', paddingTop: wp(2) },
   sheetPicture: { width: wp(30), height: wp(30) },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
@@ -11,6 +11,7 @@ import { AppTextInput } from '#/frame/ui/AppTextInput';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
+import { MenuRow } from '#/frame/ui/MenuRow';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
@@ -128,19 +129,7 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
       </ImageBackground>
 
       {menu.map((entry) => (
-        <Pressable
-          key={entry.title}
-          onPress={entry.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={entry.title}
-          style={[styles.entry, { borderColor: colors.lineBorder }]}
-        >
-          <Image source={iconPath[entry.picture]} style={styles.entryIcon} resizeMode="contain" />
-          <View style={styles.entryText}>
-            <AppText title={entry.title} size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text} />
-          </View>
-          <Image source={iconPath.forward} style={styles.forward} resizeMode="contain" />
-        </Pressable>
+        <MenuRow key={entry.title} look="line" title={entry.title} picture={iconPath[entry.picture]} onPress={entry.onPress} />
       ))}
 
       <View style={styles.bottom}>
@@ -181,15 +170,6 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, marginLeft: wp(3) },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   copy: { width: wp(4.5), height: wp(4.5), tintColor: '#FFFFFF' },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: wp(4),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  entryIcon: { width: wp(6), height: wp(6) },
-  entryText: { flex: 1, marginHorizontal: wp(3) },
-  forward: { width: wp(4), height: wp(4) },
   bottom: { marginTop: 'auto', paddingBottom: wp(6) },
   sheet: { flex: 1, paddingTop: wp(3) },
   centred: { alignItems: 'center' },
