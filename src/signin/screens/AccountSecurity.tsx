@@ -1,22 +1,20 @@
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { SetFaceId, SetFingerPrint } from '#/frame/state/actions';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
 import { sessionToken } from '#/frame/state/sessionToken';
-import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
-import { useThemeColors } from '#/frame/theme/useThemeColors';
-import { AppText } from '#/frame/ui/AppText';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { MenuRow } from '#/frame/ui/MenuRow';
+import { ResultNotice } from '#/frame/ui/ResultNotice';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
@@ -39,7 +37,6 @@ export type AccountSecurityProps = CompositeScreenProps<
 >;
 
 export function AccountSecurity({ navigation }: AccountSecurityProps) {
-  const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const fingerprintOn = useAuthField('isFingerPrintEnable');
   const faceOn = useAuthField('isFaceIdEnable');
@@ -104,31 +101,24 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
       </View>
 
       <SheetPanel ref={sheet} height={hp(51)} instant>
-        <View style={styles.sheet}>
-          <Image source={iconPath.DeleteWalletImage} resizeMode="contain" style={styles.sheetPicture} />
-          {taken ? (
-            <>
-              <AppText size="h3" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} textAlign margin={[12, 0, 0]}>
-                {DELETION_REQUESTED}
-              </AppText>
-              <View style={styles.sheetButton}>
-                <GradientButton Text="Proceed" onPress={onProceed} />
-              </View>
-            </>
-          ) : (
-            <>
-              <AppText size="h20" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign margin={[10, 0, 0]}>
-                Delete Account
-              </AppText>
-              <AppText size="h3" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} textAlign margin={[8, 0, 0]}>
-                Are you sure to delete your account ?
-              </AppText>
-              <View style={styles.sheetButton}>
-                <GradientButton Text="Delete My Data" color={DELETE_RED} onPress={onDelete} testID="confirm-data-deletion" />
-              </View>
-            </>
-          )}
-        </View>
+        {taken ? (
+          <ResultNotice picture={iconPath.DeleteWalletImage} text={DELETION_REQUESTED} textGap={12} style={styles.sheet}>
+            <View style={styles.sheetButton}>
+              <GradientButton Text="Proceed" onPress={onProceed} />
+            </View>
+          </ResultNotice>
+        ) : (
+          <ResultNotice
+            picture={iconPath.DeleteWalletImage}
+            title="Delete Account"
+            text="Are you sure to delete your account ?"
+            style={styles.sheet}
+          >
+            <View style={styles.sheetButton}>
+              <GradientButton Text="Delete My Data" color={DELETE_RED} onPress={onDelete} testID="confirm-data-deletion" />
+            </View>
+          </ResultNotice>
+        )}
         {/* Drawn inside the sheet: the sheet covers the screen while the request runs. */}
         <Loader loading={loading} />
       </SheetPanel>
@@ -140,7 +130,6 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: wp(6) },
   menu: { marginTop: wp(5), gap: wp(3.5) },
   bottom: { paddingBottom: wp(6) },
-  sheet: { alignItems: 'center', paddingTop: wp(2) },
-  sheetPicture: { width: wp(30), height: wp(30) },
+  sheet: { paddingTop: wp(2) },
   sheetButton: { width: '100%', marginTop: wp(6) },
 });

@@ -5,13 +5,13 @@ import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
-import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { MenuRow } from '#/frame/ui/MenuRow';
+import { ResultNotice } from '#/frame/ui/ResultNotice';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
@@ -42,7 +42,6 @@ const deleteHeight = hp(48);
 
 /** One wallet's settings: rename, share or copy its address, export its secrets, delete it. */
 export function WalletSetting({ navigation, route }: MainStackScreenProps<'WalletSetting'>) {
-  const colors = useThemeColors();
   const flipChangeValue = useFlipChangeValue();
   const [wallet, setWallet] = useState<ShownWallet>(() => shownFrom(route.params?.item));
   const [name, setName] = useState(() => wallet.name ?? '');
@@ -144,18 +143,19 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
       </SheetPanel>
 
       <SheetPanel ref={deleteSheet} height={deleteHeight}>
-        <View style={[styles.sheet, styles.centred]} testID="delete-sheet">
-          <Image source={iconPath.DeleteWalletImage} style={styles.sheetImage} resizeMode="contain" />
-          <AppText title="Delete Wallet" size="h2" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign />
-          <AppText
-            title="Are you sure to delete this wallet ?"
-            size="h5"
-            fontFamily={fonts.PoppinsRegular}
-            color={colors.placeholder}
-            textAlign
-            margin={[wp(2), 0, wp(5)]}
-          />
-          <GradientButton Text="Delete Wallet" borderRadius={wp(20)} onPress={() => void deleteWallet()} style={styles.sheetButton} />
+        <View style={styles.sheet} testID="delete-sheet">
+          <ResultNotice
+            picture={iconPath.DeleteWalletImage}
+            pictureStyle={styles.sheetImage}
+            pictureGap={wp(3)}
+            title="Delete Wallet"
+            titleSize="h2"
+            text="Are you sure to delete this wallet ?"
+            textSize="h5"
+            textGap={wp(2)}
+          >
+            <GradientButton Text="Delete Wallet" borderRadius={wp(20)} onPress={() => void deleteWallet()} style={styles.deleteButton} />
+          </ResultNotice>
         </View>
       </SheetPanel>
     </ScreenContainer>
@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
   copy: { width: wp(4.5), height: wp(4.5), tintColor: '#FFFFFF' },
   bottom: { marginTop: 'auto', paddingBottom: wp(6) },
   sheet: { flex: 1, paddingTop: wp(3) },
-  centred: { alignItems: 'center' },
-  sheetImage: { width: wp(40), height: wp(30), marginBottom: wp(3) },
+  sheetImage: { width: wp(40), height: wp(30) },
   sheetButton: { alignSelf: 'stretch', marginTop: wp(5) },
+  // The text's own gap below it and the button's above, as one.
+  deleteButton: { alignSelf: 'stretch', marginTop: wp(10) },
 });

@@ -1,14 +1,14 @@
 import { useState, type RefObject } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { LOVE_IT, NEEDS_IMPROVING } from '#/frame/home/reviewPrompt';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
-import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
+import { ResultNotice } from '#/frame/ui/ResultNotice';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 
 export type ReviewSheetProps = {
@@ -38,7 +38,6 @@ const PAGES = {
 
 /** Asks whether the user likes the app, then offers the store's rating. Mounted for as long as Home lives. */
 export function ReviewSheet({ sheetRef, onAnswer, onRate }: ReviewSheetProps) {
-  const colors = useThemeColors();
   // Once turned, the page stays turned.
   const [page, setPage] = useState<keyof typeof PAGES>('ask');
   const content = PAGES[page];
@@ -61,21 +60,16 @@ export function ReviewSheet({ sheetRef, onAnswer, onRate }: ReviewSheetProps) {
   const height = hp(55);
   return (
     <SheetPanel ref={sheetRef} height={height} instant>
-      <View style={styles.content}>
-        <Image source={content.picture} resizeMode="contain" style={styles.picture} />
-        <AppText size="h20" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign numberOfLines={1}>
-          {content.title}
-        </AppText>
-        <AppText
-          size="h5"
-          fontFamily={fonts.PoppinsRegular}
-          color={colors.placeholder}
-          textAlign
-          numberOfLines={5}
-          margin={[8, 0, 0]}
-        >
-          {content.text}
-        </AppText>
+      <ResultNotice
+        picture={content.picture}
+        pictureStyle={styles.picture}
+        pictureGap={wp(3)}
+        title={content.title}
+        titleLines={1}
+        text={content.text}
+        textSize="h5"
+        style={styles.content}
+      >
         <GradientButton Text={content.upper} onPress={onUpper} style={styles.upper} />
         <TouchableOpacity
           onPress={onLower}
@@ -87,14 +81,14 @@ export function ReviewSheet({ sheetRef, onAnswer, onRate }: ReviewSheetProps) {
             {content.lower}
           </AppText>
         </TouchableOpacity>
-      </View>
+      </ResultNotice>
     </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: 20 },
-  picture: { width: wp(35), height: wp(35), marginBottom: wp(3) },
+  content: { paddingBottom: 20 },
+  picture: { width: wp(35), height: wp(35) },
   upper: { width: '100%', marginTop: wp(5) },
   lower: {
     width: '100%',
