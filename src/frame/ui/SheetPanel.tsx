@@ -10,7 +10,7 @@ export type SheetPanelProps = Pick<
 > & {
   ref?: Ref<BottomSheet>;
   height: number;
-  /** Shows and hides at once, with a fade instead of the kit's slide timing. */
+  /** Shows and hides at once, with a fade, instead of the kit's timed opening and closing. */
   instant?: boolean;
   children?: ReactNode;
 };
