@@ -1,15 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
-import { AppText } from '#/frame/ui/AppText';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { SelfOpeningSheet } from '#/frame/ui/SelfOpeningSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
-import { VectorAnimation } from '#/platform/vectorAnimation';
+import { ResultNotice } from '#/frame/ui/ResultNotice';
 
 export type NoticeSheetProps = {
   /** The host's visibility setter; called with false once the sheet has closed. */
@@ -67,40 +65,23 @@ export function NoticeSheet({
   return (
     <SelfOpeningSheet ff={ff} height={sheetHeight} closeOnPressMask={false} sheetRef={sheet}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {gif && gifPic ? (
-          <VectorAnimation source={gifPic} autoPlay loop speed={3} style={styles.animation} />
-        ) : image ? (
-          <Image source={image} resizeMode="contain" style={styles.picture} />
-        ) : null}
-        <AppText size="h20" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign margin={[10, 0, 0]}>
-          {title}
-        </AppText>
-        <AppText
-          size="h3"
-          fontFamily={fonts.PoppinsRegular}
-          color={colors.placeholder}
-          textAlign
-          numberOfLines={5}
-          margin={[8, 0, 0]}
-        >
-          {detail}
-        </AppText>
-        <View style={[styles.buttonBackdrop, { backgroundColor: colors.buttonWrapper }]}>
-          <GradientButton
-            Text={buttonTitle || 'Close'}
-            color={success ? '#3553D5' : '#E0410F'}
-            onPress={onButton}
-          />
-        </View>
+        {/* Both texts keep their place when missing, so the button stands where it always has. */}
+        <ResultNotice picture={image} animation={gif ? gifPic : undefined} title={title ?? ''} text={detail ?? ''}>
+          <View style={[styles.buttonBackdrop, { backgroundColor: colors.buttonWrapper }]}>
+            <GradientButton
+              Text={buttonTitle || 'Close'}
+              color={success ? '#3553D5' : '#E0410F'}
+              onPress={onButton}
+            />
+          </View>
+        </ResultNotice>
       </ScrollView>
     </SelfOpeningSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: 20 },
-  picture: { width: wp(30), height: wp(30) },
-  animation: { width: wp(38), height: wp(38) },
+  content: { paddingBottom: 20 },
   buttonBackdrop: {
     height: wp(15),
     width: wp(86),

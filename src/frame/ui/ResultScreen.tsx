@@ -15,6 +15,7 @@ import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText, type TextSize } from '#/frame/ui/AppText';
+import { FieldError } from '#/frame/ui/FieldError';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
@@ -112,9 +113,7 @@ export function ResultScreen({
           {title3}
         </AppText>
         {shown.error ? (
-          <AppText size="h6" color="red" textAlign margin={[10, 0, 0]}>
-            {shown.errorMessage}
-          </AppText>
+          <FieldError centred>{shown.errorMessage}</FieldError>
         ) : null}
       </View>
       <View style={styles.bottom}>

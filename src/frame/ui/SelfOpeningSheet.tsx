@@ -1,8 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 
-import { useThemeColors } from '#/frame/theme/useThemeColors';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
-import { wp } from '#/frame/ui/layout';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
 
 type Props = {
   /** The host's visibility setter; called with false once the sheet has closed. */
@@ -16,7 +15,6 @@ type Props = {
 
 /** The panel of the sheets that open themselves when their host renders them. */
 export function SelfOpeningSheet({ ff, height, closeOnPressMask, sheetRef, children }: Props) {
-  const colors = useThemeColors();
   const own = useRef<BottomSheet>(null);
   const sheet = sheetRef ?? own;
 
@@ -25,27 +23,8 @@ export function SelfOpeningSheet({ ff, height, closeOnPressMask, sheetRef, child
   }, [sheet]);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      height={height}
-      closeOnDragDown
-      closeOnPressMask={closeOnPressMask}
-      animationType="fade"
-      openDuration={0}
-      closeDuration={0}
-      onClose={() => ff(false)}
-      customStyles={{
-        container: {
-          height,
-          backgroundColor: colors.background,
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          paddingHorizontal: wp(6),
-        },
-        draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-      }}
-    >
+    <SheetPanel ref={sheet} height={height} instant closeOnPressMask={closeOnPressMask} onClose={() => ff(false)}>
       {children}
-    </BottomSheet>
+    </SheetPanel>
   );
 }

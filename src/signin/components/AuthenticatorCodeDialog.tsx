@@ -5,6 +5,7 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
+import { FieldError } from '#/frame/ui/FieldError';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 
@@ -51,9 +52,7 @@ export function AuthenticatorCodeDialog({
             keyboardType="number-pad"
           />
           {error !== '' ? (
-            <AppText size="h6" color="red" margin={[6, 0, 0]}>
-              {error}
-            </AppText>
+            <FieldError>{error}</FieldError>
           ) : null}
           <GradientButton Text="Proceed" onPress={onProceed} style={styles.proceed} />
         </View>

@@ -1,22 +1,22 @@
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { SetFaceId, SetFingerPrint } from '#/frame/state/actions';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
-import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
-import { useThemeColors } from '#/frame/theme/useThemeColors';
-import { AppText } from '#/frame/ui/AppText';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
+import { MenuRow } from '#/frame/ui/MenuRow';
+import { ResultNotice } from '#/frame/ui/ResultNotice';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
 import { flipBiometricUnlock } from '#/signin/biometricSwitch';
 import { SecurityInfoBox } from '#/signin/components/SecurityInfoBox';
@@ -36,7 +36,6 @@ export type AccountSecurityProps = CompositeScreenProps<
 >;
 
 export function AccountSecurity({ navigation }: AccountSecurityProps) {
-  const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const fingerprintOn = useAuthField('isFingerPrintEnable');
   const faceOn = useAuthField('isFaceIdEnable');
@@ -78,20 +77,6 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
     navigation.navigate('AuthStack', { screen: 'Bottom', params: { screen: 'Home' } });
   };
 
-  const rowContent = (title: string, picture: ImageSourcePropType, end: ReactNode) => (
-    <>
-      <Image source={picture} resizeMode="contain" style={styles.rowPicture} />
-      <View style={styles.rowTitle}>
-        <AppText size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text}>
-          {title}
-        </AppText>
-      </View>
-      {end}
-    </>
-  );
-
-  const forward = <Image source={iconPath.ForwardIcon} resizeMode="contain" style={[styles.forward, { tintColor: colors.text }]} />;
-
   return (
     <ScreenContainer paddingHorizontal>
       <ScreenHeader back onPress={() => navigation.goBack()} title="Account Security" rightEmpty />
@@ -99,87 +84,42 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
         <SecurityInfoBox text="In this section, you will be able to set your account security." />
         <View style={styles.menu}>
           {MENU.map(({ title, picture, route }) => (
-            <TouchableOpacity
-              key={title}
-              onPress={() => navigation.navigate(route)}
-              style={[styles.row, { borderColor: colors.border }]}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-            >
-              {rowContent(title, picture, forward)}
-            </TouchableOpacity>
+            <MenuRow key={title} title={title} picture={picture} onPress={() => navigation.navigate(route)} />
           ))}
-          {/* Only the switch reacts; the row around it is plain. */}
-          <View style={[styles.row, { borderColor: colors.border }]}>
-            {rowContent(
-              biometric.text,
-              biometric.picture,
-              <TouchableOpacity
-                onPress={onSwitch}
-                accessibilityRole="switch"
-                accessibilityLabel={biometric.text}
-                aria-checked={biometric.on}
-              >
-                <Image
-                  source={biometric.on ? iconPath.ToggleSelected : iconPath.ToggleUnSelected}
-                  resizeMode="contain"
-                  style={styles.toggle}
-                />
-              </TouchableOpacity>,
-            )}
-          </View>
+          <MenuRow
+            title={biometric.text}
+            picture={biometric.picture}
+            switchOn={biometric.on}
+            onSwitch={onSwitch}
+          />
         </View>
       </ScrollView>
       <View style={styles.bottom}>
         <GradientButton Text="Delete My Data" color={DELETE_RED} onPress={() => sheet.current?.open()} />
       </View>
 
-      <BottomSheet
-        ref={sheet}
-        height={hp(51)}
-        closeOnDragDown
-        closeOnPressMask
-        animationType="fade"
-        openDuration={0}
-        closeDuration={0}
-        customStyles={{
-          container: {
-            backgroundColor: colors.background,
-            borderTopLeftRadius: 10,
-            borderTopRightRadius: 10,
-            paddingHorizontal: wp(6),
-          },
-          draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-        }}
-      >
-        <View style={styles.sheet}>
-          <Image source={iconPath.DeleteWalletImage} resizeMode="contain" style={styles.sheetPicture} />
-          {taken ? (
-            <>
-              <AppText size="h3" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} textAlign margin={[12, 0, 0]}>
-                {DELETION_REQUESTED}
-              </AppText>
-              <View style={styles.sheetButton}>
-                <GradientButton Text="Proceed" onPress={onProceed} />
-              </View>
-            </>
-          ) : (
-            <>
-              <AppText size="h20" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign margin={[10, 0, 0]}>
-                Delete Account
-              </AppText>
-              <AppText size="h3" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} textAlign margin={[8, 0, 0]}>
-                Are you sure to delete your account ?
-              </AppText>
-              <View style={styles.sheetButton}>
-                <GradientButton Text="Delete My Data" color={DELETE_RED} onPress={onDelete} testID="confirm-data-deletion" />
-              </View>
-            </>
-          )}
-        </View>
+      <SheetPanel ref={sheet} height={hp(51)} instant>
+        {taken ? (
+          <ResultNotice picture={iconPath.DeleteWalletImage} text={DELETION_REQUESTED} textGap={12} style={styles.sheet}>
+            <View style={styles.sheetButton}>
+              <GradientButton Text="Proceed" onPress={onProceed} />
+            </View>
+          </ResultNotice>
+        ) : (
+          <ResultNotice
+            picture={iconPath.DeleteWalletImage}
+            title="Delete Account"
+            text="Are you sure to delete your account ?"
+            style={styles.sheet}
+          >
+            <View style={styles.sheetButton}>
+              <GradientButton Text="Delete My Data" color={DELETE_RED} onPress={onDelete} testID="confirm-data-deletion" />
+            </View>
+          </ResultNotice>
+        )}
         {/* Drawn inside the sheet: the sheet covers the screen while the request runs. */}
         <Loader loading={loading} />
-      </BottomSheet>
+      </SheetPanel>
     </ScreenContainer>
   );
 }
@@ -187,20 +127,7 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
 const styles = StyleSheet.create({
   scroll: { paddingBottom: wp(6) },
   menu: { marginTop: wp(5), gap: wp(3.5) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: wp(4),
-    paddingVertical: wp(3.5),
-  },
-  rowPicture: { width: wp(7), height: wp(7) },
-  rowTitle: { flex: 1, marginLeft: wp(3) },
-  forward: { width: wp(4), height: wp(4) },
-  toggle: { width: wp(11), height: wp(6) },
   bottom: { paddingBottom: wp(6) },
-  sheet: { alignItems: 'center', paddingTop: wp(2) },
-  sheetPicture: { width: wp(30), height: wp(30) },
+  sheet: { paddingTop: wp(2) },
   sheetButton: { width: '100%', marginTop: wp(6) },
 });

@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
 import { iconPath } from '#/frame/theme/iconPath';
-import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
 import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
+import { FieldError } from '#/frame/ui/FieldError';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
@@ -103,9 +103,7 @@ export function ChangePassword({ navigation }: ProfileStackScreenProps<'ChangePa
               />
             </View>
             {showError ? (
-              <AppText size="h6" color="red" margin={[8, 0, 0]}>
-                {error}
-              </AppText>
+              <FieldError>{error}</FieldError>
             ) : null}
           </View>
           <View style={styles.bottom}>

@@ -8,6 +8,7 @@ import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
 import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
+import { FieldError } from '#/frame/ui/FieldError';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
@@ -56,9 +57,7 @@ export function ForgetPassword({ navigation }: AuthStackScreenProps<'ForgetPassw
             </AppText>
             <AppTextInput label="Email" placeholder="Email" value={email} onChange={setEmail} keyboardType="email-address" />
             {showError ? (
-              <AppText size="h6" color="red" margin={[8, 0, 0]}>
-                {error}
-              </AppText>
+              <FieldError>{error}</FieldError>
             ) : null}
           </View>
           <View style={styles.bottom}>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
@@ -11,12 +11,14 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
+import { MenuRow } from '#/frame/ui/MenuRow';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
 import {
   generateAuthenticatorSecret,
@@ -107,41 +109,23 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
       <ScreenHeader back onPress={() => navigation.goBack()} title="Google Authenticator" rightEmpty />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <SecurityInfoBox text={AUTHENTICATOR_INFO} />
-        <TouchableOpacity
+        <MenuRow
+          title="Download Google Authenticator"
+          picture={iconPath.GoogleAuthIcon}
           onPress={() => void Linking.openURL(store).catch(ignore)}
-          style={[styles.row, { borderColor: colors.border }]}
-          accessibilityRole="button"
-          accessibilityLabel="Download Google Authenticator"
-        >
-          <Image source={iconPath.GoogleAuthIcon} resizeMode="contain" style={styles.rowPicture} />
-          <View style={styles.rowTitle}>
-            <AppText size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text}>
-              Download Google Authenticator
-            </AppText>
-          </View>
-          <Image source={iconPath.ForwardIcon} resizeMode="contain" style={[styles.forward, { tintColor: colors.text }]} />
-        </TouchableOpacity>
+          style={styles.row}
+        />
 
         {enabled && (
-          <View style={[styles.row, { borderColor: colors.border }]} testID="authenticator-on">
-            <Image source={iconPath.GoogleAuth} resizeMode="contain" style={styles.rowPicture} />
-            <View style={styles.rowTitle}>
-              <AppText size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text}>
-                Google Authenticator
-              </AppText>
-              <AppText size="h6" fontFamily={fonts.PoppinsRegular} color={colors.placeholder}>
-                On
-              </AppText>
-            </View>
-            <TouchableOpacity
-              onPress={() => sheet.current?.open()}
-              accessibilityRole="switch"
-              accessibilityLabel="Google Authenticator"
-              accessibilityState={{ checked: true }}
-            >
-              <Image source={iconPath.ToggleSelected} resizeMode="contain" style={styles.toggle} />
-            </TouchableOpacity>
-          </View>
+          <MenuRow
+            title="Google Authenticator"
+            subtitle="On"
+            picture={iconPath.GoogleAuth}
+            switchOn
+            onSwitch={() => sheet.current?.open()}
+            style={styles.row}
+            testID="authenticator-on"
+          />
         )}
 
         <TouchableOpacity
@@ -159,24 +143,13 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
       </View>
       {!sheetOpen && <Loader loading={loading} />}
 
-      <BottomSheet
+      <SheetPanel
         ref={sheet}
         height={hp(45)}
-        closeOnDragDown
-        closeOnPressMask
         openDuration={100}
         closeDuration={100}
         onOpen={() => setSheetOpen(true)}
         onClose={() => setSheetOpen(false)}
-        customStyles={{
-          container: {
-            backgroundColor: colors.background,
-            borderTopLeftRadius: 10,
-            borderTopRightRadius: 10,
-            paddingHorizontal: wp(6),
-          },
-          draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-        }}
       >
         <View style={styles.sheet}>
           <AppText size="h20" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign>
@@ -196,26 +169,14 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
         </View>
         {/* Drawn inside the sheet: the sheet covers the screen while the request runs. */}
         {sheetOpen && <Loader loading={loading} />}
-      </BottomSheet>
+      </SheetPanel>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: wp(6) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: wp(4),
-    paddingVertical: wp(3.5),
-    marginTop: wp(4),
-  },
-  rowPicture: { width: wp(7), height: wp(7) },
-  rowTitle: { flex: 1, marginLeft: wp(3) },
-  forward: { width: wp(4), height: wp(4) },
-  toggle: { width: wp(11), height: wp(6) },
+  row: { marginTop: wp(4) },
   tutorial: { alignSelf: 'center', marginTop: wp(6) },
   bottom: { paddingBottom: wp(6) },
   sheet: { paddingTop: wp(2) },

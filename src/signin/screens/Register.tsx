@@ -10,6 +10,7 @@ import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
 import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
+import { FieldError } from '#/frame/ui/FieldError';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
@@ -105,9 +106,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
             style={styles.next}
           />
           {showError ? (
-            <AppText size="h6" color="red" textAlign margin={[10, 0, 0]}>
-              {errorText}
-            </AppText>
+            <FieldError centred>{errorText}</FieldError>
           ) : null}
           <SocialSignIn separator="Or sign up with" />
           <View style={styles.footer}>

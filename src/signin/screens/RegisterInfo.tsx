@@ -14,6 +14,7 @@ import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
+import { FieldError } from '#/frame/ui/FieldError';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { ImagePickerSheet } from '#/frame/ui/ImagePickerSheet';
 import { hp, wp } from '#/frame/ui/layout';
@@ -163,9 +164,9 @@ export function RegisterInfo({ navigation }: RegisterInfoProps) {
           ))}
 
           {showError ? (
-            <AppText size="h6" color="red" textAlign margin={[0, 0, 10]}>
+            <FieldError centred margin={[0, 0, 10]}>
               {errorText}
-            </AppText>
+            </FieldError>
           ) : null}
           <GradientButton Text="Update" onPress={() => void onUpdate()} iconright iconNameRight={iconPath.arrowright} />
         </ScrollView>

@@ -6,6 +6,7 @@ import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
+import { FieldError } from '#/frame/ui/FieldError';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
@@ -46,9 +47,7 @@ export function ResendEmail({ navigation, route }: AuthStackScreenProps<'ResendE
           </AppText>
         </TouchableOpacity>
         {showMessage ? (
-          <AppText size="h6" color="red" textAlign margin={[10, 0, 0]}>
-            {message}
-          </AppText>
+          <FieldError centred>{message}</FieldError>
         ) : null}
       </View>
       <View style={styles.bottom}>

@@ -11,6 +11,7 @@ import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
 import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
+import { FieldError } from '#/frame/ui/FieldError';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
@@ -226,9 +227,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
             </View>
 
             {showError ? (
-              <AppText size="h6" color="red" margin={[8, 0, 0]}>
-                {error}
-              </AppText>
+              <FieldError>{error}</FieldError>
             ) : null}
 
             {pinSet || showFingerprint || showFace ? (

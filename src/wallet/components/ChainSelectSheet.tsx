@@ -6,8 +6,9 @@ import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { hp, wp } from '#/frame/ui/layout';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { chainPicture } from '#/wallet/chainPicture';
 import { chainList } from '#/wallet/chains';
 
@@ -25,22 +26,7 @@ const sheetHeight = hp(40);
 export function ChainSelectSheet({ sheetRef, currency, onPick }: ChainSelectSheetProps) {
   const colors = useThemeColors();
   return (
-    <BottomSheet
-      ref={sheetRef}
-      height={sheetHeight}
-      closeOnDragDown
-      closeOnPressMask
-      customStyles={{
-        container: {
-          height: sheetHeight,
-          backgroundColor: colors.background,
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          paddingHorizontal: wp(6),
-        },
-        draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-      }}
-    >
+    <SheetPanel ref={sheetRef} height={sheetHeight}>
  <View testID="chain-sheet">
       <AppText title="Select Chain" size="h2" fontFamily={fonts.PoppinsSemiBold} color={colors.text} margin={[wp(2), 0, wp(3)]} />
       {chainList.map((chain) => (
@@ -61,7 +47,7 @@ export function ChainSelectSheet({ sheetRef, currency, onPick }: ChainSelectShee
         </Pressable>
       ))}
       </View>
-    </BottomSheet>
+    </SheetPanel>
   );
 }
 

@@ -1,18 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
-import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
+import { MenuRow } from '#/frame/ui/MenuRow';
+import { ResultNotice } from '#/frame/ui/ResultNotice';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { copyToClipboard } from '#/platform/clipboard';
 import { shareContent } from '#/platform/share';
 import { SliceWallet } from '#/wallet/amounts';
@@ -40,7 +42,6 @@ const deleteHeight = hp(48);
 
 /** One wallet's settings: rename, share or copy its address, export its secrets, delete it. */
 export function WalletSetting({ navigation, route }: MainStackScreenProps<'WalletSetting'>) {
-  const colors = useThemeColors();
   const flipChangeValue = useFlipChangeValue();
   const [wallet, setWallet] = useState<ShownWallet>(() => shownFrom(route.params?.item));
   const [name, setName] = useState(() => wallet.name ?? '');
@@ -105,17 +106,6 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
     { title: 'Seed Phrase', picture: 'WalletSeed', onPress: () => openExport('ExportSecret') },
   ];
 
-  const sheetStyles = (height: number) => ({
-    container: {
-      height,
-      backgroundColor: colors.background,
-      borderTopLeftRadius: 10,
-      borderTopRightRadius: 10,
-      paddingHorizontal: wp(6),
-    },
-    draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-  });
-
   return (
     <ScreenContainer paddingHorizontal>
       <ScreenHeader back onPress={() => navigation.goBack()} title="Wallet Settings" rightEmpty />
@@ -138,53 +128,36 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
       </ImageBackground>
 
       {menu.map((entry) => (
-        <Pressable
-          key={entry.title}
-          onPress={entry.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={entry.title}
-          style={[styles.entry, { borderColor: colors.lineBorder }]}
-        >
-          <Image source={iconPath[entry.picture]} style={styles.entryIcon} resizeMode="contain" />
-          <View style={styles.entryText}>
-            <AppText title={entry.title} size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text} />
-          </View>
-          <Image source={iconPath.forward} style={styles.forward} resizeMode="contain" />
-        </Pressable>
+        <MenuRow key={entry.title} look="line" title={entry.title} picture={iconPath[entry.picture]} onPress={entry.onPress} />
       ))}
 
       <View style={styles.bottom}>
         <GradientButton Text="Delete Wallet" borderRadius={wp(20)} onPress={() => deleteSheet.current?.open()} />
       </View>
 
-      <BottomSheet
-        ref={renameSheet}
-        height={renameHeight}
-        closeOnDragDown
-        closeOnPressMask={false}
-        customStyles={sheetStyles(renameHeight)}
-      >
+      <SheetPanel ref={renameSheet} height={renameHeight} closeOnPressMask={false}>
         <View style={styles.sheet} testID="rename-sheet">
           <AppTextInput label="Wallet Name" placeholder="Wallet Name" value={name} onChange={setName} />
           <GradientButton Text="Save Changes" borderRadius={wp(20)} onPress={() => void renameWallet()} style={styles.sheetButton} />
         </View>
-      </BottomSheet>
+      </SheetPanel>
 
-      <BottomSheet ref={deleteSheet} height={deleteHeight} closeOnDragDown closeOnPressMask customStyles={sheetStyles(deleteHeight)}>
-        <View style={[styles.sheet, styles.centred]} testID="delete-sheet">
-          <Image source={iconPath.DeleteWalletImage} style={styles.sheetImage} resizeMode="contain" />
-          <AppText title="Delete Wallet" size="h2" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign />
-          <AppText
-            title="Are you sure to delete this wallet ?"
-            size="h5"
-            fontFamily={fonts.PoppinsRegular}
-            color={colors.placeholder}
-            textAlign
-            margin={[wp(2), 0, wp(5)]}
-          />
-          <GradientButton Text="Delete Wallet" borderRadius={wp(20)} onPress={() => void deleteWallet()} style={styles.sheetButton} />
+      <SheetPanel ref={deleteSheet} height={deleteHeight}>
+        <View style={styles.sheet} testID="delete-sheet">
+          <ResultNotice
+            picture={iconPath.DeleteWalletImage}
+            pictureStyle={styles.sheetImage}
+            pictureGap={wp(3)}
+            title="Delete Wallet"
+            titleSize="h2"
+            text="Are you sure to delete this wallet ?"
+            textSize="h5"
+            textGap={wp(2)}
+          >
+            <GradientButton Text="Delete Wallet" borderRadius={wp(20)} onPress={() => void deleteWallet()} style={styles.deleteButton} />
+          </ResultNotice>
         </View>
-      </BottomSheet>
+      </SheetPanel>
     </ScreenContainer>
   );
 }
@@ -197,18 +170,10 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, marginLeft: wp(3) },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   copy: { width: wp(4.5), height: wp(4.5), tintColor: '#FFFFFF' },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: wp(4),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  entryIcon: { width: wp(6), height: wp(6) },
-  entryText: { flex: 1, marginHorizontal: wp(3) },
-  forward: { width: wp(4), height: wp(4) },
   bottom: { marginTop: 'auto', paddingBottom: wp(6) },
   sheet: { flex: 1, paddingTop: wp(3) },
-  centred: { alignItems: 'center' },
-  sheetImage: { width: wp(40), height: wp(30), marginBottom: wp(3) },
+  sheetImage: { width: wp(40), height: wp(30) },
   sheetButton: { alignSelf: 'stretch', marginTop: wp(5) },
+  // The text's own gap below it and the button's above, as one.
+  deleteButton: { alignSelf: 'stretch', marginTop: wp(10) },
 });

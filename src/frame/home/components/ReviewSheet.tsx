@@ -1,14 +1,15 @@
 import { useState, type RefObject } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { LOVE_IT, NEEDS_IMPROVING } from '#/frame/home/reviewPrompt';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
-import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
-import { BottomSheet } from '#/frame/ui/BottomSheet';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
+import { ResultNotice } from '#/frame/ui/ResultNotice';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
 
 export type ReviewSheetProps = {
   /** The host opens the sheet through this. */
@@ -37,7 +38,6 @@ const PAGES = {
 
 /** Asks whether the user likes the app, then offers the store's rating. Mounted for as long as Home lives. */
 export function ReviewSheet({ sheetRef, onAnswer, onRate }: ReviewSheetProps) {
-  const colors = useThemeColors();
   // Once turned, the page stays turned.
   const [page, setPage] = useState<keyof typeof PAGES>('ask');
   const content = PAGES[page];
@@ -59,40 +59,17 @@ export function ReviewSheet({ sheetRef, onAnswer, onRate }: ReviewSheetProps) {
 
   const height = hp(55);
   return (
-    <BottomSheet
-      ref={sheetRef}
-      height={height}
-      closeOnDragDown
-      closeOnPressMask
-      animationType="fade"
-      openDuration={0}
-      closeDuration={0}
-      customStyles={{
-        container: {
-          height,
-          backgroundColor: colors.background,
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          paddingHorizontal: wp(6),
-        },
-        draggableIcon: { width: 100, backgroundColor: colors.rbClose },
-      }}
-    >
-      <View style={styles.content}>
-        <Image source={content.picture} resizeMode="contain" style={styles.picture} />
-        <AppText size="h20" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign numberOfLines={1}>
-          {content.title}
-        </AppText>
-        <AppText
-          size="h5"
-          fontFamily={fonts.PoppinsRegular}
-          color={colors.placeholder}
-          textAlign
-          numberOfLines={5}
-          margin={[8, 0, 0]}
-        >
-          {content.text}
-        </AppText>
+    <SheetPanel ref={sheetRef} height={height} instant>
+      <ResultNotice
+        picture={content.picture}
+        pictureStyle={styles.picture}
+        pictureGap={wp(3)}
+        title={content.title}
+        titleLines={1}
+        text={content.text}
+        textSize="h5"
+        style={styles.content}
+      >
         <GradientButton Text={content.upper} onPress={onUpper} style={styles.upper} />
         <TouchableOpacity
           onPress={onLower}
@@ -104,14 +81,14 @@ export function ReviewSheet({ sheetRef, onAnswer, onRate }: ReviewSheetProps) {
             {content.lower}
           </AppText>
         </TouchableOpacity>
-      </View>
-    </BottomSheet>
+      </ResultNotice>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: 20 },
-  picture: { width: wp(35), height: wp(35), marginBottom: wp(3) },
+  content: { paddingBottom: 20 },
+  picture: { width: wp(35), height: wp(35) },
   upper: { width: '100%', marginTop: wp(5) },
   lower: {
     width: '100%',
