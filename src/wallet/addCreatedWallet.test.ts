@@ -1,7 +1,6 @@
-import Database from 'better-sqlite3';
 
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
-import { deviceDatabasePath, freshDevice } from 'test/sqliteNode';
+import { freshDevice, readDeviceRows } from 'test/sqliteNode';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { settings } from '#/config/settings';
@@ -41,14 +40,7 @@ const coin = (symbol: string, chaninUrl: string, n: number): CoinRecord => ({
 // The chains' own coins are copied too when a wallet is created.
 const CATALOGUE = [coin('BNB', settings.rpc.bsc, 1), coin('ORV', settings.rpc.bsc, 2), coin('DUSD', settings.rpc.ethereum, 3)];
 
-function rawRows<T>(sql: string): T[] {
-  const file = new Database(deviceDatabasePath('walletDB.db'), { readonly: true });
-  try {
-    return file.prepare(sql).all() as T[];
-  } finally {
-    file.close();
-  }
-}
+const rawRows = readDeviceRows;
 type TokenRow = CoinRecord & { id: number; walletId: number; marketValue: number; tokenEnable: number };
 const tokenRows = () => rawRows<TokenRow>('SELECT * FROM tblToken ORDER BY id');
 const walletRows = () => rawRows<{ walletId: number; selected: number; walletAddress: string }>('SELECT * FROM tblWallet ORDER BY walletId');

@@ -1,8 +1,7 @@
-import Database from 'better-sqlite3';
 import { HDNodeWallet, Mnemonic, verifyMessage } from 'ethers';
 
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
-import { deviceDatabasePath, freshDevice } from 'test/sqliteNode';
+import { freshDevice, readDeviceRows } from 'test/sqliteNode';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { settings } from '#/config/settings';
@@ -51,14 +50,7 @@ const NATIVES = [
 const TOKENS = [coin('ORV', settings.rpc.bsc, 5), coin('ETH', settings.rpc.bsc, 6), coin('DUSD', settings.rpc.polygon, 7)];
 const CATALOGUE = [NATIVES[0], TOKENS[0], NATIVES[1], TOKENS[1], NATIVES[2], NATIVES[3], TOKENS[2]];
 
-function rawRows<T>(sql: string): T[] {
-  const file = new Database(deviceDatabasePath('walletDB.db'), { readonly: true });
-  try {
-    return file.prepare(sql).all() as T[];
-  } finally {
-    file.close();
-  }
-}
+const rawRows = readDeviceRows;
 type TokenRow = CoinRecord & { walletId: number; marketValue: number; tokenEnable: number };
 const tokenRows = () => rawRows<TokenRow>('SELECT * FROM tblToken ORDER BY id');
 const walletCount = () => rawRows<{ n: number }>('SELECT COUNT(*) AS n FROM tblWallet')[0].n;

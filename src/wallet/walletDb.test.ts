@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import Database from 'better-sqlite3';
 
-import { deviceDatabasePath, failOpens, freshDevice } from 'test/sqliteNode';
+import { deviceDatabasePath, failOpens, freshDevice, readDeviceRows } from 'test/sqliteNode';
 
 import type { NewTokenRecord, NewWalletRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
@@ -100,14 +99,7 @@ async function removeWallet(walletId: number): Promise<void> {
 }
 
 /** The device file, read with a connection of its own, as anyone holding the phone could. */
-function rawRows<T>(sql: string): T[] {
-  const file = new Database(deviceDatabasePath('walletDB.db'), { readonly: true });
-  try {
-    return file.prepare(sql).all() as T[];
-  } finally {
-    file.close();
-  }
-}
+const rawRows = readDeviceRows;
 
 const selectedIds = () =>
   rawRows<{ walletId: number }>('SELECT walletId FROM tblWallet WHERE selected = 1').map((r) => r.walletId);
