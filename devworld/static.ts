@@ -40,7 +40,8 @@ export async function startStatic(options: StaticOptions = {}): Promise<StaticHa
       next();
       return;
     }
-    res.sendFile(join(dir, 'index.html'), { etag: false, lastModified: false, cacheControl: false });
+    // Relative to `root`, so a build under a dot-folder (a TMPDIR like .tmp/) is still served.
+    res.sendFile('index.html', { root: dir, etag: false, lastModified: false, cacheControl: false });
   });
 
   const server: Server = await new Promise((done, fail) => {
