@@ -1,24 +1,13 @@
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { freshDevice, readDeviceRows } from 'test/sqliteNode';
 
-import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import type { CoinRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { listAllWallets } from '#/wallet/walletDb';
-
-// The keychain's native module cannot run here; the secure-storage wrapper still does.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
+import { mockKeychain } from 'test/keychain';
+import { withBackend } from 'test/backend';
 
 const TOKEN = 'devworld-token-alice';
 // All-zero entropy: a phrase whose account is known.
@@ -50,17 +39,8 @@ const create = (phrase: string, { saveTokens }: { saveTokens?: CoinRecord[] } = 
     addCreatedWallet({ phrase, storedWallets, saveTokens, token: TOKEN, random: () => 0.5 }),
   );
 
-let backend: BackendHandle;
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
-  await backend.close();
-});
+const backend = withBackend();
 beforeEach(() => {
-  backend.reset();
   freshDevice();
   mockKeychain.clear();
   forgetDeviceKey();

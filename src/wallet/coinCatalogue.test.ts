@@ -1,22 +1,12 @@
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 
-import { setApiBaseUrl, type TransportError } from '#/frame/api/ApiClient';
+import { type TransportError } from '#/frame/api/ApiClient';
 import { settings } from '#/config/settings';
 import { fetchCoins } from '#/wallet/coinCatalogue';
+import { withBackend } from 'test/backend';
 
 const TOKEN = 'devworld-token-alice';
 
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
-  await backend.close();
-});
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const failureOf = (call: Promise<unknown>) =>
   call.then(

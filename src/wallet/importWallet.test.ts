@@ -1,9 +1,7 @@
 import { HDNodeWallet, Mnemonic, verifyMessage } from 'ethers';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { freshDevice, readDeviceRows } from 'test/sqliteNode';
 
-import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import { importWallet, type ImportTab } from '#/wallet/importWallet';
@@ -11,17 +9,8 @@ import type { CoinRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import * as walletDb from '#/wallet/walletDb';
 import { listAllWallets } from '#/wallet/walletDb';
-
-// The keychain's native module cannot run here; the secure-storage wrapper still does.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
+import { mockKeychain } from 'test/keychain';
+import { withBackend } from 'test/backend';
 
 const TOKEN = 'devworld-token-alice';
 const ZERO_PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -64,17 +53,8 @@ async function doImport(tab: ImportTab, text: string, saveTokens: CoinRecord[] =
 
 const registrations = () => backend.requests({ path: 'api2/claim/setWallet' });
 
-let backend: BackendHandle;
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
-  await backend.close();
-});
+const backend = withBackend();
 beforeEach(() => {
-  backend.reset();
   freshDevice();
   mockKeychain.clear();
   forgetDeviceKey();

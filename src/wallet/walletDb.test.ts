@@ -30,18 +30,7 @@ import {
   type SqlResultSet,
   type StatementRunner,
 } from '#/wallet/walletDb';
-
-// The keychain cannot run here; an in-memory one stands in for its native
-// module only, so the secure-storage wrapper itself still runs.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
+import { mockKeychain } from 'test/keychain';
 
 const BSC = 'http://127.0.0.1:8546/';
 const ETH = 'http://127.0.0.1:8545/';

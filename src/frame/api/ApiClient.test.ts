@@ -1,7 +1,5 @@
 import { createServer } from 'node:net';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-
 import {
   AlreadyBookedTickets,
   BoltStoreProduct,
@@ -38,10 +36,11 @@ import {
   setApiTimeout,
   type ApiResponse,
 } from '#/frame/api/ApiClient';
+import { withBackend } from 'test/backend';
 
 const TOKEN = 'devworld-token-alice';
 
-let backend: BackendHandle;
+const backend = withBackend();
 let closedUrl: string;
 
 async function freePort(): Promise<number> {
@@ -53,12 +52,9 @@ async function freePort(): Promise<number> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend();
   closedUrl = `http://127.0.0.1:${await freePort()}/`;
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   setApiBaseUrl(backend.url);
   setApiTimeout();
 });
