@@ -4,6 +4,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { settings } from '#/config/settings';
 
+import { devworldPorts, shiftedUrl } from './portShift';
+
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** CHROMIUM_PATH when set, else the first Chromium on PATH. */
@@ -99,6 +101,7 @@ export function withBrowser(): BrowserSession {
       if (!browser) throw new Error('withBrowser() must be called at the top of the test file');
       const context = await browser.newContext(PHONE);
       open.push(context);
+      await routeToWorkerWorld(context);
       const page = await context.newPage();
       const pageErrors: string[] = [];
       const consoleErrors: string[] = [];
@@ -121,6 +124,19 @@ export function withBrowser(): BrowserSession {
       };
     },
   };
+}
+
+// The page keeps the build's addresses (its origin too, so storage and
+// WebAuthn see the same site as ever); each request on a devworld port goes
+// to this worker's world instead.
+async function routeToWorkerWorld(context: BrowserContext) {
+  const shift = Number(process.env.E2E_PORT_SHIFT ?? 0) || 0;
+  if (shift === 0) return;
+  const ports = devworldPorts(settings);
+  await context.route(
+    (url) => shiftedUrl(url.href, ports, shift) !== undefined,
+    (route) => route.continue({ url: shiftedUrl(route.request().url(), ports, shift) }),
+  );
 }
 
 // Writes on the app's origin from an empty stand-in document, so no app code
