@@ -82,7 +82,7 @@ export function shiftLocalPorts(ports: readonly number[], shift: number): void {
 export function shiftedUrl(url: string, ports: readonly number[], shift: number): string | undefined {
   if (shift === 0) return undefined;
   const parsed = new URL(url);
-  if (parsed.hostname !== '127.0.0.1' || !ports.includes(Number(parsed.port))) return undefined;
+  if (!LOCAL_HOSTS.has(parsed.hostname) || !ports.includes(Number(parsed.port))) return undefined;
   parsed.port = String(Number(parsed.port) + shift);
   return parsed.href;
 }
