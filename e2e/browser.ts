@@ -70,6 +70,8 @@ export interface OpenOptions {
   initScripts?: (string | (() => void))[];
   /** Leave the page blank; the test navigates itself. */
   navigate?: boolean;
+  /** Keep the page's own clock, for a test that times the splash; otherwise its wait is skipped (see SplashPage). */
+  realClock?: boolean;
 }
 
 export interface BrowserSession {
@@ -102,6 +104,7 @@ export function withBrowser(): BrowserSession {
       const context = await browser.newContext(PHONE);
       open.push(context);
       await routeToWorkerWorld(context);
+      if (!options.realClock) await installClock(context);
       const page = await context.newPage();
       const pageErrors: string[] = [];
       const consoleErrors: string[] = [];
@@ -138,6 +141,18 @@ async function routeToWorkerWorld(context: BrowserContext) {
     (route) => route.continue({ url: shiftedUrl(route.request().url(), ports, shift) }),
   );
 }
+
+// A clock that runs as the real one does, so the splash's wait can be jumped
+// (SplashPage.passTo) instead of sat through on every start.
+const withClock = new WeakSet<BrowserContext>();
+
+async function installClock(context: BrowserContext) {
+  await context.clock.install();
+  withClock.add(context);
+}
+
+/** Whether the page's timers can be moved on (the context was opened without `realClock`). */
+export const hasClock = (page: Page): boolean => withClock.has(page.context());
 
 // Writes on the app's origin from an empty stand-in document, so no app code
 // runs before the seed is in place and a later reload does not seed again.
