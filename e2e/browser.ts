@@ -52,6 +52,13 @@ export const PHONE = {
 
 export const appUrl = (): string => settings.webUrl;
 
+/** The build that follows the iOS branch, served beside the other. */
+export function iosAppUrl(): string {
+  const url = process.env.E2E_IOS_URL;
+  if (!url) throw new Error('No iOS-branch build is served: export one into dist-ios/ with EXPO_PUBLIC_PLATFORM=ios');
+  return url;
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;

@@ -193,7 +193,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     ) : null;
 
   return (
-    <View style={styles.row} testID="screen-header">
+    <View style={[styles.row, isIos ? styles.rowIos : styles.rowAndroid]} testID="screen-header">
       <View style={styles.group}>
         {profile ? (
           <TouchableOpacity
@@ -300,8 +300,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingBottom: wp(1),
-    paddingTop: isIos ? wp(1) : wp(3),
   },
+  rowIos: { paddingTop: wp(1) },
+  rowAndroid: { paddingTop: wp(3) },
   group: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   profile: {
     width: roundSize,
