@@ -1,4 +1,3 @@
-
 import { freshDevice, readDeviceRows } from 'test/sqliteNode';
 
 import { settings } from '#/config/settings';

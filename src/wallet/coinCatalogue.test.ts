@@ -1,4 +1,3 @@
-
 import { type TransportError } from '#/frame/api/ApiClient';
 import { settings } from '#/config/settings';
 import { fetchCoins } from '#/wallet/coinCatalogue';

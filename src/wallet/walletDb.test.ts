@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-
 import { deviceDatabasePath, failOpens, freshDevice, readDeviceRows } from 'test/sqliteNode';
 
 import type { NewTokenRecord, NewWalletRecord } from '#/wallet/records';

@@ -9,7 +9,9 @@ import type { PickedImage } from '#/platform/imagePicker/types';
 import { renderWithProviders } from 'test/renderWithProviders';
 
 // The device's identity comes from the phone.
-jest.mock('#/platform/device', () => jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ uniqueId: 'device-1' }));
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ uniqueId: 'device-1' }),
+);
 
 // The phone's camera, library and image editor are native and cannot run
 // here; these stand-ins answer as they do and write down what was asked.

@@ -23,7 +23,9 @@ jest.mock('expo-apple-authentication', () => ({
 }));
 
 let mockPlatform: 'android' | 'ios' = 'android';
-jest.mock('#/platform/device', () => jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ platform: () => mockPlatform }));
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ platform: () => mockPlatform }),
+);
 
 const apple = jest.mocked(AppleAuthentication);
 

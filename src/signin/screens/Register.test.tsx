@@ -16,7 +16,9 @@ import { makeProviders, type TestStore } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 // The device's identity comes from the phone.
-jest.mock('#/platform/device', () => jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn());
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn(),
+);
 
 const backend = withBackend();
 

@@ -17,7 +17,9 @@ import { nextPick, resetPicks } from 'test/imagePickerNode';
 import { withBackend } from 'test/backend';
 
 // The device's identity comes from the phone.
-jest.mock('#/platform/device', () => jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ uniqueId: 'device-4411' }));
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ uniqueId: 'device-4411' }),
+);
 // The camera and the library are the phone's; the upload reads the picked file from disk.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('#/platform/imagePicker', () => require('test/imagePickerNode'));

@@ -16,7 +16,9 @@ import { withBackend } from 'test/backend';
 
 // The device's identity and which platform this is come from the phone.
 let mockPlatform: 'android' | 'ios' = 'android';
-jest.mock('#/platform/device', () => jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ platform: () => mockPlatform }));
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ platform: () => mockPlatform }),
+);
 
 const sensor = jest.requireMock('expo-local-authentication') as Record<string, jest.Mock>;
 
