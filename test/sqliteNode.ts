@@ -24,11 +24,8 @@ let engine: SqlJsStatic | undefined;
 const loading = initSqlJs().then((loaded) => (engine = loaded));
 // The engine loads asynchronously; the file helpers below are synchronous, so
 // a test file that imports this module has it ready before its first test.
-try {
-  beforeAll(() => loading);
-} catch {
-  // Imported from inside a test: the async paths still wait for it.
-}
+// (Required from inside a test, only the async paths wait for it.)
+if (expect.getState().currentTestName === undefined) beforeAll(() => loading);
 
 function loadedEngine(): SqlJsStatic {
   if (!engine) throw new Error('sql.js is not loaded yet: import test/sqliteNode at the top of the test file');
