@@ -40,7 +40,7 @@ export async function startStatic(options: StaticOptions = {}): Promise<StaticHa
       next();
       return;
     }
-    // Relative to `root`, so a build under a dot-folder (a TMPDIR like .tmp/) is still served.
+    // Relative to root, so a build that sits under a dot folder is still served.
     res.sendFile('index.html', { root: dir, etag: false, lastModified: false, cacheControl: false });
   });
 
