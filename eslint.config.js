@@ -42,7 +42,7 @@ function floorZones() {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'src/assets/**', 'coverage/**', 'test-results/**'],
+    ignores: ['dist/**', 'dist-ios/**', 'node_modules/**', '.expo/**', '.tmp/**', '.devworld-tmp/**', 'src/assets/**', 'coverage/**', 'test-results/**'],
   },
   {
     settings: {

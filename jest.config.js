@@ -7,7 +7,7 @@ module.exports = {
   // Tests import the devworld as `devworld/...` and test helpers as `test/...`
   // (tsconfig's baseUrl resolves them for the type-checker).
   moduleNameMapper: {
-    // SQLite runs on better-sqlite3 over real files here (the phone's engine cannot).
+    // SQLite runs on sql.js over real files here (the phone's engine cannot).
     '^#/platform/sqlite$': '<rootDir>/test/sqliteNode.ts',
     '^#/(.*)$': '<rootDir>/src/$1',
     '^devworld/(.*)$': '<rootDir>/devworld/$1',

@@ -4,6 +4,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { settings } from '#/config/settings';
 
+import { devworldPorts, shiftedUrl } from './portShift';
+
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** CHROMIUM_PATH when set, else the first Chromium on PATH. */
@@ -50,6 +52,13 @@ export const PHONE = {
 
 export const appUrl = (): string => settings.webUrl;
 
+/** The build that follows the iOS branch, served beside the other. */
+export function iosAppUrl(): string {
+  const url = process.env.E2E_IOS_URL;
+  if (!url) throw new Error('No iOS-branch build is served: export one into dist-ios/ with EXPO_PUBLIC_PLATFORM=ios');
+  return url;
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -68,6 +77,8 @@ export interface OpenOptions {
   initScripts?: (string | (() => void))[];
   /** Leave the page blank; the test navigates itself. */
   navigate?: boolean;
+  /** Keep the page's own clock, for a test that times the splash; otherwise its wait is skipped (see SplashPage). */
+  realClock?: boolean;
 }
 
 export interface BrowserSession {
@@ -99,6 +110,8 @@ export function withBrowser(): BrowserSession {
       if (!browser) throw new Error('withBrowser() must be called at the top of the test file');
       const context = await browser.newContext(PHONE);
       open.push(context);
+      await routeToWorkerWorld(context);
+      if (!options.realClock) await installClock(context);
       const page = await context.newPage();
       const pageErrors: string[] = [];
       const consoleErrors: string[] = [];
@@ -122,6 +135,31 @@ export function withBrowser(): BrowserSession {
     },
   };
 }
+
+// The page keeps the build's addresses (its origin too, so storage and
+// WebAuthn see the same site as ever); each request on a devworld port goes
+// to this worker's world instead.
+async function routeToWorkerWorld(context: BrowserContext) {
+  const shift = Number(process.env.E2E_PORT_SHIFT ?? 0) || 0;
+  if (shift === 0) return;
+  const ports = devworldPorts(settings);
+  await context.route(
+    (url) => shiftedUrl(url.href, ports, shift) !== undefined,
+    (route) => route.continue({ url: shiftedUrl(route.request().url(), ports, shift) }),
+  );
+}
+
+// A clock that runs as the real one does, so the splash's wait can be jumped
+// (SplashPage.passTo) instead of sat through on every start.
+const withClock = new WeakSet<BrowserContext>();
+
+async function installClock(context: BrowserContext) {
+  await context.clock.install();
+  withClock.add(context);
+}
+
+/** Whether the page's timers can be moved on (the context was opened without `realClock`). */
+export const hasClock = (page: Page): boolean => withClock.has(page.context());
 
 // Writes on the app's origin from an empty stand-in document, so no app code
 // runs before the seed is in place and a later reload does not seed again.

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { settings } from '#/config/settings';
 
-import { appUrl, withBrowser, type OpenOptions } from './browser';
+import { appUrl, iosAppUrl as iosUrl, withBrowser, type OpenOptions } from './browser';
 import { recordedRequests } from './devworldAdmin';
 import { authenticatorCode } from './flows/authenticatorCode';
 import { AccountChooserPage, APPLE_CHOOSER, GOOGLE_CHOOSER } from './pages/AccountChooserPage';
@@ -41,12 +41,6 @@ async function openRegister(url = appUrl(), options: OpenOptions = {}) {
   const register = new RegisterPage(app.page);
   await register.waitForShown();
   return { ...app, register };
-}
-
-function iosUrl(): string {
-  const url = process.env.E2E_IOS_URL;
-  if (!url) throw new Error('No iOS-branch build is served: export one into dist-ios/ with EXPO_PUBLIC_PLATFORM=ios');
-  return url;
 }
 
 const loginBodies = async () => (await recordedRequests('api1/user/auth/socialLogin')).map((r) => r.body);

@@ -42,6 +42,7 @@ describe('start-up', () => {
 
   it('replaces the splash with the tutorial after about 2000 ms', async () => {
     const app = await browser.openApp({
+      realClock: true,
       initScripts: [
         firstSeenScript({ splash: { selector: SPLASH_PICTURE }, tutorial: { text: TUTORIAL_PAGES[0].title } }),
       ],

@@ -1,6 +1,6 @@
 // The browser keeps the wallet database as a whole SQLite file in IndexedDB;
 // this reads that file as the app last committed it.
-import Database from 'better-sqlite3';
+import initSqlJs from 'sql.js';
 import type { Page } from 'playwright-core';
 
 export interface StoredWallet {
@@ -52,11 +52,19 @@ export async function readWalletFile(page: Page): Promise<WalletFile | undefined
       }),
   );
   if (!bytes) return undefined;
-  const file = new Database(Buffer.from(bytes));
+  const SQL = await initSqlJs();
+  const file = new SQL.Database(Uint8Array.from(bytes));
+  const rows = <T>(sql: string): T[] => {
+    const statement = file.prepare(sql);
+    const out: T[] = [];
+    while (statement.step()) out.push(statement.getAsObject() as T);
+    statement.free();
+    return out;
+  };
   try {
     return {
-      wallets: file.prepare('SELECT * FROM tblWallet ORDER BY walletId').all() as StoredWallet[],
-      tokens: file.prepare('SELECT * FROM tblToken ORDER BY id').all() as StoredToken[],
+      wallets: rows<StoredWallet>('SELECT * FROM tblWallet ORDER BY walletId'),
+      tokens: rows<StoredToken>('SELECT * FROM tblToken ORDER BY id'),
     };
   } finally {
     file.close();

@@ -1,21 +1,29 @@
-// Runs the devworld for the end-to-end tests in its own process (started by
-// globalSetup with tsx, which resolves the `#/` imports the devworld uses).
+// Runs one jest worker's devworld in its own process (started by
+// worldEnvironment.ts with tsx, which resolves the `#/` imports the devworld
+// uses). Its servers keep the settings' addresses; E2E_PORT_SHIFT moves the
+// ports they really listen on (see portShift.ts).
+import { settings } from '#/config/settings';
+
+import { startChains, type ChainsHandle } from '../devworld/chains/startChains';
 import { startStatic, type StaticHandle } from '../devworld/static';
-import { startWorld } from '../devworld/world';
+import { startWorld, type World } from '../devworld/world';
+import { devworldPorts, shiftLocalPorts } from './portShift';
 
 async function main() {
-  const world = await startWorld({ webDir: process.env.E2E_WEB_DIR || 'dist' });
-  // The build that follows the iOS branch, beside the other on a port of its own.
+  const shift = Number(process.env.E2E_PORT_SHIFT ?? 0) || 0;
+  const ports = devworldPorts(settings);
+  shiftLocalPorts(ports, shift);
+
+  // The chains are separate programs: they are told their shifted ports.
+  const port = (url: string) => Number(new URL(url).port) + shift;
+  let chains: ChainsHandle | undefined;
+  let world: World | undefined;
   let iosWeb: StaticHandle | undefined;
-  if (process.env.E2E_IOS_WEB_DIR) {
-    iosWeb = await startStatic({ host: new URL(world.backend.url).hostname, port: 0, dir: process.env.E2E_IOS_WEB_DIR });
-    process.stdout.write(`ios web at ${iosWeb.url}\n`);
-  }
   let stopping = false;
   const stop = async () => {
     if (stopping) return;
     stopping = true;
-    await Promise.all([world.stop(), iosWeb?.close()]);
+    await Promise.allSettled([world?.stop(), iosWeb?.close(), chains?.stop()]);
     process.exit(0);
   };
   process.on('SIGTERM', stop);
@@ -23,7 +31,18 @@ async function main() {
   // The test run owns this process: when it goes away, so does the world.
   process.stdin.on('end', stop);
   process.stdin.resume();
-  process.stdout.write('world ready\n');
+
+  chains = await startChains({
+    host: new URL(settings.rpc.ethereum).hostname,
+    ports: { ethereum: port(settings.rpc.ethereum), bsc: port(settings.rpc.bsc), polygon: port(settings.rpc.polygon) },
+  });
+  world = await startWorld({ webDir: process.env.E2E_WEB_DIR || 'dist', chains: false });
+  // The build that follows the iOS branch, beside the other on a port of its own.
+  if (process.env.E2E_IOS_WEB_DIR) {
+    iosWeb = await startStatic({ host: new URL(world.backend.url).hostname, port: 0, dir: process.env.E2E_IOS_WEB_DIR });
+    process.stdout.write(`ios web at ${iosWeb.url}\n`);
+  }
+  process.stdout.write(`world ready ports=${ports.join(',')}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -1,10 +1,10 @@
 // Builds www/walletDB.db, the wallet database the app ships and copies on its
 // first start. The app never creates or alters tables, so this file is the
 // schema. Run: npx tsx scripts/makeWalletDb.ts
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import Database from 'better-sqlite3';
+import initSqlJs from 'sql.js';
 
 const target = join(__dirname, '..', 'www', 'walletDB.db');
 
@@ -44,15 +44,17 @@ CREATE TABLE tblToken (
 CREATE INDEX tblToken_wallet_chain ON tblToken (walletId, chaninUrl);
 `;
 
-mkdirSync(join(target, '..'), { recursive: true });
-rmSync(target, { force: true });
-const db = new Database(target);
-// A single self-contained file: no WAL beside it when it is copied.
-db.pragma('journal_mode = DELETE');
-db.exec(schema);
-db.exec('VACUUM');
-const tables = db
-  .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
-  .all() as { name: string }[];
-db.close();
-console.log(`wrote ${target}: ${tables.map((t) => t.name).join(', ')}`);
+async function main() {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.exec(schema);
+  db.exec('VACUUM');
+  const tables = db.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")[0]?.values.map(([name]) => String(name)) ?? [];
+  // A single self-contained file, written whole: no journal beside it when it is copied.
+  mkdirSync(join(target, '..'), { recursive: true });
+  writeFileSync(target, db.export());
+  db.close();
+  console.log(`wrote ${target}: ${tables.join(', ')}`);
+}
+
+void main();

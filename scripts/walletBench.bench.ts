@@ -14,16 +14,6 @@ import { refreshTokenPrices } from '#/wallet/refreshBalances';
 import { listEnabledTokensOfWalletOnChain } from '#/wallet/walletDb';
 import { forgetWeb3Instances, web3Instance } from '#/wallet/web3Instance';
 
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
-
 jest.setTimeout(120_000);
 
 const COINS = 50;

@@ -21,3 +21,6 @@ jest.mock('expo-local-authentication', () => ({
 }));
 // The Google sign-in SDK's native half does not exist here.
 jest.mock('@react-native-google-signin/google-signin', () => require('./googleSignInSdk'));
+// The keychain's native module cannot run here: an in-memory one (test/keychain)
+// stands in for it, so expo-secure-store's own code and the app's wrapper still run.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual('./keychain').keychainModule);

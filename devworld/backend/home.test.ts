@@ -4,16 +4,10 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { seedPictures } from 'devworld/backend/makeFiles';
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { expireSessions, findUserByEmail, issueSessionToken } from 'devworld/backend/users';
+import { withBackend } from 'test/backend';
 
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const call = (method: string, path: string, token: string | undefined, config: AxiosRequestConfig = {}) =>
   axios.request({

@@ -3,18 +3,13 @@
  */
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
+import { startBackend } from 'devworld/backend/server';
 import type { RecordedRequest } from 'devworld/backend/requestLog';
+import { withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const call = (method: string, path: string, config: AxiosRequestConfig = {}) =>
   axios.request({ method, url: backend.url + path, validateStatus: () => true, ...config });

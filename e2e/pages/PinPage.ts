@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { SplashPage } from './SplashPage';
+
 export const WRONG_PIN_MESSAGE = '🔐 Incorrect PIN. Please try again.';
 
 export class PinPage {
@@ -10,6 +12,7 @@ export class PinPage {
   }
 
   async waitForShown(timeout = 15_000) {
+    await new SplashPage(this.page).passTo(this.heading, timeout);
     await this.heading.waitFor({ state: 'visible', timeout });
   }
 

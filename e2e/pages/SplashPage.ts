@@ -1,6 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { hasClock } from '../browser';
 
 export const SPLASH_PICTURE = 'img[src*="SplashBackground"]';
+/** How long the splash stays (SplashScreen's own timer). */
+export const SPLASH_MS = 2000;
 
 /**
  * The splash has no text: a person sees the full-screen splash picture (the
@@ -19,5 +23,16 @@ export class SplashPage {
 
   isShown() {
     return this.picture.isVisible();
+  }
+
+  /**
+   * Waits for the splash or `next`, whichever shows first; a splash then has
+   * its two seconds pass at once, as if the phone had slept through them:
+   * the app's timers fire as they would, its clock runs two seconds ahead.
+   */
+  async passTo(next: Locator, timeout = 15_000) {
+    if (!hasClock(this.page)) return;
+    await this.picture.or(next).first().waitFor({ state: 'visible', timeout });
+    if (await this.isShown()) await this.page.clock.fastForward(SPLASH_MS);
   }
 }

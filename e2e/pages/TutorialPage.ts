@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { waitUntil } from '../waits';
+import { SplashPage } from './SplashPage';
 
 /** The carousel's pages in order, with the background colour each settles on. */
 export const TUTORIAL_PAGES = [
@@ -36,6 +37,7 @@ export class TutorialPage {
   }
 
   async waitForShown(timeout = 15_000) {
+    await new SplashPage(this.page).passTo(this.title(TUTORIAL_PAGES[0].title), timeout);
     await this.title(TUTORIAL_PAGES[0].title).waitFor({ state: 'visible', timeout });
   }
 

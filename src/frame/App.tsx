@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '#/frame/AppShell';
 import { settings } from '#/config/settings';
 import { store } from '#/frame/state/store';
+import { isIos } from '#/platform/device';
 import { forceLeftToRight } from '#/platform/layoutDirection';
 import { initializePushApp } from '#/platform/pushApp';
 import { initSurvey } from '#/platform/survey';
@@ -13,7 +13,7 @@ import { initSurvey } from '#/platform/survey';
 let pushAppStarted = false;
 
 function startPushAppOnIos() {
-  if (pushAppStarted || Platform.OS !== 'ios') return;
+  if (pushAppStarted || !isIos) return;
   pushAppStarted = true;
   initializePushApp(settings.pushApp).catch((error: unknown) =>
     console.log('push app initialisation failed', error instanceof Error ? error.message : error),
@@ -30,7 +30,7 @@ export function App() {
   // Declared after the shell mounts, so it runs after the shell's own start-up handlers.
   useEffect(() => {
     initSurvey({
-      apiKey: Platform.OS === 'ios' ? settings.survey.iosKey : settings.survey.androidKey,
+      apiKey: isIos ? settings.survey.iosKey : settings.survey.androidKey,
       placementId: settings.survey.placementId,
       releaseMode: true,
       rewardMode: true,

@@ -1,26 +1,13 @@
-import Database from 'better-sqlite3';
+import { freshDevice, readDeviceRows } from 'test/sqliteNode';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-import { deviceDatabasePath, freshDevice } from 'test/sqliteNode';
-
-import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { bindSessionStore } from '#/frame/state/session';
 import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import type { CoinRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { listAllWallets } from '#/wallet/walletDb';
-
-// The keychain's native module cannot run here; the secure-storage wrapper still does.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
+import { mockKeychain } from 'test/keychain';
+import { withBackend } from 'test/backend';
 
 const TOKEN = 'devworld-token-alice';
 // The signed-in session whose token the back-end calls send.
@@ -44,14 +31,7 @@ const coin = (symbol: string, chaninUrl: string, n: number): CoinRecord => ({
 // The chains' own coins are copied too when a wallet is created.
 const CATALOGUE = [coin('BNB', settings.rpc.bsc, 1), coin('ORV', settings.rpc.bsc, 2), coin('DUSD', settings.rpc.ethereum, 3)];
 
-function rawRows<T>(sql: string): T[] {
-  const file = new Database(deviceDatabasePath('walletDB.db'), { readonly: true });
-  try {
-    return file.prepare(sql).all() as T[];
-  } finally {
-    file.close();
-  }
-}
+const rawRows = readDeviceRows;
 type TokenRow = CoinRecord & { id: number; walletId: number; marketValue: number; tokenEnable: number };
 const tokenRows = () => rawRows<TokenRow>('SELECT * FROM tblToken ORDER BY id');
 const walletRows = () => rawRows<{ walletId: number; selected: number; walletAddress: string }>('SELECT * FROM tblWallet ORDER BY walletId');
@@ -61,17 +41,8 @@ const create = (phrase: string, { saveTokens }: { saveTokens?: CoinRecord[] } = 
     addCreatedWallet({ phrase, storedWallets, saveTokens, token: TOKEN, random: () => 0.5 }),
   );
 
-let backend: BackendHandle;
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
-  await backend.close();
-});
+const backend = withBackend();
 beforeEach(() => {
-  backend.reset();
   freshDevice();
   mockKeychain.clear();
   forgetDeviceKey();

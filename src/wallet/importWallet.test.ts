@@ -1,10 +1,7 @@
-import Database from 'better-sqlite3';
 import { HDNodeWallet, Mnemonic, verifyMessage } from 'ethers';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-import { deviceDatabasePath, freshDevice } from 'test/sqliteNode';
+import { freshDevice, readDeviceRows } from 'test/sqliteNode';
 
-import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { bindSessionStore } from '#/frame/state/session';
 import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
@@ -13,17 +10,8 @@ import type { CoinRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import * as walletDb from '#/wallet/walletDb';
 import { listAllWallets } from '#/wallet/walletDb';
-
-// The keychain's native module cannot run here; the secure-storage wrapper still does.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
+import { mockKeychain } from 'test/keychain';
+import { withBackend } from 'test/backend';
 
 const TOKEN = 'devworld-token-alice';
 // The signed-in session whose token the back-end calls send.
@@ -54,14 +42,7 @@ const NATIVES = [
 const TOKENS = [coin('ORV', settings.rpc.bsc, 5), coin('ETH', settings.rpc.bsc, 6), coin('DUSD', settings.rpc.polygon, 7)];
 const CATALOGUE = [NATIVES[0], TOKENS[0], NATIVES[1], TOKENS[1], NATIVES[2], NATIVES[3], TOKENS[2]];
 
-function rawRows<T>(sql: string): T[] {
-  const file = new Database(deviceDatabasePath('walletDB.db'), { readonly: true });
-  try {
-    return file.prepare(sql).all() as T[];
-  } finally {
-    file.close();
-  }
-}
+const rawRows = readDeviceRows;
 type TokenRow = CoinRecord & { walletId: number; marketValue: number; tokenEnable: number };
 const tokenRows = () => rawRows<TokenRow>('SELECT * FROM tblToken ORDER BY id');
 const walletCount = () => rawRows<{ n: number }>('SELECT COUNT(*) AS n FROM tblWallet')[0].n;
@@ -75,17 +56,8 @@ async function doImport(tab: ImportTab, text: string, saveTokens: CoinRecord[] =
 
 const registrations = () => backend.requests({ path: 'api2/claim/setWallet' });
 
-let backend: BackendHandle;
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
-  await backend.close();
-});
+const backend = withBackend();
 beforeEach(() => {
-  backend.reset();
   freshDevice();
   mockKeychain.clear();
   forgetDeviceKey();

@@ -5,17 +5,6 @@ import { bscChain, ethereumChain, polygonChain } from '#/wallet/chains';
 import { insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';
 import { selectChain } from '#/wallet/selectChain';
 
-// The keychain's native module cannot run here; the secret cipher keeps its device key in this map.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
-
 const newWallet = (walletAddress: string) => ({
   name: 'Account',
   chain: 'SmartChain',

@@ -1,24 +1,12 @@
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-
-import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { settings } from '#/config/settings';
 import { bindSessionStore } from '#/frame/state/session';
 import type { CoinRecord } from '#/wallet/records';
 import { fetchCoins } from '#/wallet/walletApi';
+import { withBackend } from 'test/backend';
 
 const TOKEN = 'devworld-token-alice';
 
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
-  await backend.close();
-});
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 let token = TOKEN;
 bindSessionStore({ getState: () => ({ AuthReducer: { userDetailData: { userToken: token } } }) });

@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import Database from 'better-sqlite3';
-
-import { deviceDatabasePath, failOpens, freshDevice } from 'test/sqliteNode';
+import { deviceDatabasePath, failOpens, freshDevice, readDeviceRows } from 'test/sqliteNode';
 
 import type { NewTokenRecord, NewWalletRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
@@ -31,18 +29,7 @@ import {
   type SqlResultSet,
   type StatementRunner,
 } from '#/wallet/walletDb';
-
-// The keychain cannot run here; an in-memory one stands in for its native
-// module only, so the secure-storage wrapper itself still runs.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
+import { mockKeychain } from 'test/keychain';
 
 const BSC = 'http://127.0.0.1:8546/';
 const ETH = 'http://127.0.0.1:8545/';
@@ -100,14 +87,7 @@ async function removeWallet(walletId: number): Promise<void> {
 }
 
 /** The device file, read with a connection of its own, as anyone holding the phone could. */
-function rawRows<T>(sql: string): T[] {
-  const file = new Database(deviceDatabasePath('walletDB.db'), { readonly: true });
-  try {
-    return file.prepare(sql).all() as T[];
-  } finally {
-    file.close();
-  }
-}
+const rawRows = readDeviceRows;
 
 const selectedIds = () =>
   rawRows<{ walletId: number }>('SELECT walletId FROM tblWallet WHERE selected = 1').map((r) => r.walletId);

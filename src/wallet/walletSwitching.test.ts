@@ -8,16 +8,7 @@ import {
   selectedWalletAddress,
 } from '#/wallet/walletSwitching';
 import { freshDevice } from 'test/sqliteNode';
-
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
+import { mockKeychain } from 'test/keychain';
 
 beforeEach(() => {
   freshDevice();

@@ -4,18 +4,13 @@
 import axios from 'axios';
 
 import { DELETION_REQUESTED, WRONG_OLD_PASSWORD } from 'devworld/backend/routes/accountSecurity';
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
+import { withBackend } from 'test/backend';
 
-let backend: BackendHandle;
+const backend = withBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   token = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);
 });
 

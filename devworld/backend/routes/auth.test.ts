@@ -3,16 +3,9 @@
  */
 import axios, { type AxiosRequestConfig } from 'axios';
 import { Secret, TOTP } from 'otpauth';
+import { withBackend } from 'test/backend';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const call = (method: string, path: string, config: AxiosRequestConfig = {}) =>
   axios.request({ method, url: backend.url + path, validateStatus: () => true, ...config });

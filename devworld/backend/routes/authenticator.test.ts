@@ -3,19 +3,12 @@
  */
 import axios from 'axios';
 import { Secret, TOTP, URI } from 'otpauth';
-
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
+import { withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 const BRUNO = 'devworld-token-bruno';
 
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const headers = (token: string | null) => (token === null ? {} : { Authorization: `Bearer ${token}` });
 const get = (path: string, token: string | null = ALICE) =>

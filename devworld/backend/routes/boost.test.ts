@@ -4,19 +4,13 @@
 import axios from 'axios';
 
 import { BOOST_RUN_MS, boostStatus } from 'devworld/backend/routes/boost';
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
+import { withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 const STATUS = 'api3/subscriptions/bolts2xBoolean';
 const ACTIVATE = 'api3/subscriptions/2xBolt';
 
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const call = (method: 'GET' | 'POST', path: string, data?: unknown, token: string | null = ALICE) =>
   axios.request({

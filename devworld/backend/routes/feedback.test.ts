@@ -2,18 +2,11 @@
  * @jest-environment node
  */
 import axios from 'axios';
-
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
+import { withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const send = (data: unknown, token: string | null = ALICE) =>
   axios.post(`${backend.url}api3/feedback/userFeedback`, data, {

@@ -5,16 +5,10 @@ import axios from 'axios';
 
 import { settings } from '#/config/settings';
 import { SERVER_KEYS } from 'devworld/backend/routes/keys';
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
+import { withBackend } from 'test/backend';
 
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const getKeys = (headers: Record<string, string> = {}) =>
   axios.get(`${backend.url}api1/user/getkeys`, { headers, validateStatus: () => true });

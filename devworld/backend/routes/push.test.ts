@@ -4,20 +4,14 @@
 import { request, type ClientRequest, type IncomingMessage } from 'node:http';
 
 import axios from 'axios';
-
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
+import { withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 const APP_ORIGIN = 'http://127.0.0.1:4300';
 
-let backend: BackendHandle;
+const backend = withBackend();
 const open: ClientRequest[] = [];
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 afterEach(() => {
   for (const req of open.splice(0)) req.destroy();
 });

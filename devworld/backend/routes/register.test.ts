@@ -2,16 +2,9 @@
  * @jest-environment node
  */
 import axios from 'axios';
+import { withBackend } from 'test/backend';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const call = (method: string, url: string, data?: unknown) =>
   axios.request({ method, url: url.startsWith('http') ? url : backend.url + url, data, validateStatus: () => true });

@@ -5,15 +5,9 @@ import axios from 'axios';
 import { Secret, TOTP } from 'otpauth';
 
 import { settings } from '#/config/settings';
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
+import { withBackend } from 'test/backend';
 
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const call = (method: string, path: string, data?: unknown, token?: string) =>
   axios.request({

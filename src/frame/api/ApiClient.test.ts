@@ -1,7 +1,5 @@
 import { createServer } from 'node:net';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-
 import {
   AlreadyBookedTickets,
   BoltStoreProduct,
@@ -41,10 +39,11 @@ import {
 import type { ApiResult } from '#/frame/api/apiResult';
 import { bindSessionStore } from '#/frame/state/session';
 import type { UserSession } from '#/frame/state/types';
+import { withBackend } from 'test/backend';
 
 const TOKEN = 'devworld-token-alice';
 
-let backend: BackendHandle;
+const backend = withBackend();
 let closedUrl: string;
 
 async function freePort(): Promise<number> {
@@ -56,15 +55,12 @@ async function freePort(): Promise<number> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend();
   closedUrl = `http://127.0.0.1:${await freePort()}/`;
 });
-afterAll(() => backend.close());
 let session: UserSession | '' = { userToken: TOKEN, email: 'alice@orvane.test' };
 bindSessionStore({ getState: () => ({ AuthReducer: { userDetailData: session } }) });
 
 beforeEach(() => {
-  backend.reset();
   setApiBaseUrl(backend.url);
   setApiTimeout();
   session = { userToken: TOKEN, email: 'alice@orvane.test' };

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import Database from 'better-sqlite3';
 import { Image, StyleSheet, processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
@@ -22,19 +21,8 @@ import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { deleteEveryWallet, deleteWallet, insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
-import { deviceDatabasePath, freshDevice } from 'test/sqliteNode';
-
-// The keychain's native module cannot run here; an in-memory one stands in
-// for it, so the wallet's device key is still kept through secure storage.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
+import { editDeviceFile, freshDevice } from 'test/sqliteNode';
+import { mockKeychain } from 'test/keychain';
 
 const ONBOARDING_TITLE = 'Private & Secure';
 const TABS: (keyof BottomTabParamList)[] = ['Home', 'Wallet', 'Rewards', 'Kelvara', 'Lumetra'];
@@ -205,9 +193,7 @@ describe('the Wallet tab', () => {
     await waitFor(() => expect(walletHomeShown()).toBe(true));
 
     // Someone else breaks the file under the app.
-    const file = new Database(deviceDatabasePath('walletDB.db'));
-    file.exec('ALTER TABLE tblWallet RENAME TO tblWalletGone');
-    file.close();
+    editDeviceFile('ALTER TABLE tblWallet RENAME TO tblWalletGone');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     flip(store);
     await waitFor(() => expect(warn).toHaveBeenCalled());

@@ -1,9 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
+import type { PlatformName } from '#/platform/device/types';
 import { renderWithProviders } from 'test/renderWithProviders';
+
+// Which platform's branch the layout follows; the phone preset itself is iOS.
+let mockPlatform: PlatformName = 'ios';
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ platform: () => mockPlatform }),
+);
+afterEach(() => {
+  mockPlatform = 'ios';
+});
 
 describe('AppText', () => {
   it.each<[string | undefined, number]>([
@@ -111,7 +120,7 @@ describe('AppText', () => {
   });
 
   it('pulls what follows up with down on Android, replacing the bottom margin', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    mockPlatform = 'android';
     try {
       renderWithProviders(
         <AppText down margin={[0, 0, 7]}>

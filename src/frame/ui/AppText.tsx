@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { handleMargin, handlePadding, wp, type Spacing } from '#/frame/ui/layout';
+import { isIos } from '#/platform/device';
 
 // Callers pick sizes by name; the names are historical and not in size order.
 export const textSizes = {
@@ -102,7 +103,7 @@ export function AppText({
   style.push({ color: color ?? colors.textColor });
   style.push({ fontFamily: fontFamily ?? fonts.PoppinsMedium });
   style.push({ opacity });
-  if (down && Platform.OS === 'android') style.push({ marginBottom: -3 });
+  if (down && !isIos) style.push({ marginBottom: -3 });
 
   return (
     <Text {...rest} numberOfLines={numberOfLines} style={style}>

@@ -8,12 +8,10 @@ import { ImagePickerSheet, LOCKED_AVATAR_TEXT, type ImagePickerSheetProps } from
 import type { PickedImage } from '#/platform/imagePicker/types';
 import { renderWithProviders } from 'test/renderWithProviders';
 
-jest.mock('#/platform/device', () => ({
-  platformName: 'android',
-  isIos: false,
-  uniqueId: async () => 'device-1',
-  model: () => 'Pixel 8',
-}));
+// The device's identity comes from the phone.
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ uniqueId: 'device-1' }),
+);
 
 // The phone's camera, library and image editor are native and cannot run
 // here; these stand-ins answer as they do and write down what was asked.

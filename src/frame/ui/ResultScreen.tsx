@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Dimensions,
   Image,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -20,6 +19,7 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { isIos } from '#/platform/device';
 
 export const privacyText =
   'I understand that if i lose my secret words, i will not be able to access my wallet.';
@@ -97,7 +97,7 @@ export function ResultScreen({
         <AppText
           size={titleSize}
           fontFamily={fonts.PoppinsBold}
-          fontWeight={Platform.OS === 'android' ? '500' : '700'}
+          fontWeight={isIos ? '700' : '500'}
           textAlign
         >
           {HeaderTitle}

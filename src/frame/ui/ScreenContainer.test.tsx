@@ -1,9 +1,19 @@
 import { screen } from '@testing-library/react-native';
-import { Platform, StatusBar, Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import type { PlatformName } from '#/platform/device/types';
 import { renderWithProviders } from 'test/renderWithProviders';
+
+// Which platform's branch the layout follows; the phone preset itself is iOS.
+let mockPlatform: PlatformName = 'ios';
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ platform: () => mockPlatform }),
+);
+afterEach(() => {
+  mockPlatform = 'ios';
+});
 
 const container = () => screen.getByText('Content').parent!.parent!;
 const statusBar = () => screen.UNSAFE_getByType(StatusBar).props;
@@ -56,7 +66,7 @@ describe('ScreenContainer', () => {
 
   describe('on Android', () => {
     beforeEach(() => {
-      jest.replaceProperty(Platform, 'OS', 'android');
+      mockPlatform = 'android';
       jest.replaceProperty(StatusBar, 'currentHeight', 24);
     });
     afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { wp } from '#/frame/ui/layout';
+import { isIos } from '#/platform/device';
 
 export type ScreenContainerProps = {
   children?: ReactNode;
@@ -29,7 +30,7 @@ export function ScreenContainer({
   marginTop = false,
 }: ScreenContainerProps) {
   const colors = useThemeColors();
-  const isAndroid = Platform.OS === 'android';
+  const isAndroid = !isIos;
   const style: StyleProp<ViewStyle> = [
     styles.fill,
     paddingHorizontal && styles.sidePadding,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,6 +16,7 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { formatCounter, wp } from '#/frame/ui/layout';
+import { isIos } from '#/platform/device';
 
 type Press = () => void;
 
@@ -193,7 +193,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     ) : null;
 
   return (
-    <View style={styles.row} testID="screen-header">
+    <View style={[styles.row, isIos ? styles.rowIos : styles.rowAndroid]} testID="screen-header">
       <View style={styles.group}>
         {profile ? (
           <TouchableOpacity
@@ -300,8 +300,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingBottom: wp(1),
-    paddingTop: Platform.OS === 'android' ? wp(3) : wp(1),
   },
+  rowIos: { paddingTop: wp(1) },
+  rowAndroid: { paddingTop: wp(3) },
   group: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   profile: {
     width: roundSize,

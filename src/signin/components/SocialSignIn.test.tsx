@@ -6,14 +6,13 @@ import { Secret, TOTP } from 'otpauth';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
 import type { AuthState } from '#/frame/state/types';
 import { SocialSignIn } from '#/signin/components/SocialSignIn';
 import { GoogleSignin as google, sdkError } from 'test/googleSignInSdk';
 import { makeProviders, makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { withBackend } from 'test/backend';
 
 // The providers' SDKs cannot run here: Google's is the shared fake, Apple's
 // is replaced below. The accounts and their tokens come from the devworld.
@@ -24,31 +23,15 @@ jest.mock('expo-apple-authentication', () => ({
 }));
 
 let mockPlatform: 'android' | 'ios' = 'android';
-jest.mock('#/platform/device', () => ({
-  get platformName() {
-    return mockPlatform;
-  },
-  get isIos() {
-    return mockPlatform === 'ios';
-  },
-  uniqueId: async () => 'device-7d41',
-  model: () => 'Pixel 8',
-}));
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ platform: () => mockPlatform }),
+);
 
 const apple = jest.mocked(AppleAuthentication);
 
-let backend: BackendHandle;
+const backend = withBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
-  await backend.close();
-});
 beforeEach(() => {
-  backend.reset();
   mockPlatform = 'android';
   jest.clearAllMocks();
   Toast.hide();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
@@ -11,34 +10,27 @@ import { DELETION_REQUESTED } from '#/signin/dataDeletion';
 import { AccountSecurity } from '#/signin/screens/AccountSecurity';
 import { makeTestStore } from 'test/renderWithProviders';
 import { renderProfileRoute } from 'test/renderProfileRoute';
+import { withBackend } from 'test/backend';
 
 // The platform branch the screen follows.
 const mockDevice = { ios: false };
-jest.mock('#/platform/device', () => ({
-  get isIos() {
-    return mockDevice.ios;
-  },
-  get platformName() {
-    return mockDevice.ios ? 'ios' : 'android';
-  },
-  uniqueId: async () => 'test-device',
-  model: () => 'Test phone',
-}));
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({
+    platform: () => (mockDevice.ios ? 'ios' : 'android'),
+    uniqueId: 'test-device',
+    model: 'Test phone',
+  }),
+);
 
 // The system prompt cannot run here: its native module is the stand-in from test/setup.ts.
 const sensor = jest.mocked(LocalAuthentication);
 const UNAVAILABLE = 'Authentication could not proceed.';
 const QUESTION = 'Are you sure to delete your account ?';
 
-let backend: BackendHandle;
+const backend = withBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   setApiBaseUrl(backend.url);
   token = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);
   mockDevice.ios = false;

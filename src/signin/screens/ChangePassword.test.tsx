@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl, setApiTimeout } from '#/frame/api/ApiClient';
@@ -19,32 +18,17 @@ import { AccountSecurity } from '#/signin/screens/AccountSecurity';
 import { ChangePassword } from '#/signin/screens/ChangePassword';
 import { makeTestStore } from 'test/renderWithProviders';
 import { renderProfileRoute } from 'test/renderProfileRoute';
-
-// The keychain's native module is replaced by an in-memory one, so the
-// secure-store wrapper and the saved-credentials code still run.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-    setValueWithKeyAsync: jest.fn(async (value: string, key: string) => void mockKeychain.set(key, value)),
-    deleteValueWithKeyAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
-  },
-}));
+import { mockKeychain } from 'test/keychain';
+import { withBackend } from 'test/backend';
 
 const OLD = 'Alice#2024';
 const NEW = 'Alice#2025';
 const PATH = '/api1/user/changepassword';
 
-let backend: BackendHandle;
+const backend = withBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   mockKeychain.clear();
   setApiBaseUrl(backend.url);
   token = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);

@@ -2,25 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { RESET_NOT_REACHED } from '#/signin/passwordResetMessages';
 import { ForgetPassword } from '#/signin/screens/ForgetPassword';
 import { ResendEmail } from '#/signin/screens/ResendEmail';
 import { makeProviders } from 'test/renderWithProviders';
+import { withBackend } from 'test/backend';
 
-let backend: BackendHandle;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
-  await backend.close();
-});
-beforeEach(() => backend.reset());
+const backend = withBackend();
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

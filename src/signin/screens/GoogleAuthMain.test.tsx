@@ -7,8 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-import { _postAPI, setApiBaseUrl } from '#/frame/api/ApiClient';
+import { _postAPI } from '#/frame/api/ApiClient';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { ProfileStackParamList } from '#/frame/navigation/routes';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -18,6 +17,7 @@ import { GoogleAuthCode } from '#/signin/screens/GoogleAuthCode';
 import { GoogleAuthMain } from '#/signin/screens/GoogleAuthMain';
 import { GoogleAuthQR, KEY_COPIED_TOAST } from '#/signin/screens/GoogleAuthQR';
 import { makeTestStore } from 'test/renderWithProviders';
+import { withBackend } from 'test/backend';
 
 // The phone's clipboard is a native module; this one keeps the text in memory.
 jest.mock('expo-clipboard', () => {
@@ -33,17 +33,8 @@ jest.mock('expo-clipboard', () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const clipboard = require('expo-clipboard') as { getStringAsync(): Promise<string> };
 
-let backend: BackendHandle;
+const backend = withBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
-  await backend.close();
-});
-beforeEach(() => backend.reset());
 afterEach(() => Toast.hide());
 
 const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
@@ -10,19 +9,17 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { PinScreen } from '#/signin/screens/PinScreen';
 import { renderAuthRoute } from 'test/renderAuthRoute';
 import { makeTestStore } from 'test/renderWithProviders';
+import { withBackend } from 'test/backend';
 
 // The platform branch the screen follows; the phone preset itself is iOS.
 const mockDevice = { ios: true };
-jest.mock('#/platform/device', () => ({
-  get isIos() {
-    return mockDevice.ios;
-  },
-  get platformName() {
-    return mockDevice.ios ? 'ios' : 'android';
-  },
-  uniqueId: async () => 'test-device',
-  model: () => 'Test phone',
-}));
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({
+    platform: () => (mockDevice.ios ? 'ios' : 'android'),
+    uniqueId: 'test-device',
+    model: 'Test phone',
+  }),
+);
 
 // The system prompt cannot run here: its native module is the stand-in from test/setup.ts.
 const sensor = jest.mocked(LocalAuthentication);
@@ -32,15 +29,10 @@ const WRONG = '482916';
 const WRONG_MESSAGE = '🔐 Incorrect PIN. Please try again.';
 const UNAVAILABLE_MESSAGE = 'Authentication could not proceed.';
 
-let backend: BackendHandle;
+const backend = withBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   setApiBaseUrl(backend.url);
   token = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);
   mockDevice.ios = true;

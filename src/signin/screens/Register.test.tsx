@@ -5,8 +5,7 @@ import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-import { setApiBaseUrl, setApiTimeout } from '#/frame/api/ApiClient';
+import { setApiTimeout } from '#/frame/api/ApiClient';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { logInDetal } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
@@ -14,27 +13,19 @@ import type { AuthState } from '#/frame/state/types';
 import { Register } from '#/signin/screens/Register';
 import { VerifyEmail } from '#/signin/screens/VerifyEmail';
 import { makeProviders, type TestStore } from 'test/renderWithProviders';
+import { withBackend } from 'test/backend';
 
-jest.mock('#/platform/device', () => ({
-  platformName: 'android',
-  isIos: false,
-  uniqueId: async () => 'device-7d41',
-  model: () => 'Pixel 8',
-}));
+// The device's identity comes from the phone.
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn(),
+);
 
-let backend: BackendHandle;
+const backend = withBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
+afterAll(() => {
   setApiTimeout();
-  await backend.close();
 });
 beforeEach(() => {
-  backend.reset();
   setApiTimeout();
   Toast.hide();
 });

@@ -7,43 +7,34 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-import { setApiBaseUrl, setApiTimeout } from '#/frame/api/ApiClient';
+import { setApiTimeout } from '#/frame/api/ApiClient';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { EditProfile, SetToken } from '#/frame/state/actions';
 import type { AuthState, UserProfile } from '#/frame/state/types';
 import { RegisterInfo, PROFILE_SAVED_DELAY_MS } from '#/signin/screens/RegisterInfo';
 import { makeProviders, makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { nextPick, resetPicks } from 'test/imagePickerNode';
+import { withBackend } from 'test/backend';
 
-jest.mock('#/platform/device', () => ({
-  platformName: 'android',
-  isIos: false,
-  uniqueId: async () => 'device-4411',
-  model: () => 'Pixel 8',
-}));
+// The device's identity comes from the phone.
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ uniqueId: 'device-4411' }),
+);
 // The camera and the library are the phone's; the upload reads the picked file from disk.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('#/platform/imagePicker', () => require('test/imagePickerNode'));
 
 const PICTURE = join(process.cwd(), 'test/fixtures/picture.png');
 
-let backend: BackendHandle;
+const backend = withBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
+afterAll(() => {
   setApiTimeout();
-  await backend.close();
 });
 
 // The 2-second move to the PIN is timed on a fake clock; the HTTP round trips
 // and the event loop they need stay real.
 beforeEach(() => {
-  backend.reset();
   resetPicks();
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
 });

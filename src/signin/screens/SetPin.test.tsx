@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { SERVER_KEYS } from 'devworld/backend/routes/keys';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -9,19 +8,15 @@ import { CurrentPin, SetSession, logInDetal, setApis, setSaveTokens } from '#/fr
 import { SetPin } from '#/signin/screens/SetPin';
 import { renderAuthRoute } from 'test/renderAuthRoute';
 import { makeTestStore } from 'test/renderWithProviders';
+import { withBackend } from 'test/backend';
 
 const PIN = '482915';
 const SET_MESSAGE = '🔒 PIN Set Successfully! Your Account is Now Secure.';
 
-let backend: BackendHandle;
+const backend = withBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   setApiBaseUrl(backend.url);
   token = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);
 });

@@ -4,8 +4,6 @@ import { Secret, TOTP } from 'otpauth';
 import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
-import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
 import { CurrentPin, SetFaceId, SetFingerPrint, logInDetal, logOutFinal } from '#/frame/state/actions';
@@ -13,31 +11,14 @@ import type { AuthState } from '#/frame/state/types';
 import { SAVED_CREDENTIALS_KEY } from '#/signin/savedCredentials';
 import { SignIn } from '#/signin/screens/SignIn';
 import { makeProviders, makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { mockKeychain } from 'test/keychain';
+import { withBackend } from 'test/backend';
 
-// Only what cannot run here is replaced: the keychain's native module (by an
-// in-memory one, so expo-secure-store's own code and the app's wrapper still
-// run), the device's identity, and which platform this is.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-    setValueWithKeyAsync: jest.fn(async (value: string, key: string) => void mockKeychain.set(key, value)),
-    deleteValueWithKeyAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
-  },
-}));
-
+// The device's identity and which platform this is come from the phone.
 let mockPlatform: 'android' | 'ios' = 'android';
-jest.mock('#/platform/device', () => ({
-  get platformName() {
-    return mockPlatform;
-  },
-  get isIos() {
-    return mockPlatform === 'ios';
-  },
-  uniqueId: async () => 'device-7d41',
-  model: () => 'Pixel 8',
-}));
+jest.mock('#/platform/device', () =>
+  jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn({ platform: () => mockPlatform }),
+);
 
 const sensor = jest.requireMock('expo-local-authentication') as Record<string, jest.Mock>;
 
@@ -47,18 +28,9 @@ const BRUNO_SECRET = 'ORVANEDEVWORLDZZ';
 const currentCode = () =>
   new TOTP({ secret: Secret.fromBase32(BRUNO_SECRET), algorithm: 'SHA1', digits: 6, period: 30 }).generate();
 
-let backend: BackendHandle;
+const backend = withBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  setApiBaseUrl(backend.url);
-});
-afterAll(async () => {
-  setApiBaseUrl();
-  await backend.close();
-});
 beforeEach(() => {
-  backend.reset();
   mockKeychain.clear();
   mockPlatform = 'android';
   Object.values(sensor).forEach((fn) => fn.mockClear());

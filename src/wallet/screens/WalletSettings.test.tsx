@@ -15,16 +15,8 @@ import { secretExportTexts, WRONG_PIN } from '#/wallet/secretExportTexts';
 import { insertWallet, listAllWallets } from '#/wallet/walletDb';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
+import { mockKeychain } from 'test/keychain';
 
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
 // The phone's clipboard is a native module; this one keeps the text in memory.
 jest.mock('expo-clipboard', () => {
   let text = '';

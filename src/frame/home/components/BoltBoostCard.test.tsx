@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Button } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
@@ -14,18 +13,14 @@ import { useBoltBoost } from '#/frame/home/useBoltBoost';
 import { BoltBoostActive, logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { withBackend } from 'test/backend';
 
 const STATUS = '/api3/subscriptions/bolts2xBoolean';
 const ACTIVATE = '/api3/subscriptions/2xBolt';
 const COUNTDOWN = /^\d+m:\d+s$/;
 
-let backend: BackendHandle;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = withBackend();
 beforeEach(() => {
-  backend.reset();
   setApiBaseUrl(backend.url);
 });
 

@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import type { ScriptedAnswer } from 'devworld/backend/scriptedAnswers';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -20,6 +19,7 @@ import { uniqueId } from '#/platform/device';
 import * as googleSignIn from '#/platform/googleSignIn';
 import { getDeviceToken } from '#/platform/push';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { withBackend } from 'test/backend';
 
 // A device push token needs the phone's push service, which does not exist here.
 jest.mock('#/platform/push', () => ({
@@ -37,7 +37,7 @@ const PATHS = {
   fcm: '/api1/user/fcm',
 } as const;
 
-let backend: BackendHandle;
+const backend = withBackend();
 
 // Every answer the app's HTTP client has received, by path: a failure the app
 // ignores leaves no other trace to wait for.
@@ -45,8 +45,7 @@ const answered: string[] = [];
 const pathOf = (url: string | undefined) => (url ? new URL(url).pathname : '');
 let interceptor: number;
 
-beforeAll(async () => {
-  backend = await startBackend();
+beforeAll(() => {
   interceptor = axios.interceptors.response.use(
     (response) => {
       answered.push(pathOf(response.config.url));
@@ -58,12 +57,10 @@ beforeAll(async () => {
     },
   );
 });
-afterAll(async () => {
+afterAll(() => {
   axios.interceptors.response.eject(interceptor);
-  await backend.close();
 });
 beforeEach(() => {
-  backend.reset();
   setApiBaseUrl(backend.url);
   answered.length = 0;
   deviceToken.mockResolvedValue('push-token-home-test');

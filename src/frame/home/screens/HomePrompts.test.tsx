@@ -8,7 +8,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
@@ -22,6 +21,7 @@ import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { downloadBase64, shareContent } from '#/platform/share';
 import * as storage from '#/platform/storage';
 import { makeTestStore } from 'test/renderWithProviders';
+import { withBackend } from 'test/backend';
 
 // No push service, share sheet or store rating sheet exists here.
 jest.mock('#/platform/push', () => ({
@@ -43,13 +43,8 @@ const PATHS = {
   boost: '/api3/subscriptions/bolts2xBoolean',
 } as const;
 
-let backend: BackendHandle;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = withBackend();
 beforeEach(async () => {
-  backend.reset();
   setApiBaseUrl(backend.url);
   await storage.clear();
   jest.clearAllMocks();
