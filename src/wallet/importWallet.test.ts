@@ -164,11 +164,9 @@ describe('importing a wallet', () => {
       chain_Url: settings.rpc.bsc,
       currency: 0,
       explorerLink: '',
-      privateKey: '',
       chainID: 56,
       walletAddress: letterCase === 'lower' ? KEYED.address.toLowerCase() : `0x${KEYED.address.slice(2).toUpperCase()}`,
       selected: 1,
-      secretPhrase: '',
     });
     expect(await importWallet({ tab: 'private', text: KEYED.privateKey, storedWallets, saveTokens: CATALOGUE, token: TOKEN })).toEqual({
       kind: 'duplicate',
