@@ -8,7 +8,7 @@ import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import type { CoinRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
-import { listAllWallets } from '#/wallet/walletDb';
+import { listAllWallets, readWalletSecrets } from '#/wallet/walletDb';
 
 // The keychain's native module cannot run here; the secure-storage wrapper still does.
 const mockKeychain = new Map<string, string>();
@@ -87,13 +87,12 @@ describe('creating a wallet', () => {
         chain_Url: settings.rpc.bsc,
         currency: 7,
         explorerLink: settings.explorer.bscHost,
-        privateKey: ZERO_KEY,
         chainID: 56,
         walletAddress: ZERO_ADDRESS,
         selected: 1,
-        secretPhrase: ZERO_PHRASE,
       },
     ]);
+    expect(await readWalletSecrets(1)).toEqual({ ok: true, privateKey: ZERO_KEY, secretPhrase: ZERO_PHRASE });
     expect(tokenRows()).toEqual(
       CATALOGUE.map((c, i) => ({
         ...c,

@@ -11,7 +11,7 @@ import { importWallet, type ImportTab } from '#/wallet/importWallet';
 import type { CoinRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import * as walletDb from '#/wallet/walletDb';
-import { listAllWallets } from '#/wallet/walletDb';
+import { listAllWallets, readWalletSecrets } from '#/wallet/walletDb';
 
 // The keychain's native module cannot run here; the secure-storage wrapper still does.
 const mockKeychain = new Map<string, string>();
@@ -109,13 +109,12 @@ describe('importing a wallet', () => {
         chain_Url: settings.rpc.bsc,
         currency: 0,
         explorerLink: settings.explorer.bscHost,
-        privateKey,
         chainID: 56,
         walletAddress,
         selected: 1,
-        secretPhrase,
       },
     ]);
+    expect(await readWalletSecrets(1)).toEqual({ ok: true, privateKey, secretPhrase });
   });
 
   it('gives a token row to every catalogue coin but the chains’ own coins, with marketValue 0', async () => {

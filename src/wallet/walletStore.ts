@@ -63,7 +63,7 @@ type Redux = {
 };
 
 const log = (what: string, error: unknown) =>
-  console.log(`${what} failed:`, error instanceof Error ? error.message : String(error));
+  console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
 
 const emptyNative: NativeFigures = { change: 0, symbol: '', name: '', image: '', stale: false };
 
