@@ -137,11 +137,13 @@ function renderDashboard(store: TestStore = makeTestStore()) {
   return store;
 }
 
-const totalShown = () => screen.getByTestId('wallet-total').props.children as string;
+// The tab stays mounted (hidden) below MainStack's screens; its figures are read there too.
+const hidden = { includeHiddenElements: true };
+const totalShown = () => screen.getByTestId('wallet-total', hidden).props.children as string;
 const shownTokenRows = () => screen.queryAllByTestId(/^token-row-/);
 const rowText = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/./)
+  within(screen.getByTestId(testID, hidden))
+    .queryAllByText(/./, hidden)
     .map((node) => node.props.children)
     .join(' | ');
 
@@ -311,7 +313,10 @@ describe('WalletDashboard', () => {
     // The tab below the switch list has followed the flip to the next wallet.
     await expectCoinAndTotal(SHOWN.ethereum);
 
-    act(() => navigation.navigate('Wallet'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WalletSetting'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Wallet'));
     await expectCoinAndTotal(SHOWN.ethereum);
   });
 });
