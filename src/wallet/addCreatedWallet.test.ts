@@ -133,6 +133,25 @@ describe('creating a wallet', () => {
     expect({ wallets: walletRows(), tokens: tokenRows() }).toEqual(before);
   });
 
+  it('takes the new wallet out again when it cannot be selected, leaving the earlier one the only selected', async () => {
+    await create(OTHER_PHRASE);
+    const [first] = walletRows();
+    const file = new Database(deviceDatabasePath('walletDB.db'));
+    try {
+      file.exec(
+        `CREATE TRIGGER refuse_selecting BEFORE UPDATE OF selected ON tblWallet
+         WHEN NEW.selected = 1 AND NEW.walletId <> ${first.walletId} BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+      );
+    } finally {
+      file.close();
+    }
+    const before = tokenRows();
+
+    expect(await create(ZERO_PHRASE)).toEqual({ kind: 'notSelected' });
+    expect(walletRows().map((w) => [w.walletId, w.selected])).toEqual([[first.walletId, 1]]);
+    expect(tokenRows()).toEqual(before);
+  });
+
   it('refuses a phrase that gives no account', async () => {
     expect(await create('not a phrase at all')).toEqual({ kind: 'refused' });
     expect(walletRows()).toEqual([]);
