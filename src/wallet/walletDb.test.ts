@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -120,6 +120,14 @@ beforeEach(() => {
 });
 
 describe('a fresh installation', () => {
+  it('opens the file at the first transaction, not when a connection is made', async () => {
+    const connection = openWalletDb();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(existsSync(deviceDatabasePath('walletDB.db'))).toBe(false);
+    await connection.transactionAsync(async (tx) => void (await tx.executeSql('SELECT 1')));
+    expect(existsSync(deviceDatabasePath('walletDB.db'))).toBe(true);
+  });
+
   it('copies the packaged file and finds no wallet', async () => {
     expect(await listAllWallets()).toEqual([]);
     expect(await readSelectedWallet()).toBeUndefined();
