@@ -39,6 +39,8 @@ export type Holdings = {
   tokens?: TokenRecord[];
   /** USD total of the enabled rows; undefined until read. */
   tokenTotal?: number;
+  /** Rows whose last refresh could not read their balance or price: their figures are the last known ones. */
+  staleTokenIds?: readonly number[];
   native: NativeFigures;
 };
 
@@ -219,7 +221,13 @@ export class WalletStore {
     this.passes.set(key, pass);
     const isShown = (id: number, url: string) => sameKey(this.view.holdings, id, url);
     void refreshTokenPrices(walletId, chaninUrl, address, (id, url) => void this.loadTokens(id, url), { isShown })
-      .catch((error: unknown) => log('The token refresh', error))
+      .then(
+        (report) => {
+          const staleTokenIds = report.rows.flatMap((row) => ('skipped' in row || row.stored === 'balance only' ? [row.id] : []));
+          this.setHoldings(walletId, chaninUrl, () => ({ staleTokenIds }));
+        },
+        (error: unknown) => log('The token refresh', error),
+      )
       .then(() => {
         this.passes.delete(key);
         if (pass.again && isShown(walletId, chaninUrl)) this.startPass(walletId, chaninUrl, address);

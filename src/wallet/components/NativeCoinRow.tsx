@@ -3,16 +3,13 @@ import { useAuthField } from '#/frame/state/hooks';
 import { RoundOff, RoundOff5 } from '#/wallet/amounts';
 import { chainPicture } from '#/wallet/chainPicture';
 import { TokenRowLayout } from '#/wallet/components/TokenRowLayout';
-import { chainField, coinChangeText, plainNumber } from '#/wallet/walletTabRows';
+import { LAST_KNOWN, chainField, coinChangeText, plainNumber } from '#/wallet/walletTabRows';
 import { useWallet } from '#/wallet/walletStore';
 
 export type NativeCoinRowProps = {
   /** Opens the token screen with the coin's figures as they are at the tap. */
   onPress: (params: TokenScreenParams) => void;
 };
-
-/** What the value shows after a failed read: the last known figure, marked, or nothing. */
-export const LAST_KNOWN = '(last known)';
 
 /** The selected chain's own coin, first row of the token list, as the wallet store holds it. */
 export function NativeCoinRow({ onPress }: NativeCoinRowProps) {

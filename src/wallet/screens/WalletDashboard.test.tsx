@@ -268,14 +268,19 @@ describe('WalletDashboard', () => {
     await expectCoinAndTotal(SHOWN.bsc);
   });
 
-  it('keeps the last known coin value, marked, when its price cannot be read again', async () => {
+  it('keeps the last known values, marked, when the prices cannot be read again', async () => {
     await seedWallet();
     const store = renderDashboard();
+    await expectRows(SHOWN.ethereum);
     await expectCoinAndTotal(SHOWN.ethereum);
 
     market.script({ path: `${new URL(settings.marketData.freeUrl).pathname}coins/ethereum`, status: 500, body: {} });
+    market.script({ path: `${new URL(settings.marketData.proUrl).pathname}coins/devworld-dollar`, status: 500, body: {} });
     act(() => void store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue })));
     await waitFor(() => expect(rowText('native-coin-row')).toContain('$31502500 (last known)'), { timeout: 10_000 });
+    await waitFor(() => expect(shownRowTexts()).toEqual([['Devworld Dollar', '0.00%', '3400.5 DUSD', '$3400.5 (last known)']]), {
+      timeout: 10_000,
+    });
     expect(totalShown()).toBe(SHOWN.ethereum.total);
   });
 

@@ -152,7 +152,9 @@ export function WalletDashboard() {
         <FlatList
           data={tokens ?? []}
           keyExtractor={(token) => String(token.id)}
-          renderItem={({ item }) => <WalletTokenRow token={item} onPress={openToken} />}
+          renderItem={({ item }) => (
+            <WalletTokenRow token={item} stale={holdings?.staleTokenIds?.includes(item.id)} onPress={openToken} />
+          )}
           ListHeaderComponent={<NativeCoinRow onPress={openTokenScreen} />}
           refreshControl={<RefreshControl refreshing={pulling || awaitingRows} onRefresh={pullToRefresh} />}
           contentContainerStyle={styles.listEnd}
