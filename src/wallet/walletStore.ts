@@ -5,7 +5,7 @@
 // the selected chain; screens subscribe to it instead of re-reading on the
 // flag. Answers for a wallet or chain no longer shown are dropped here.
 import { useEffect, useSyncExternalStore } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { CurrencyUsd, setCurrentWallet } from '#/frame/state/actions';
 import type { RootState } from '#/frame/state/store';
@@ -291,7 +291,7 @@ export function useWallet({ holdings = false }: UseWalletOptions = {}): WalletVi
     return undefined;
   }, [holdings, store]);
   // Between a chain change and its read nothing of the old chain is handed out.
-  const chaninUrl = chainField(redux.getState().AuthReducer.selectedChain, 'chaninUrl');
+  const chaninUrl = useSelector((state: RootState) => chainField(state.AuthReducer.selectedChain, 'chaninUrl'));
   const shownHoldings = view.holdings?.chaninUrl === chaninUrl ? view.holdings : undefined;
   return { ...view, holdings: shownHoldings, refresh: () => store.refresh() };
 }

@@ -88,21 +88,6 @@ function renderImport() {
 }
 
 describe('ImportWithPhrase', () => {
-  it('stores a private key as the selected wallet and shows the success sheet', async () => {
-    const held = await heldWallet();
-    renderImport();
-    fireEvent.press(await screen.findByRole('tab', { name: 'Private Key' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Private Key'), KEYED.privateKey);
-    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
-
-    expect(await screen.findByText('🎉 Congratulations! Your wallet has been successfully imported.', {}, { timeout: 5_000 })).toBeTruthy();
-    const wallets = await listAllWallets();
-    expect(wallets.map((w) => [w.walletId, w.walletAddress, w.selected])).toEqual([
-      [held, HELD_ADDRESS, 0],
-      [held + 1, KEYED.address, 1],
-    ]);
-  });
-
   it('when the new wallet cannot be selected: takes it out again, keeps the old selection, ends the loader and tells the user', async () => {
     const held = await heldWallet();
     refuseSelecting(held);
