@@ -4,6 +4,7 @@ import { fundedAccount } from '../devworld/chains/devChains';
 import { withBrowser } from './browser';
 import { signInAndImportKey } from './flows/importWallet';
 import { recordedRequests } from './devworldAdmin';
+import { TutorialPage } from './pages/TutorialPage';
 import { WalletDashboardPage } from './pages/WalletDashboardPage';
 import { waitUntil } from './waits';
 
@@ -71,6 +72,21 @@ async function expectChainShown(wallet: WalletDashboardPage, catalogue: Coin[], 
   await waitUntil(async () => (await wallet.total.textContent()) === chain.total, { message: `the ${chain.title} total` });
 }
 
+/** The resources the page has fetched so far, by URL. */
+const fetched = (page: import('playwright-core').Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+
+describe('the wallet database', () => {
+  it('is not fetched by a start that has not reached the wallet', async () => {
+    const app = await browser.openApp();
+    await new TutorialPage(app.page).waitForShown();
+    const urls = await fetched(app.page);
+    expect(urls.length).toBeGreaterThan(0);
+    expect(urls.filter((url) => /\.wasm|walletDB/i.test(url))).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 describe('the Wallet tab', () => {
   it('shows the imported account\'s balances as the chains hold them, and follows a chain switch', async () => {
     const app = await browser.openApp();
@@ -81,6 +97,10 @@ describe('the Wallet tab', () => {
     await wallet.waitForShown();
 
     await expectChainShown(wallet, catalogue, chains[0]);
+    // Reaching the wallet is what loads the database engine and the packaged file.
+    const urls = await fetched(page);
+    expect(urls.filter((url) => /\.wasm/i.test(url))).toHaveLength(1);
+    expect(urls.filter((url) => /walletDB/i.test(url))).toHaveLength(1);
     await wallet.pickChain('Polygon');
     await expectChainShown(wallet, catalogue, chains[1]);
     await wallet.pickChain('Binance Smart Chain');
