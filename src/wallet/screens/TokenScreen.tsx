@@ -37,17 +37,20 @@ const serverKey = (keys: ServerKeys | undefined, name: string): string => {
 
 const log = (message: string) => console.log(message);
 
-/** The token's balance in whole tokens (exact text); 0 when the call fails. */
-async function tokenBalanceOf(chaninUrl: string, tokenAddress: string, decimal: unknown, walletAddress: string): Promise<string> {
+/** The token's balance in whole tokens (exact text); undefined when the call fails. */
+async function tokenBalanceOf(chaninUrl: string, tokenAddress: string, decimal: unknown, walletAddress: string): Promise<string | undefined> {
   const read = await readTokenBalance(chaninUrl, tokenAddress, walletAddress);
   if (!read.ok) {
     log(`Reading the token balance failed: ${read.reason}`);
-    return '0';
+    return undefined;
   }
   return wholeText(read.raw, Number.parseInt(String(decimal ?? 0), 10) || 0);
 }
 
-type Coin = { balance: string; price: number; usd: number };
+// Undefined until read: a failed read shows no figure rather than a zero.
+type Coin = { balance?: string; price: number; usd?: number };
+
+const figureText = (value: string | number | null | undefined) => (value === undefined ? '--' : amount7Text(value));
 
 const actions: { label: 'Send' | 'Receive' | 'Buy'; icon: IconName }[] = [
   { label: 'Send', icon: 'Export' },
@@ -62,8 +65,8 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
   // Kept as they came: the screen never reloads from new params.
   const [params] = useState<TokenScreenParams | undefined>(route.params);
   const [walletAddress, setWalletAddress] = useState('');
-  const [tokenBalance, setTokenBalance] = useState('0');
-  const [coin, setCoin] = useState<Coin>({ balance: '0', price: 0, usd: 0 });
+  const [tokenBalance, setTokenBalance] = useState<string | undefined>(undefined);
+  const [coin, setCoin] = useState<Coin>({ price: 0 });
   const [coinFace, setCoinFace] = useState<{ picture?: ImageSourcePropType; code: string }>({ code: '' });
   const [loading, setLoading] = useState(false);
   const [history, setHistory] = useState<HistoryDayGroup[]>([]);
@@ -93,7 +96,6 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
     };
 
     const readCoin = async (address: string) => {
-      setCoin((c) => ({ ...c, balance: '0' }));
       const balance = await readNativeCoinBalance(chaninUrl, address);
       if (!balance.ok) {
         log(`Reading the coin balance failed: ${balance.message}`);
@@ -104,7 +106,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
       const market = await readNativeCoinMarket(currency ?? '');
       if (!mounted.current) return;
       if (market.ok) setCoin((c) => ({ ...c, price: market.market.price, usd: usdValueOf(balance.balance, market.market.price) }));
-      else setCoin((c) => ({ ...c, usd: 0 }));
+      else log(`Reading the coin price failed: ${market.message}`);
     };
 
     readSelectedWallet()
@@ -145,7 +147,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
   const onAction = (label: 'Send' | 'Receive' | 'Buy') => {
     if (label === 'Send') {
       if (isToken) navigation.navigate('Withdraw', { item: params, type: 'token' });
-      else navigation.navigate('Withdraw', { item: coin.balance, type: 'currency' });
+      else navigation.navigate('Withdraw', { item: coin.balance ?? '0', type: 'currency' });
     } else if (label === 'Receive') setDepositOpen(true);
     else void openBuyPage();
   };
@@ -190,7 +192,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
             <Image source={coinFace.picture} style={styles.picture} resizeMode="contain" />
           ) : null}
           <AppText
-            title={`${amount7Text(isToken ? tokenBalance : coin.balance)} ${unit}`}
+            title={`${figureText(isToken ? tokenBalance : coin.balance)} ${unit}`}
             size="h2"
             fontFamily={fonts.PoppinsBold}
             color={colors.text}
@@ -198,7 +200,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
             textAlign
           />
           <AppText
-            title={`$ ${amount7Text(isToken ? params?.dollarvalue : coin.usd)}`}
+            title={`$ ${isToken ? amount7Text(params?.dollarvalue) : figureText(coin.usd)}`}
             size="h5"
             fontFamily={fonts.PoppinsMedium}
             color={colors.placeholder}
