@@ -1,13 +1,10 @@
-import { Contract, JsonRpcProvider, Network, formatEther, formatUnits } from 'ethers';
-
 import { settings } from '#/config/settings';
-import { RoundOff, RoundOff5 } from '#/wallet/amounts';
-import { plainNumber } from '#/wallet/walletTabRows';
 
 import { fundedAccount } from '../devworld/chains/devChains';
 import { withBrowser } from './browser';
 import { signInAndImportKey } from './flows/importWallet';
 import { recordedRequests } from './devworldAdmin';
+import { TutorialPage } from './pages/TutorialPage';
 import { WalletDashboardPage } from './pages/WalletDashboardPage';
 import { waitUntil } from './waits';
 
@@ -17,38 +14,36 @@ const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };
 const PIN = '305174';
 const FUNDED = fundedAccount(0);
 
-type Coin = { symbol: string; chaninUrl: string; tokenAddress: string; tokenname: string; decimal: number };
-
+// What the funded account holds on fresh chains (the README's figures) and
+// how the tab shows it at the market-data stand-in's fixed prices.
 const chains = [
-  { title: 'Ethereum', currency: 'ETH', url: settings.rpc.ethereum, chainId: 1 },
-  { title: 'Polygon', currency: 'MATIC', url: settings.rpc.polygon, chainId: 137 },
-  { title: 'Binance Smart Chain', currency: 'BNB', url: settings.rpc.bsc, chainId: 56 },
+  {
+    title: 'Ethereum',
+    url: settings.rpc.ethereum,
+    coin: { amount: '10000 ETH', value: '$31502500' },
+    tokens: [{ name: 'Devworld Dollar', amount: '3400.5 DUSD' }],
+    total: '$31505900.5000',
+  },
+  {
+    title: 'Polygon',
+    url: settings.rpc.polygon,
+    coin: { amount: '10000 MATIC', value: '$7125' },
+    tokens: [{ name: 'Orvane Token', amount: '42.42 ORV' }],
+    total: '$7130.3025',
+  },
+  {
+    title: 'Binance Smart Chain',
+    url: settings.rpc.bsc,
+    coin: { amount: '10000 BNB', value: '$5824000' },
+    tokens: [
+      { name: 'Orvane Token', amount: '1250.75 ORV' },
+      { name: 'Devworld Dollar', amount: '980.125 DUSD' },
+    ],
+    total: '$5825136.4688',
+  },
 ] as const;
 
-const providers = new Map<string, JsonRpcProvider>();
-function provider(url: string, chainId: number): JsonRpcProvider {
-  let found = providers.get(url);
-  if (!found) {
-    const network = new Network(`test-${chainId}`, chainId);
-    found = new JsonRpcProvider(url, network, { staticNetwork: network, cacheTimeout: -1 });
-    providers.set(url, found);
-  }
-  return found;
-}
-afterAll(() => {
-  for (const p of providers.values()) p.destroy();
-});
-
-const erc20 = ['function balanceOf(address) view returns (uint256)'];
-
-// What the rows must show, read from the chain now rather than written down.
-async function tokenAmount(coin: Coin, chainId: number): Promise<string> {
-  const raw: bigint = await new Contract(coin.tokenAddress, erc20, provider(coin.chaninUrl, chainId)).balanceOf(FUNDED.address);
-  return `${plainNumber(RoundOff(formatUnits(raw, coin.decimal)))} ${coin.symbol}`;
-}
-async function coinAmount(url: string, chainId: number, currency: string): Promise<string> {
-  return `${plainNumber(RoundOff5(formatEther(await provider(url, chainId).getBalance(FUNDED.address))))} ${currency}`;
-}
+type Coin = { chaninUrl: string; tokenname: string };
 
 async function servedCatalogue(): Promise<Coin[]> {
   const [request] = await waitUntil(() => recordedRequests('api2/coin/all').then((r) => (r.length > 0 ? r : undefined)), {
@@ -62,19 +57,35 @@ async function servedCatalogue(): Promise<Coin[]> {
 
 async function expectChainShown(wallet: WalletDashboardPage, catalogue: Coin[], chain: (typeof chains)[number]) {
   await wallet.waitForChain(chain.title);
-  const coins = catalogue.filter((coin) => coin.chaninUrl === chain.url);
-  const nativeText = await coinAmount(chain.url, chain.chainId, chain.currency);
-  await wallet.nativeCoinRow.filter({ hasText: nativeText }).waitFor({ state: 'visible', timeout: 15_000 });
-  for (const coin of coins) {
-    const amount = await tokenAmount(coin, chain.chainId);
-    await wallet.tokenRow(coin.tokenname).filter({ hasText: amount }).waitFor({ state: 'visible', timeout: 15_000 });
+  // Every catalogue coin of the chain has its row.
+  expect(new Set(catalogue.filter((coin) => coin.chaninUrl === chain.url).map((c) => c.tokenname))).toEqual(
+    new Set(chain.tokens.map((t) => t.name)),
+  );
+  await wallet.nativeCoinRow.filter({ hasText: chain.coin.amount }).waitFor({ state: 'visible', timeout: 15_000 });
+  await wallet.nativeCoinRow.filter({ hasText: chain.coin.value }).waitFor({ state: 'visible', timeout: 15_000 });
+  for (const token of chain.tokens) {
+    await wallet.tokenRow(token.name).filter({ hasText: token.amount }).waitFor({ state: 'visible', timeout: 15_000 });
   }
-  await waitUntil(async () => (await wallet.tokenRows.count()) === new Set(coins.map((c) => c.tokenname)).size, {
+  await waitUntil(async () => (await wallet.tokenRows.count()) === chain.tokens.length, {
     message: `one row per ${chain.title} catalogue token`,
   });
-  // The total has been summed once the card leaves "$ --".
-  await waitUntil(async () => /^\$\d+\.\d{4}$/.test((await wallet.total.textContent()) ?? ''), { message: 'the total' });
+  await waitUntil(async () => (await wallet.total.textContent()) === chain.total, { message: `the ${chain.title} total` });
 }
+
+/** The resources the page has fetched so far, by URL. */
+const fetched = (page: import('playwright-core').Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+
+describe('the wallet database', () => {
+  it('is not fetched by a start that has not reached the wallet', async () => {
+    const app = await browser.openApp();
+    await new TutorialPage(app.page).waitForShown();
+    const urls = await fetched(app.page);
+    expect(urls.length).toBeGreaterThan(0);
+    expect(urls.filter((url) => /\.wasm|walletDB/i.test(url))).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
 
 describe('the Wallet tab', () => {
   it('shows the imported account\'s balances as the chains hold them, and follows a chain switch', async () => {
@@ -86,6 +97,10 @@ describe('the Wallet tab', () => {
     await wallet.waitForShown();
 
     await expectChainShown(wallet, catalogue, chains[0]);
+    // Reaching the wallet is what loads the database engine and the packaged file.
+    const urls = await fetched(page);
+    expect(urls.filter((url) => /\.wasm/i.test(url))).toHaveLength(1);
+    expect(urls.filter((url) => /walletDB/i.test(url))).toHaveLength(1);
     await wallet.pickChain('Polygon');
     await expectChainShown(wallet, catalogue, chains[1]);
     await wallet.pickChain('Binance Smart Chain');

@@ -1,11 +1,7 @@
-import { Contract, JsonRpcProvider, Network, formatUnits } from 'ethers';
 import type { Page } from 'playwright-core';
 
 import { settings } from '#/config/settings';
-import { RoundOff } from '#/wallet/amounts';
-import { plainNumber } from '#/wallet/walletTabRows';
 
-import artifact from '../devworld/contracts/TestToken.json';
 import { fundedAccount } from '../devworld/chains/devChains';
 import { findTestToken, testTokenAddress } from '../devworld/chains/testTokens';
 import { withBrowser } from './browser';
@@ -29,15 +25,9 @@ const NOT_A_TOKEN = 'This address does not correspond to a token on the selected
 const LISTED = findTestToken('ethereum', 'DUSD');
 const CUSTOM = findTestToken('ethereum', 'DGLD');
 
-const network = new Network('test-1', 1);
-const ethereum = new JsonRpcProvider(settings.rpc.ethereum, network, { staticNetwork: network, cacheTimeout: -1 });
-afterAll(() => ethereum.destroy());
-
-/** "<amount> <symbol>" as the Wallet tab shows what the chain holds now. */
-async function heldText(address: string, symbol: string, decimals: number): Promise<string> {
-  const raw = (await new Contract(address, artifact.abi, ethereum).getFunction('balanceOf')(FUNDED.address)) as bigint;
-  return `${plainNumber(RoundOff(formatUnits(raw, decimals)))} ${symbol}`;
-}
+// What the funded account holds of each on a fresh chain (the README's figures), as the Wallet tab shows it.
+const LISTED_AMOUNT = '3400.5 DUSD';
+const CUSTOM_AMOUNT = '12.5 DGLD';
 
 /** The same address in another letter case. */
 const otherCase = (address: string) =>
@@ -58,7 +48,7 @@ describe('managing the Wallet tab\'s tokens', () => {
     const { page } = app;
     const wallet = await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: FUNDED.privateKey });
     await wallet.waitForChain('Ethereum');
-    const listedAmount = await heldText(testTokenAddress(LISTED), LISTED.symbol, LISTED.decimals);
+    const listedAmount = LISTED_AMOUNT;
     await wallet.tokenRow(LISTED.name).filter({ hasText: listedAmount }).waitFor({ state: 'visible', timeout: 15_000 });
 
     // Hidden: the switch turns off, and the Wallet tab drops the row once back.
@@ -123,8 +113,7 @@ describe('managing the Wallet tab\'s tokens', () => {
     );
     expect([stored.tokenAddress, stored.chaninUrl, stored.tokenEnable]).toEqual([customAddress, settings.rpc.ethereum, 1]);
 
-    const customAmount = await heldText(customAddress, CUSTOM.symbol, CUSTOM.decimals);
-    expect(customAmount).toBe(`${CUSTOM.holdings[0]} ${CUSTOM.symbol}`);
+    const customAmount = CUSTOM_AMOUNT;
     await tokens.back.click();
     await wallet.waitForShown();
     await wallet.tokenRow(CUSTOM.name).filter({ hasText: customAmount }).waitFor({ state: 'visible', timeout: 15_000 });

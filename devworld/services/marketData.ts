@@ -1,6 +1,7 @@
 // The market-data service: a coin's price, 24-hour change and pictures by its
-// coin id. The paid tier (token prices) answers every coin of the app's
-// constant coin list and wants its key; the free tier answers the chains' own
+// coin id. The paid tier (token prices) answers every coin of its own list
+// (marketCoins.json, the coins the real service lists that the app may ask
+// for) and wants its key; the free tier answers the chains' own
 // coins only, with no key. Prices are fixed per id so tests can compute what
 // the app must show; tests change them through POST /__devworld/price.
 import { createHash } from 'node:crypto';
@@ -9,10 +10,16 @@ import { Resvg } from '@resvg/resvg-js';
 import express from 'express';
 
 import { settings } from '#/config/settings';
-import coinList from '#/wallet/coingeckoList.json';
-import type { CoinListEntry } from '#/wallet/coinListLookup';
 
+import marketCoins from './marketCoins.json';
 import { partsOf, startStandIn, type StandInHandle } from './standIn';
+
+/** A coin the service lists. */
+interface MarketCoin {
+  id: string;
+  symbol: string;
+  name: string;
+}
 
 export interface CoinQuote {
   usd: number;
@@ -34,7 +41,7 @@ export const FIXED_QUOTES: Readonly<Record<string, CoinQuote>> = {
 /** The chains' own coins: the only ones the free tier answers. */
 export const FREE_TIER_COINS = ['ethereum', 'binancecoin', 'matic-network'];
 
-const entries = coinList as CoinListEntry[];
+const entries: readonly MarketCoin[] = marketCoins;
 const byId = new Map(entries.map((entry) => [entry.id, entry]));
 
 /** Any other listed coin gets a price made from its id: the same every run. */

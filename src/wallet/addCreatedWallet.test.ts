@@ -1,11 +1,11 @@
-import { freshDevice, readDeviceRows } from 'test/sqliteNode';
+import { editDeviceFile, freshDevice, readDeviceRows } from 'test/sqliteNode';
 
 import { bindSessionStore } from '#/frame/state/session';
 import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import type { CoinRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
-import { listAllWallets } from '#/wallet/walletDb';
+import { listAllWallets, readWalletSecrets } from '#/wallet/walletDb';
 import { mockKeychain } from 'test/keychain';
 import { withBackend } from 'test/backend';
 
@@ -61,13 +61,12 @@ describe('creating a wallet', () => {
         chain_Url: settings.rpc.bsc,
         currency: 7,
         explorerLink: settings.explorer.bscHost,
-        privateKey: ZERO_KEY,
         chainID: 56,
         walletAddress: ZERO_ADDRESS,
         selected: 1,
-        secretPhrase: ZERO_PHRASE,
       },
     ]);
+    expect(await readWalletSecrets(1)).toEqual({ ok: true, privateKey: ZERO_KEY, secretPhrase: ZERO_PHRASE });
     expect(tokenRows()).toEqual(
       CATALOGUE.map((c, i) => ({
         ...c,
@@ -106,6 +105,20 @@ describe('creating a wallet', () => {
       kind: 'refused',
     });
     expect({ wallets: walletRows(), tokens: tokenRows() }).toEqual(before);
+  });
+
+  it('takes the new wallet out again when it cannot be selected, leaving the earlier one the only selected', async () => {
+    await create(OTHER_PHRASE);
+    const [first] = walletRows();
+    editDeviceFile(
+      `CREATE TRIGGER refuse_selecting BEFORE UPDATE OF selected ON tblWallet
+       WHEN NEW.selected = 1 AND NEW.walletId <> ${first.walletId} BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+    );
+    const before = tokenRows();
+
+    expect(await create(ZERO_PHRASE)).toEqual({ kind: 'notSelected' });
+    expect(walletRows().map((w) => [w.walletId, w.selected])).toEqual([[first.walletId, 1]]);
+    expect(tokenRows()).toEqual(before);
   });
 
   it('refuses a phrase that gives no account', async () => {

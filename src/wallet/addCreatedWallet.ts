@@ -8,12 +8,14 @@ export type CreateOutcome =
   | { kind: 'added'; walletId: number; catalogue: CoinRecord[]; catalogueFetched: boolean }
   /** Already stored, or the phrase gave no account: both read "Account Already Added!". */
   | { kind: 'refused' }
-  | { kind: 'notInserted' };
+  | { kind: 'notInserted' }
+  /** Stored, then taken out again because it could not be selected. */
+  | { kind: 'notSelected' };
 
 export type CreateInput = {
   /** The generated words joined by single spaces. */
   phrase: string;
-  storedWallets: readonly WalletRecord[];
+  storedWallets: readonly Pick<WalletRecord, 'walletAddress'>[];
   /** The state's catalogue; fetched when empty. */
   saveTokens: readonly object[] | undefined;
   /** The session's bearer token, for fetching a missing catalogue. */
@@ -35,6 +37,6 @@ export async function addCreatedWallet({ phrase, storedWallets, saveTokens, toke
 
   const catalogue = await catalogueFor(saveTokens, token);
   const stored = await storeNewWallet(newWalletRow(account, phrase, currency), catalogue.coins, 12);
-  if (!stored.ok) return { kind: 'notInserted' };
+  if (!stored.ok) return { kind: stored.reason };
   return { kind: 'added', walletId: stored.walletId, catalogue: catalogue.coins, catalogueFetched: catalogue.fetched };
 }

@@ -2,6 +2,7 @@
 // the token's symbol, name and decimals from the chain.
 import { Contract, getAddress, isAddress, isError } from 'ethers';
 
+import { erc20Abi } from '#/wallet/balances';
 import type { NewTokenRecord, TokenRecord } from '#/wallet/records';
 import { sameTokenAddress } from '#/wallet/tokenList';
 import { drawTokenAsset } from '#/wallet/walletAssets';
@@ -21,15 +22,9 @@ export type AddressCheck =
   /** The reads failed for another reason (an unreachable node): nothing to tell the user. */
   | { kind: 'unreadable' };
 
-const erc20 = [
-  'function symbol() view returns (string)',
-  'function name() view returns (string)',
-  'function decimals() view returns (uint8)',
-];
-
 /** Reads the token's facts, one call after the other. */
 async function readTokenFacts(address: string, chaninUrl: string): Promise<TokenFacts> {
-  const contract = new Contract(getAddress(address), erc20, web3Instance(chaninUrl));
+  const contract = new Contract(getAddress(address), erc20Abi, web3Instance(chaninUrl));
   const symbol = String(await contract.symbol());
   const name = String(await contract.name());
   const decimals = Number(await contract.decimals());

@@ -1,12 +1,12 @@
 // An account's history from its chain's block-explorer account API: normal
 // transactions for the chain's own coin, token transfers for a token. The
 // explorers answer oldest first; the screen lists newest first, by UTC day.
-import axios from 'axios';
 import { BigNumber } from 'bignumber.js';
 import { formatEther } from 'ethers';
 
 import { settings } from '#/config/settings';
 import type { ServerKeys } from '#/frame/state/types';
+import { getAccountList } from '#/wallet/services/explorer';
 import { web3Instance } from '#/wallet/web3Instance';
 
 /** One history entry. */
@@ -156,18 +156,15 @@ export async function loadHistory({ currency, walletAddress, tokenAddress, xApis
   } catch {
     return { ok: false, message: 'Reading the block number failed' };
   }
-  const action = tokenAddress ? 'tokentx' : 'txlist';
-  const url =
-    `${chain.explorerUrl}?module=account&action=${action}&address=${walletAddress}` +
-    `&startblock=0&endblock=${blockNumber}&sort=asc&apikey=${chain.apiKey}`;
-  let result: unknown;
-  try {
-    const { data } = await axios.get<{ result?: unknown }>(url);
-    result = data?.result;
-  } catch {
-    return { ok: false, message: 'The explorer request failed' };
-  }
-  if (!Array.isArray(result)) return { ok: false, message: 'The explorer answered without a list' };
+  const answer = await getAccountList({
+    explorerUrl: chain.explorerUrl,
+    action: tokenAddress ? 'tokentx' : 'txlist',
+    address: walletAddress,
+    endBlock: blockNumber,
+    apiKey: chain.apiKey,
+  });
+  if (!answer.ok) return answer;
+  const result = answer.result;
   const entries = historyFromResult(result as ExplorerElement[], { tokenAddress, dropsZeroValue: chain.dropsZeroValue });
   return { ok: true, history: groupHistoryByDay(entries) };
 }

@@ -9,7 +9,7 @@ import { importWallet, type ImportTab } from '#/wallet/importWallet';
 import type { CoinRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import * as walletDb from '#/wallet/walletDb';
-import { listAllWallets } from '#/wallet/walletDb';
+import { listAllWallets, readWalletSecrets } from '#/wallet/walletDb';
 import { mockKeychain } from 'test/keychain';
 import { withBackend } from 'test/backend';
 
@@ -84,13 +84,12 @@ describe('importing a wallet', () => {
         chain_Url: settings.rpc.bsc,
         currency: 0,
         explorerLink: settings.explorer.bscHost,
-        privateKey,
         chainID: 56,
         walletAddress,
         selected: 1,
-        secretPhrase,
       },
     ]);
+    expect(await readWalletSecrets(1)).toEqual({ ok: true, privateKey, secretPhrase });
   });
 
   it('gives a token row to every catalogue coin but the chains’ own coins, with marketValue 0', async () => {
@@ -139,11 +138,9 @@ describe('importing a wallet', () => {
       chain_Url: settings.rpc.bsc,
       currency: 0,
       explorerLink: '',
-      privateKey: '',
       chainID: 56,
       walletAddress: letterCase === 'lower' ? KEYED.address.toLowerCase() : `0x${KEYED.address.slice(2).toUpperCase()}`,
       selected: 1,
-      secretPhrase: '',
     });
     expect(await importWallet({ tab: 'private', text: KEYED.privateKey, storedWallets, saveTokens: CATALOGUE, token: TOKEN })).toEqual({
       kind: 'duplicate',

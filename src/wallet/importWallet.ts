@@ -25,13 +25,15 @@ export type ImportOutcome =
     }
   | { kind: 'duplicate' }
   | { kind: 'invalid' }
-  | { kind: 'notInserted' };
+  | { kind: 'notInserted' }
+  /** Stored, then taken out again because it could not be selected. */
+  | { kind: 'notSelected' };
 
 export type ImportInput = {
   tab: ImportTab;
   /** Exactly as typed: a phrase is stored without trimming. */
   text: string;
-  storedWallets: readonly WalletRecord[];
+  storedWallets: readonly Pick<WalletRecord, 'walletAddress'>[];
   /** The state's catalogue; fetched when empty. */
   saveTokens: readonly object[] | undefined;
   token: string | undefined;
@@ -67,7 +69,7 @@ export async function importWallet({ tab, text, storedWallets, saveTokens, token
     catalogue.coins.filter((coin) => !isNativeCoin(coin)),
     0,
   );
-  if (!stored.ok) return { kind: 'notInserted' };
+  if (!stored.ok) return { kind: stored.reason };
   // Only a stored wallet is registered with the back end.
   const registration = registerWalletAddress(account.walletAddress, account.privateKey, token);
   return {

@@ -2,7 +2,10 @@
 // Field names are the column names. Plain object types (not interfaces), so
 // they also fit the state's open records.
 
-/** A `tblWallet` row. `privateKey` and `secretPhrase` are in the clear here: readers decrypt. */
+/**
+ * A `tblWallet` row as lists and screens carry it: never the key or the
+ * phrase, which only `readWalletSecrets` opens, at the moment of use.
+ */
 export type WalletRecord = {
   walletId: number;
   /** "Account" until the user renames it. */
@@ -14,19 +17,23 @@ export type WalletRecord = {
   /** The wallet's avatar: an index into the wallet pictures. */
   currency: number;
   explorerLink: string;
-  /** "0x" and 64 hexadecimal digits. */
-  privateKey: string;
   chainID: number;
   /** "0x" and 40 hexadecimal digits, checksum case. */
   walletAddress: string;
   /** 1 for the current wallet, 0 for every other. */
   selected: number;
+};
+
+/** A wallet's secrets in the clear: held only while signing or exporting. */
+export type WalletSecrets = {
+  /** "0x" and 64 hexadecimal digits. */
+  privateKey: string;
   /** Recovery phrase; the empty text for a wallet imported from a private key. */
   secretPhrase: string;
 };
 
-/** What *insert a wallet* writes: every column but the key. */
-export type NewWalletRecord = Omit<WalletRecord, 'walletId'>;
+/** What *insert a wallet* writes: every column but the key, the secrets in the clear (they are sealed on the way in). */
+export type NewWalletRecord = Omit<WalletRecord, 'walletId'> & WalletSecrets;
 
 /** A `tblToken` row. */
 export type TokenRecord = {

@@ -15,7 +15,7 @@ import { settings } from '#/config/settings';
 import { refreshTokenPrices } from '#/wallet/refreshBalances';
 import type { NewTokenRecord, TokenRecord } from '#/wallet/records';
 import { insertToken, listAllTokensOfWallet, storeTokenRefresh } from '#/wallet/walletDb';
-import { forgetWeb3Instances } from '#/wallet/web3Instance';
+import { forgetWeb3Instances, web3Instance } from '#/wallet/web3Instance';
 
 jest.setTimeout(60_000);
 
@@ -126,10 +126,9 @@ describe('refreshTokenPrices', () => {
       { id: noContract.id, skipped: expect.stringMatching(/^balanceOf failed/) },
       { id: unlisted.id, stored: 'balance, unlisted' },
     ]);
-    expect(reloads).toEqual([
-      [WALLET, settings.rpc.ethereum],
-      [WALLET, settings.rpc.ethereum],
-    ]);
+    // One reload for the whole pass, after every row is stored.
+    expect(reloads).toEqual([[WALLET, settings.rpc.ethereum]]);
+    expect(report.reloads).toBe(1);
   });
 
   it('stores price, change, value and picture of listed tokens, asking once per coin', async () => {
@@ -142,8 +141,15 @@ describe('refreshTokenPrices', () => {
       { tokenAddress: orv, symbol: 'ORV', decimal: 18, tokenname: 'Orvane again' },
     ]);
     const reloads: number[] = [];
+    // The reload reads the list: every row of the pass is in it by then.
+    const reload = (walletId: number) => void byId().then((rows) => reloads.push(...[walletId, ...[...rows.values()].map((r) => r.tokenvalue)]));
 
-    await refreshTokenPrices(WALLET, settings.rpc.bsc, owner, (walletId) => reloads.push(walletId));
+    const calls = jest.spyOn(web3Instance(settings.rpc.bsc), 'call');
+
+    await refreshTokenPrices(WALLET, settings.rpc.bsc, owner, reload);
+    await byId();
+    // The two ORV rows share one balance read.
+    expect(calls.mock.calls.map(([tx]) => String(tx.to).toLowerCase())).toEqual([orv.toLowerCase(), dusd.toLowerCase()]);
 
     const after = await byId();
     const orvHeld = await held('bsc', orv);
@@ -158,7 +164,7 @@ describe('refreshTokenPrices', () => {
       });
     }
     expect(after.get(second.id)).toMatchObject({ tokenvalue: await held('bsc', dusd), PriceOfCoin: 1, changevalue: 0 });
-    expect(reloads).toHaveLength(3);
+    expect(reloads).toEqual([WALLET, orvHeld, await held('bsc', dusd), orvHeld]);
     expect(market.requests({ path: `${proPath}coins/orvane-token` })).toHaveLength(1);
     const [asked] = market.requests({ path: `${proPath}coins/devworld-dollar` });
     expect(asked.query).toMatchObject({ market_data: 'true', x_cg_pro_api_key: settings.marketData.proKey });
@@ -192,8 +198,11 @@ describe('refreshTokenPrices', () => {
     const reload = (_: number, url: string) => void reloaded.push(url);
 
     // The user picks BNB Smart Chain while the Ethereum pass is still running.
-    const older = refreshTokenPrices(WALLET, settings.rpc.ethereum, owner, reload);
-    const newer = refreshTokenPrices(WALLET, settings.rpc.bsc, owner, reload);
+    let shown = settings.rpc.ethereum;
+    const isShown = (_: number, url: string) => url === shown;
+    const older = refreshTokenPrices(WALLET, settings.rpc.ethereum, owner, reload, { isShown });
+    shown = settings.rpc.bsc;
+    const newer = refreshTokenPrices(WALLET, settings.rpc.bsc, owner, reload, { isShown });
     await Promise.all([older, newer]);
 
     expect(reloaded).toEqual([settings.rpc.bsc]);

@@ -1,23 +1,22 @@
 // The balance and price refresh of a wallet's token rows on one chain. One
 // pass reads every balance at once (the provider sends them as one JSON-RPC
-// batch), asks the market data for each listed coin concurrently (once per
-// coin), and stores the rows in key order as their figures come in, calling
-// the caller's reload after each stored row. A row that cannot be read is
-// skipped and the pass goes on; a failed price still stores the fresh
-// balance. Failures go to the console only.
-import { BigNumber } from 'bignumber.js';
-import { Contract, getAddress } from 'ethers';
+// batch, and identical reads share a request), asks the market data once per
+// listed coin, stores every row in one transaction and reloads the list once.
+// A row that cannot be read is skipped and the pass goes on; a failed price
+// still stores the fresh balance. Failures go to the console only.
+import { getAddress } from 'ethers';
 
+import { readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
 import { findListedCoin } from '#/wallet/coinListLookup';
-import { getCoinMarket, type TokenMarketAnswer } from '#/wallet/marketData';
 import type { TokenRecord } from '#/wallet/records';
+import { getCoinMarket, type TokenMarketAnswer } from '#/wallet/services/marketData';
 import {
+  db,
   listEnabledTokensOfWalletOnChain,
   storeTokenBalanceAfterTransfer,
   storeTokenRefresh,
-  type RowsAffected,
+  type WalletTransaction,
 } from '#/wallet/walletDb';
-import { web3Instance } from '#/wallet/web3Instance';
 
 /** Re-reads and shows the list of `walletId` on `chaninUrl`. */
 export type ReloadTokens = (walletId: number, chaninUrl: string) => void;
@@ -30,27 +29,21 @@ export type RefreshOptions = {
   isShown?: (walletId: number, chaninUrl: string) => boolean;
 };
 
-export type RowOutcome =
-  | { id: number; stored: 'prices' | 'balance only' | 'balance, unlisted' }
-  | { id: number; skipped: string };
+export type StoredKind = 'prices' | 'balance only' | 'balance, unlisted';
+
+export type RowOutcome = { id: number; stored: StoredKind } | { id: number; skipped: string };
 
 export type RefreshReport = {
   rows: RowOutcome[];
-  /** Reloads made by this pass. */
+  /** Reloads made by this pass: one when anything was stored and still shown, else none. */
   reloads: number;
 };
 
-const erc20 = ['function balanceOf(address owner) view returns (uint256)'];
-
-// The last pass started; an older pass for another wallet or chain must not
-// replace the list that the newer one is filling.
-let latestPass = { walletId: -1, chaninUrl: '' };
-
 const describe = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 
-type Balance = { ok: true; balance: number } | { ok: false; reason: string };
+type Balance = { ok: true; balance: string } | { ok: false; reason: string };
 
-/** The row's balance in whole tokens, or why it cannot be read. */
+/** The row's balance in whole tokens (exact text), or why it cannot be read. */
 async function readBalance(row: TokenRecord, owner: string): Promise<Balance> {
   let address: string;
   try {
@@ -60,54 +53,46 @@ async function readBalance(row: TokenRecord, owner: string): Promise<Balance> {
   }
   const decimals = Number.parseInt(String(row.decimal), 10);
   if (!Number.isInteger(decimals) || decimals < 0) return { ok: false, reason: 'no decimals' };
-  try {
-    const contract = new Contract(address, erc20, web3Instance(row.chaninUrl));
-    const raw = (await contract.getFunction('balanceOf')(owner)) as bigint;
-    return { ok: true, balance: new BigNumber(raw.toString()).shiftedBy(-decimals).toNumber() };
-  } catch (error) {
-    return { ok: false, reason: `balanceOf failed: ${describe(error)}` };
-  }
+  const read = await readTokenBalance(row.chaninUrl, address, owner);
+  if (!read.ok) return { ok: false, reason: `balanceOf failed: ${read.reason}` };
+  return { ok: true, balance: wholeText(read.raw, decimals) };
 }
 
-const times = (balance: number, price: number) => new BigNumber(balance).times(price).toNumber();
-
 /**
- * Stores one row's figures: price, change, value and picture from `market`
- * when the coin is listed and priced; only the balance (value at the last
- * price) when the price failed; the balance with zero figures when unlisted.
+ * One row's figures: price, change, value and picture from `market` when the
+ * coin is listed and priced; only the balance (value at the last price) when
+ * the price failed; the balance with zero figures when unlisted.
  */
-function storeRow(
-  row: TokenRecord,
-  balance: number,
-  market: TokenMarketAnswer | undefined,
-): { kind: 'prices' | 'balance only' | 'balance, unlisted'; stored: Promise<RowsAffected> } {
+function rowStore(row: TokenRecord, balance: string, market: TokenMarketAnswer | undefined) {
+  const tokenvalue = Number(balance);
   if (!market) {
     return {
-      kind: 'balance, unlisted',
-      stored: storeTokenRefresh(
-        { tokenvalue: balance, changevalue: 0, dollarvalue: 0, PriceOfCoin: 0, tokenimage: row.tokenimage },
-        row.id,
-      ),
+      kind: 'balance, unlisted' as const,
+      store: (tx: WalletTransaction) =>
+        storeTokenRefresh({ tokenvalue, changevalue: 0, dollarvalue: 0, PriceOfCoin: 0, tokenimage: row.tokenimage }, row.id, tx),
     };
   }
   if (!market.ok) {
     console.warn(`Token ${row.id}: ${market.message}; its price figures stay`);
     return {
-      kind: 'balance only',
-      stored: storeTokenBalanceAfterTransfer(balance, times(balance, row.PriceOfCoin ?? 0), row.id),
+      kind: 'balance only' as const,
+      store: (tx: WalletTransaction) =>
+        storeTokenBalanceAfterTransfer(tokenvalue, valueOf(balance, row.PriceOfCoin ?? 0), row.id, tx),
     };
   }
   const { price, change, image } = market.market;
   return {
-    kind: 'prices',
-    stored: storeTokenRefresh(
-      { tokenvalue: balance, changevalue: change, dollarvalue: times(balance, price), PriceOfCoin: price, tokenimage: image },
-      row.id,
-    ),
+    kind: 'prices' as const,
+    store: (tx: WalletTransaction) =>
+      storeTokenRefresh(
+        { tokenvalue, changevalue: change, dollarvalue: valueOf(balance, price), PriceOfCoin: price, tokenimage: image },
+        row.id,
+        tx,
+      ),
   };
 }
 
-/** One pass, awaitable: settles once every row's store has settled. */
+/** One pass, awaitable: settles once the rows are stored and the list reloaded. */
 export async function refreshTokenPrices(
   walletId: number,
   chaninUrl: string,
@@ -115,13 +100,8 @@ export async function refreshTokenPrices(
   reload: ReloadTokens,
   options: RefreshOptions = {},
 ): Promise<RefreshReport> {
-  const pass = { walletId, chaninUrl };
-  latestPass = pass;
   const report: RefreshReport = { rows: [], reloads: 0 };
-  const shown = () =>
-    latestPass.walletId === pass.walletId &&
-    latestPass.chaninUrl === pass.chaninUrl &&
-    (options.isShown?.(walletId, chaninUrl) ?? true);
+  const shown = () => options.isShown?.(walletId, chaninUrl) ?? true;
 
   let rows: TokenRecord[];
   try {
@@ -132,59 +112,44 @@ export async function refreshTokenPrices(
   }
   if (rows.length === 0) return report;
 
-  // Everything is asked for at once; the answers are used in key order below.
-  const balances = rows.map((row) => readBalance(row, walletAddress));
+  const balances = await Promise.all(rows.map((row) => readBalance(row, walletAddress)));
   const prices = new Map<string, Promise<TokenMarketAnswer>>();
-  const marketOf = async (row: TokenRecord, balance: Promise<Balance>) => {
-    const coin = findListedCoin(String(row.tokenAddress ?? ''), row.chaninUrl);
-    if (!coin) return undefined;
-    // No price request for a row whose balance cannot be read.
-    if (!(await balance).ok) return undefined;
-    let price = prices.get(coin.id);
-    if (!price) prices.set(coin.id, (price = getCoinMarket(coin.id)));
-    return price;
-  };
-  const markets = rows.map((row, i) => marketOf(row, balances[i]));
+  const markets = await Promise.all(
+    rows.map((row, i) => {
+      const coin = findListedCoin(String(row.tokenAddress ?? ''), row.chaninUrl);
+      // No price request for a row whose balance cannot be read.
+      if (!coin || !balances[i].ok) return undefined;
+      let price = prices.get(coin.id);
+      if (!price) prices.set(coin.id, (price = getCoinMarket(coin.id)));
+      return price;
+    }),
+  );
 
-  const stores: Promise<void>[] = [];
+  const stores: ((tx: WalletTransaction) => Promise<unknown>)[] = [];
   for (const [i, row] of rows.entries()) {
-    const balance = await balances[i];
+    const balance = balances[i];
     if (!balance.ok) {
       console.warn(`Token ${row.id} skipped: ${balance.reason}`);
       report.rows.push({ id: row.id, skipped: balance.reason });
       continue;
     }
-    const { kind, stored } = storeRow(row, balance.balance, await markets[i]);
+    const { kind, store } = rowStore(row, balance.balance, markets[i]);
     report.rows.push({ id: row.id, stored: kind });
-    stores.push(
-      stored.then(
-        ({ rowsAffected }) => {
-          if (rowsAffected > 0 && shown()) {
-            report.reloads += 1;
-            reload(walletId, chaninUrl);
-          }
-        },
-        (error: unknown) => console.warn(`Token ${row.id} was not stored: ${describe(error)}`),
-      ),
-    );
+    stores.push(store);
   }
-  await Promise.all(stores);
-  return report;
-}
+  if (stores.length === 0) return report;
 
-/**
- * Refreshes every enabled token row of the wallet on the chain. Returns at
- * once; `reload` is called after each stored row while this pass is the one
- * on screen.
- */
-export function GetTokensPrice(
-  walletId: number,
-  chaninUrl: string,
-  walletAddress: string,
-  reload: ReloadTokens,
-  options?: RefreshOptions,
-): void {
-  refreshTokenPrices(walletId, chaninUrl, walletAddress, reload, options).catch((error: unknown) =>
-    console.warn(`The token refresh failed: ${describe(error)}`),
-  );
+  try {
+    await db.transactionAsync(async (tx) => {
+      for (const store of stores) await store(tx);
+    });
+  } catch (error) {
+    console.warn(`The refreshed tokens were not stored: ${describe(error)}`);
+    return report;
+  }
+  if (shown()) {
+    report.reloads = 1;
+    reload(walletId, chaninUrl);
+  }
+  return report;
 }

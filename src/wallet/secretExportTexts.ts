@@ -24,6 +24,8 @@ export const secretExportTexts = {
 
 export const WRONG_PIN = 'Wrong Pin!';
 export const COPIED = 'Copied!';
+/** Shown in place of a secret whose sealed value does not open on this device. */
+export const SECRET_UNREADABLE = 'This secret cannot be opened on this device.';
 
 /** "Private" asks for the key; any other value for the phrase. */
 export const exportKindOf = (screen: unknown): 'Private' | 'Seed' => (screen === 'Private' ? 'Private' : 'Seed');

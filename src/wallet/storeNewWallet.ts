@@ -1,7 +1,7 @@
 import { settings } from '#/config/settings';
 import type { CoinRecord, NewWalletRecord, WalletRecord } from '#/wallet/records';
 import { fetchCoins } from '#/wallet/walletApi';
-import { insertToken, insertWallet, selectWallet } from '#/wallet/walletDb';
+import { deleteWallet, insertToken, insertWallet, selectWallet } from '#/wallet/walletDb';
 
 // What wallet creation and import share: the row they write, the duplicate
 // test on addresses and the order of the database work.
@@ -59,7 +59,8 @@ export async function catalogueFor(
   return result.ok ? { coins: result.data, fetched: true } : { coins: [], fetched: false };
 }
 
-export type Stored = { ok: true; walletId: number } | { ok: false };
+/** `notSelected`: the row was stored but could not be made the selected one, and was taken out again. */
+export type Stored = { ok: true; walletId: number } | { ok: false; reason: 'notInserted' | 'notSelected' };
 
 /**
  * Inserts the wallet, makes it the selected one and gives it a token row per
@@ -73,12 +74,19 @@ export async function storeNewWallet(
   let walletId: number;
   try {
     const inserted = await insertWallet(row);
-    if (inserted.rowsAffected < 1) return { ok: false };
+    if (inserted.rowsAffected < 1) return { ok: false, reason: 'notInserted' };
     walletId = inserted.insertId;
   } catch {
-    return { ok: false };
+    return { ok: false, reason: 'notInserted' };
   }
-  await selectWallet(walletId);
+  try {
+    await selectWallet(walletId);
+  } catch {
+    // The selection rolled back, so the new row is the second with `selected`
+    // 1: it goes, and the wallet selected before stays the only one.
+    await deleteWallet(walletId).catch(() => undefined);
+    return { ok: false, reason: 'notSelected' };
+  }
   for (const coin of coins) {
     try {
       await insertToken({

@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
-import { listAllWallets, type WalletRecord } from '#/wallet/walletDb';
+import type { RootState } from '#/frame/state/store';
+import type { WalletRecord } from '#/wallet/records';
+import { useWallet, walletStoreOf } from '#/wallet/walletStore';
 
 /**
- * The wallet rows as last read, for the duplicate checks of creation and
- * import, and whether the screen is still mounted when a slow step ends.
+ * The wallet rows as the wallet store last read them, for the duplicate
+ * checks of creation and import, and whether the screen is still mounted
+ * when a slow step ends.
  */
 export function useStoredWallets() {
-  const stored = useRef<WalletRecord[]>([]);
+  const redux = useStore<RootState>();
+  useWallet();
   const mounted = useRef(true);
 
-  const reloadStored = useCallback(
-    () =>
-      listAllWallets().then(
-        (rows) => void (stored.current = rows),
-        () => undefined,
-      ),
-    [],
-  );
+  const storedWallets = useCallback((): readonly WalletRecord[] => walletStoreOf(redux).getView().wallets ?? [], [redux]);
+  const reloadStored = useCallback(() => walletStoreOf(redux).refresh(), [redux]);
 
   useEffect(() => {
     mounted.current = true;
@@ -27,5 +26,5 @@ export function useStoredWallets() {
     };
   }, [reloadStored]);
 
-  return { stored, mounted, reloadStored };
+  return { storedWallets, mounted, reloadStored };
 }

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deviceDatabasePath, failOpens, freshDevice, readDeviceRows } from 'test/sqliteNode';
+import { deviceDatabasePath, editDeviceFile, failOpens, freshDevice, readDeviceRows } from 'test/sqliteNode';
 
 import type { NewTokenRecord, NewWalletRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
@@ -18,6 +18,7 @@ import {
   openWalletDb,
   readSelectedWallet,
   readWalletById,
+  readWalletSecrets,
   renameWallet,
   selectWallet,
   setSelectedWalletChain,
@@ -99,6 +100,14 @@ beforeEach(() => {
 });
 
 describe('a fresh installation', () => {
+  it('opens the file at the first transaction, not when a connection is made', async () => {
+    const connection = openWalletDb();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(existsSync(deviceDatabasePath('walletDB.db'))).toBe(false);
+    await connection.transactionAsync(async (tx) => void (await tx.executeSql('SELECT 1')));
+    expect(existsSync(deviceDatabasePath('walletDB.db'))).toBe(true);
+  });
+
   it('copies the packaged file and finds no wallet', async () => {
     expect(await listAllWallets()).toEqual([]);
     expect(await readSelectedWallet()).toBeUndefined();
@@ -320,12 +329,16 @@ describe('secrets in the file', () => {
     // A key-imported wallet has no phrase: the empty text, as it is.
     expect(stored[1].secretPhrase).toBe('');
 
+    // Lists carry no secret; each wallet's opens on its own.
     const wallets = await listAllWallets();
-    expect(wallets.map((w) => [w.privateKey, w.secretPhrase])).toEqual([
-      [KEY_A, PHRASE_A],
-      [KEY_B, ''],
-    ]);
-    expect(await readSelectedWallet()).toMatchObject({ privateKey: KEY_B, secretPhrase: '' });
+    for (const wallet of wallets) {
+      expect(wallet).not.toHaveProperty('privateKey');
+      expect(wallet).not.toHaveProperty('secretPhrase');
+    }
+    expect(await readSelectedWallet()).not.toHaveProperty('privateKey');
+    expect(await readWalletSecrets(wallets[0].walletId)).toEqual({ ok: true, privateKey: KEY_A, secretPhrase: PHRASE_A });
+    expect(await readWalletSecrets(wallets[1].walletId)).toEqual({ ok: true, privateKey: KEY_B, secretPhrase: '' });
+    expect(await readWalletSecrets(999)).toEqual({ ok: false, reason: 'missing' });
   });
 
   it('seals the same key differently each time', async () => {
@@ -339,19 +352,25 @@ describe('secrets in the file', () => {
     await createWallet();
     expect(mockKeychain.size).toBe(1);
     forgetDeviceKey();
-    expect((await readWalletById(1))?.privateKey).toBe(KEY_A);
+    expect(await readWalletSecrets(1)).toMatchObject({ ok: true, privateKey: KEY_A });
   });
 
-  it('refuses to read secrets when the device key is gone, without showing them', async () => {
+  it('refuses to open secrets when the device key is gone, and still lists the wallet', async () => {
     await createWallet();
     mockKeychain.clear();
     forgetDeviceKey();
-    const failure = await listAllWallets().then(
-      () => undefined,
-      (error: Error) => error,
-    );
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure?.message).not.toMatch(/v1:|0x/);
+    expect(await readWalletSecrets(1)).toEqual({ ok: false, reason: 'unreadable' });
+    expect((await listAllWallets()).map((w) => w.walletAddress)).toEqual(['0x90F8bf6A479f320ead074411a4B0e7944Ea8c9C1']);
+  });
+
+  it('lists every wallet when one row\'s sealed secrets are damaged; only that row fails to open', async () => {
+    await createWallet();
+    await createWallet({ privateKey: KEY_B, secretPhrase: '' });
+    editDeviceFile("UPDATE tblWallet SET privateKey = 'v1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' WHERE walletId = 1");
+    expect((await listAllWallets()).map((w) => w.walletId)).toEqual([1, 2]);
+    expect(await readSelectedWallet()).toMatchObject({ walletId: 2 });
+    expect(await readWalletSecrets(1)).toEqual({ ok: false, reason: 'unreadable' });
+    expect(await readWalletSecrets(2)).toEqual({ ok: true, privateKey: KEY_B, secretPhrase: '' });
   });
 });
 

@@ -1,13 +1,14 @@
 import { openPackagedDatabase } from '#/platform/sqlite';
 import type { SqliteConnection, SqlRow, SqlValue, StatementOutcome } from '#/platform/sqlite/types';
-import type { NewTokenRecord, NewWalletRecord, TokenRecord, WalletRecord } from '#/wallet/records';
+import type { NewTokenRecord, NewWalletRecord, TokenRecord, WalletRecord, WalletSecrets } from '#/wallet/records';
 import { decryptSecret, encryptSecret } from '#/wallet/secretCipher';
 
 export type { SqlRow, SqlValue };
-export type { NewTokenRecord, NewWalletRecord, TokenRecord, WalletRecord };
+export type { NewTokenRecord, NewWalletRecord, TokenRecord, WalletRecord, WalletSecrets };
 
 // The wallet database, walletDB.db: `db` is the handle the app keeps for its
-// whole life. Work is done in transactions, and every transaction of every
+// whole life; the file opens at its first transaction, so a start that
+// never reaches the wallet never loads the engine or the file. Work is done in transactions, and every transaction of every
 // connection to the file waits for the ones requested before it: callers
 // rely on a wallet's token rows being in place before any reload requested
 // after them, and on no reader seeing the table between two updates of one
@@ -126,8 +127,6 @@ export function openWalletDb(): WalletDatabase {
     );
   };
 
-  // Opened right away, so the first start copies the packaged file early.
-  connection().catch(() => undefined);
   return { transaction, transactionAsync };
 }
 
@@ -136,8 +135,9 @@ export const db: WalletDatabase = openWalletDb();
 
 // The statement of every operation; other code runs these texts only.
 
-const walletColumns =
-  'walletId, name, chain, chain_Url, currency, explorerLink, privateKey, chainID, walletAddress, selected, secretPhrase';
+// Listing never reads the sealed columns: a row whose secrets do not open
+// is still listed, and only its export or signing fails.
+const walletColumns = 'walletId, name, chain, chain_Url, currency, explorerLink, chainID, walletAddress, selected';
 const tokenColumns =
   'id, tokenAddress, symbol, decimal, walletId, chaninUrl, tokenname, tokenvalue, dollarvalue, tokenimage, marketValue, tokenEnable, changevalue, PriceOfCoin';
 
@@ -145,6 +145,7 @@ export const walletStatements = {
   listAllWallets: `SELECT ${walletColumns} FROM tblWallet ORDER BY walletId`,
   readSelectedWallet: `SELECT ${walletColumns} FROM tblWallet WHERE selected = ? ORDER BY walletId`,
   readWalletById: `SELECT ${walletColumns} FROM tblWallet WHERE walletId = ? ORDER BY walletId`,
+  readWalletSecrets: 'SELECT privateKey, secretPhrase FROM tblWallet WHERE walletId = ?',
   insertWallet:
     'INSERT INTO tblWallet (name, chain, chain_Url, currency, explorerLink, privateKey, chainID, walletAddress, selected, secretPhrase) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
   unselectWallets: 'UPDATE tblWallet SET selected = ? WHERE selected = ?',
@@ -180,16 +181,8 @@ const run = (tx: WalletTransaction, sql: string, params: readonly SqlValue[] = [
 
 const asText = (value: SqlValue): string => (typeof value === 'string' ? value : '');
 
-async function walletFrom(row: SqlRow): Promise<WalletRecord> {
-  const record = row as unknown as WalletRecord;
-  return {
-    ...record,
-    privateKey: await decryptSecret(asText(row.privateKey)),
-    secretPhrase: await decryptSecret(asText(row.secretPhrase)),
-  };
-}
-
-const walletsFrom = (result: SqlResultSet) => Promise.all(result.rows._array.map(walletFrom));
+const walletFrom = (row: SqlRow) => row as unknown as WalletRecord;
+const walletsFrom = (result: SqlResultSet) => result.rows._array.map(walletFrom);
 const tokensFrom = (result: SqlResultSet) => result.rows._array as unknown as TokenRecord[];
 
 export interface RowsAffected {
@@ -210,6 +203,35 @@ export async function readSelectedWallet(tx?: WalletTransaction): Promise<Wallet
 export async function readWalletById(walletId: number, tx?: WalletTransaction): Promise<WalletRecord | undefined> {
   const result = await within(tx, (t) => run(t, walletStatements.readWalletById, [walletId]));
   return result.rows.length > 0 ? walletFrom(result.rows.item(0)) : undefined;
+}
+
+export type SecretsRead =
+  | ({ ok: true } & WalletSecrets)
+  /** `missing`: no such wallet; `unreadable`: its sealed values do not open on this device. */
+  | { ok: false; reason: 'missing' | 'unreadable' };
+
+/**
+ * Opens one wallet's key and phrase, for a signature or an export. The
+ * caller uses them at once and keeps nothing; a failure never carries them.
+ */
+export async function readWalletSecrets(walletId: number, tx?: WalletTransaction): Promise<SecretsRead> {
+  let result: SqlResultSet;
+  try {
+    result = await within(tx, (t) => run(t, walletStatements.readWalletSecrets, [walletId]));
+  } catch {
+    return { ok: false, reason: 'unreadable' };
+  }
+  if (result.rows.length === 0) return { ok: false, reason: 'missing' };
+  const row = result.rows.item(0);
+  try {
+    return {
+      ok: true,
+      privateKey: await decryptSecret(asText(row.privateKey)),
+      secretPhrase: await decryptSecret(asText(row.secretPhrase)),
+    };
+  } catch {
+    return { ok: false, reason: 'unreadable' };
+  }
 }
 
 /** Stores a wallet, its key and phrase sealed; `insertId` is the new `walletId`. */

@@ -4,7 +4,6 @@ import { insertToken, insertWallet, listAllTokensOfWallet, listAllWallets } from
 import {
   deleteWalletAndSelectNext,
   displayedWalletName,
-  listWalletsWithoutSecrets,
   selectedWalletAddress,
 } from '#/wallet/walletSwitching';
 import { freshDevice } from 'test/sqliteNode';
@@ -54,7 +53,7 @@ describe('the listed wallets', () => {
   it('carry no key or phrase, and the first selected row gives the current address', async () => {
     await addWallet(1);
     await addWallet(2, 1);
-    const listed = await listWalletsWithoutSecrets();
+    const listed = await listAllWallets();
     expect(listed.map((w) => w.walletAddress)).toEqual([address(1), address(2)]);
     for (const wallet of listed) {
       expect(wallet).not.toHaveProperty('privateKey');
@@ -73,9 +72,13 @@ describe('deleteWalletAndSelectNext', () => {
   ])('deleting %s of three selects the lowest remaining walletId', async (_, doomed) => {
     const ids = [await addWallet(1), await addWallet(2), await addWallet(3)];
     const remaining = ids.filter((_id, i) => i !== doomed);
-    const deleted = jest.fn();
+    // The flip comes only once the next wallet is selected.
+    const selectedAtFlip: number[][] = [];
+    const deleted = jest.fn(() => void selectedIds().then((found) => selectedAtFlip.push(found)));
     expect(await deleteWalletAndSelectNext(ids[doomed]!, deleted)).toBe('deleted');
     expect(deleted).toHaveBeenCalledTimes(1);
+    await selectedIds();
+    expect(selectedAtFlip).toEqual([[remaining[0]]]);
     expect((await listAllWallets()).map((w) => w.walletId)).toEqual(remaining);
     expect(await selectedIds()).toEqual([remaining[0]]);
   });

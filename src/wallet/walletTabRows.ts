@@ -5,6 +5,9 @@ import type { ChainRecord } from '#/frame/state/types';
 import type { TokenRecord } from '#/wallet/records';
 
 export const RISE_COLOR = '#04C182';
+
+/** Follows a figure that a failed read left as it was. */
+export const LAST_KNOWN = '(last known)';
 export const FALL_COLOR = '#F25454';
 
 /**

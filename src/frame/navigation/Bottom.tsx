@@ -1,20 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Home } from '#/frame/home/screens/Home';
 import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import type { BottomTabParamList } from '#/frame/navigation/routes';
 import { markUnlocked } from '#/frame/push/unlockGate';
-import { useOnChangeValue } from '#/frame/state/changeValue';
 import { useAuthField } from '#/frame/state/hooks';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { wp } from '#/frame/ui/layout';
 import { isIos } from '#/platform/device';
-import { listAllWallets, type WalletRecord } from '#/wallet/walletDb';
 import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { WalletOnboarding } from '#/wallet/screens/WalletOnboarding';
+import { useWallet } from '#/wallet/walletStore';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -29,48 +28,12 @@ const tabIcons: Record<keyof BottomTabParamList, [IconName, IconName, IconName]>
 
 const barHeight = isIos ? wp(24) : wp(18);
 
-/**
- * The wallet rows as last read, read again on mount and after every flip of
- * the refresh flag. A read that fails keeps the previous list.
- */
-function useWalletList(): WalletRecord[] {
-  const [wallets, setWallets] = useState<WalletRecord[]>([]);
-  // Reads can overlap when the flag flips twice quickly; only a read newer
-  // than the one last applied may replace the list.
-  const requested = useRef(0);
-  const applied = useRef(0);
-  const mounted = useRef(true);
-
-  const reload = useCallback(() => {
-    const ticket = ++requested.current;
-    listAllWallets().then(
-      (rows) => {
-        if (!mounted.current || ticket < applied.current) return;
-        applied.current = ticket;
-        setWallets(rows);
-      },
-      (error: unknown) => {
-        console.warn('Reading the wallet list failed:', error instanceof Error ? error.message : String(error));
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
-  useOnChangeValue(reload);
-
-  return wallets;
-}
-
 export function Bottom() {
   const darkModeEnable = useAuthField('darkModeEnable');
   const colors = useThemeColors();
-  const wallets = useWalletList();
+  // The wallet store reads the list on mount and after every flip of the refresh flag.
+  const { wallets } = useWallet();
+  const hasWallet = (wallets?.length ?? 0) > 0;
 
   // Reaching the tab bar is what ends the locked phase of a start.
   useEffect(() => {
@@ -103,7 +66,7 @@ export function Bottom() {
     >
       <Tab.Screen name="Home" component={Home} />
       {/* Swapping the component remounts the tab: the dropped screen loses its state. */}
-      <Tab.Screen name="Wallet" component={wallets.length > 0 ? WalletDashboard : WalletOnboarding} />
+      <Tab.Screen name="Wallet" component={hasWallet ? WalletDashboard : WalletOnboarding} />
       <Tab.Screen name="Rewards" component={PlaceholderScreen} />
       <Tab.Screen name="Kelvara" component={PlaceholderScreen} />
       <Tab.Screen name="Lumetra" component={PlaceholderScreen} />

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';
-import { useOnChangeValue } from '#/frame/state/changeValue';
 import { useAuthField } from '#/frame/state/hooks';
 import type { RootState } from '#/frame/state/store';
 import { fonts } from '#/frame/theme/fonts';
@@ -17,13 +16,10 @@ import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { copyToClipboard } from '#/platform/clipboard';
 import { SliceWallet } from '#/wallet/amounts';
 import { signedOnRampUrl } from '#/wallet/signedOnRampUrl';
-import { readSelectedWallet, sumValueOfEnabledTokensOfWalletOnChain } from '#/wallet/walletDb';
-import type { WalletRecord } from '#/wallet/records';
-import { chainField, totalText } from '#/wallet/walletTabRows';
+import { totalText } from '#/wallet/walletTabRows';
+import { holdingsTotal, useWallet } from '#/wallet/walletStore';
 
 export type WalletBalanceCardProps = {
-  /** Changes each time the token list is read again; the total follows. */
-  listVersion: number;
   /** The Deposit action, with the address to show. */
   onDeposit: (address: string) => void;
 };
@@ -47,17 +43,14 @@ const serverKey = (keys: unknown, name: string): string => {
 };
 
 /** The owner's name, the wallet's USD total on the chain, its address and the six actions. */
-export function WalletBalanceCard({ listVersion, onDeposit }: WalletBalanceCardProps) {
+export function WalletBalanceCard({ onDeposit }: WalletBalanceCardProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const store = useStore<RootState>();
   const userData = useAuthField('userData');
-  const selectedChain = useAuthField('selectedChain');
-  const currencyUsd = useAuthField('currencyUsd');
-  const [wallet, setWallet] = useState<WalletRecord | undefined>(undefined);
-  const [total, setTotal] = useState<number | undefined>(undefined);
+  // The dashboard keeps the holdings read; the card only shows them.
+  const { selected, holdings } = useWallet();
   const [comingSoon, setComingSoon] = useState<ComingSoonPicture | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -67,31 +60,8 @@ export function WalletBalanceCard({ listVersion, onDeposit }: WalletBalanceCardP
     };
   }, []);
 
-  const sum = useCallback(() => {
-    const ticket = ++latest.current;
-    const isCurrent = () => mounted.current && ticket === latest.current;
-    const chaninUrl = chainField(store.getState().AuthReducer.selectedChain, 'chaninUrl') ?? '';
-    readSelectedWallet()
-      .then(async (row) => {
-        if (!isCurrent()) return;
-        setWallet(row);
-        if (!row) return;
-        const tokens = await sumValueOfEnabledTokensOfWalletOnChain(row.walletId, chaninUrl);
-        if (isCurrent()) setTotal((tokens ?? 0) + store.getState().AuthReducer.currencyUsd);
-      })
-      .catch((error: unknown) => {
-        // The total stays as it was.
-        console.log('Summing the wallet failed:', error instanceof Error ? error.message : String(error));
-      });
-  }, [store]);
-
-  // The native coin's value arrives after the list: a new one counts at once.
-  useEffect(() => {
-    sum();
-  }, [sum, listVersion, selectedChain, currencyUsd]);
-  useOnChangeValue(sum);
-
-  const address = wallet?.walletAddress ?? '';
+  const total = holdingsTotal(holdings);
+  const address = selected?.walletAddress ?? '';
 
   const copyAddress = () => {
     Toast.hide();

@@ -1,12 +1,18 @@
 import { RoundOff } from '#/wallet/amounts';
 import { TokenRowLayout } from '#/wallet/components/TokenRowLayout';
 import type { TokenRecord } from '#/wallet/records';
-import { plainNumber, tokenChangeText } from '#/wallet/walletTabRows';
+import { LAST_KNOWN, plainNumber, tokenChangeText } from '#/wallet/walletTabRows';
 
-export type WalletTokenRowProps = { token: TokenRecord; onPress: (token: TokenRecord) => void };
+export type WalletTokenRowProps = {
+  token: TokenRecord;
+  /** The last refresh could not read this row: its figures are the last known ones. */
+  stale?: boolean;
+  onPress: (token: TokenRecord) => void;
+};
 
 /** One stored token of the wallet, with the figures its last refresh stored. */
-export function WalletTokenRow({ token, onPress }: WalletTokenRowProps) {
+export function WalletTokenRow({ token, stale = false, onPress }: WalletTokenRowProps) {
+  const value = `$${plainNumber(RoundOff(token.dollarvalue))}`;
   return (
     <TokenRowLayout
       testID={`token-row-${token.id}`}
@@ -15,7 +21,7 @@ export function WalletTokenRow({ token, onPress }: WalletTokenRowProps) {
       change={token.changevalue ?? 0}
       changeText={tokenChangeText(token.changevalue)}
       amountText={`${plainNumber(RoundOff(token.tokenvalue))} ${token.symbol}`}
-      valueText={`$${plainNumber(RoundOff(token.dollarvalue))}`}
+      valueText={stale ? `${value} ${LAST_KNOWN}` : value}
       onPress={() => onPress(token)}
     />
   );

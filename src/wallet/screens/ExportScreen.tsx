@@ -13,13 +13,13 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { copyToClipboard } from '#/platform/clipboard';
 import { claimExportUnlock, releaseExportUnlock } from '#/wallet/exportUnlock';
-import { COPIED, secretExportTexts } from '#/wallet/secretExportTexts';
-import { readWalletById } from '#/wallet/walletDb';
+import { COPIED, SECRET_UNREADABLE, secretExportTexts } from '#/wallet/secretExportTexts';
+import { readWalletSecrets } from '#/wallet/walletDb';
 
 /**
  * A wallet's key or phrase, shown only when the PIN check of this visit
- * unlocked it. The secret is read from the database when the screen gains
- * focus and dropped when it loses it.
+ * unlocked it. The secret is opened when the screen gains focus, only for
+ * this wallet, and dropped when it loses it.
  */
 export function ExportScreen({ navigation, route }: MainStackScreenProps<'ExportScreen'>) {
   const colors = useThemeColors();
@@ -29,21 +29,22 @@ export function ExportScreen({ navigation, route }: MainStackScreenProps<'Export
   const unlock = route.params?.unlock;
   const holder = route.key;
   const [secret, setSecret] = useState('');
+  const [unreadable, setUnreadable] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
       if (claimExportUnlock(unlock, holder, walletId, kind) && typeof walletId === 'number') {
-        readWalletById(walletId).then(
-          (wallet) => {
-            if (live && wallet) setSecret(kind === 'Private' ? wallet.privateKey : wallet.secretPhrase);
-          },
-          () => undefined,
-        );
+        void readWalletSecrets(walletId).then((read) => {
+          if (!live) return;
+          if (read.ok) setSecret(kind === 'Private' ? read.privateKey : read.secretPhrase);
+          else setUnreadable(read.reason === 'unreadable');
+        });
       }
       return () => {
         live = false;
         setSecret('');
+        setUnreadable(false);
       };
     }, [holder, kind, unlock, walletId]),
   );
@@ -61,7 +62,11 @@ export function ExportScreen({ navigation, route }: MainStackScreenProps<'Export
       <AppText title={texts.title} size="h2" fontFamily={fonts.PoppinsSemiBold} color={colors.text} margin={[wp(6), 0, wp(2)]} />
       <AppText title={texts.exportSubtitle} size="h5" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} margin={[0, 0, wp(5)]} />
       <View style={[styles.box, { borderColor: colors.lineBorder }]} accessibilityLabel={texts.headerTitle} testID="exported-secret">
-        <AppText title={secret} size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text} textAlign selectable />
+        {unreadable ? (
+          <AppText title={SECRET_UNREADABLE} size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text} textAlign />
+        ) : (
+          <AppText title={secret} size="h4" fontFamily={fonts.PoppinsMedium} color={colors.text} textAlign selectable />
+        )}
       </View>
       <GradientButton Text="COPY" borderRadius={wp(20)} onPress={() => void copy()} style={styles.copy} />
       <View style={[styles.box, { borderColor: colors.lineBorder }]}>

@@ -45,7 +45,7 @@ export function ImportWithPhrase({ navigation }: MainStackScreenProps<'ImportWit
   const [texts, setTexts] = useState<Record<ImportTab, string>>({ phrase: '', private: '' });
   const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<WalletSheet | undefined>();
-  const { stored, mounted, reloadStored } = useStoredWallets();
+  const { storedWallets, mounted, reloadStored } = useStoredWallets();
 
   const current = tabs.find((t) => t.tab === active) ?? tabs[0];
   const setText = (text: string) => setTexts((t) => ({ ...t, [active]: text }));
@@ -61,11 +61,16 @@ export function ImportWithPhrase({ navigation }: MainStackScreenProps<'ImportWit
     const tab = active;
     const text = texts[tab];
     setTimeout(async () => {
-      const outcome = await importWallet({ tab, text, storedWallets: stored.current, saveTokens, token });
-      if (outcome.kind === 'added') {
-        if (outcome.catalogueFetched) dispatch(setSaveTokens(outcome.catalogue));
-        flipChangeValue();
-        await reloadStored();
+      let outcome: Awaited<ReturnType<typeof importWallet>> | { kind: 'failed' };
+      try {
+        outcome = await importWallet({ tab, text, storedWallets: storedWallets(), saveTokens, token });
+        if (outcome.kind === 'added') {
+          if (outcome.catalogueFetched) dispatch(setSaveTokens(outcome.catalogue));
+          flipChangeValue();
+          await reloadStored();
+        }
+      } catch {
+        outcome = { kind: 'failed' };
       }
       if (!mounted.current) return;
       setLoading(false);
@@ -82,6 +87,8 @@ export function ImportWithPhrase({ navigation }: MainStackScreenProps<'ImportWit
           setSheet(walletResultSheets.invalidMnemonic);
           break;
         case 'notInserted':
+        case 'notSelected':
+        case 'failed':
           Toast.hide();
           Toast.show({ type: 'error', text1: NOT_INSERTED_TOAST });
           break;

@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
-import { setCurrentWallet } from '#/frame/state/actions';
-import { useFlipChangeValue, useOnChangeValue } from '#/frame/state/changeValue';
-import { useAppDispatch } from '#/frame/state/hooks';
+import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -19,12 +17,9 @@ import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SliceWallet } from '#/wallet/amounts';
 import { walletPicture } from '#/wallet/walletAssets';
 import { selectWallet as selectWalletRow } from '#/wallet/walletDb';
-import {
-  displayedWalletName,
-  listWalletsWithoutSecrets,
-  selectedWalletAddress,
-  type ListedWallet,
-} from '#/wallet/walletSwitching';
+import type { WalletRecord } from '#/wallet/records';
+import { displayedWalletName } from '#/wallet/walletSwitching';
+import { useWallet } from '#/wallet/walletStore';
 
 const SHEET_MS = 100;
 const sheetHeight = hp(48);
@@ -32,51 +27,26 @@ const sheetHeight = hp(48);
 /** Every stored wallet: pick the selected one, open one's settings, or add another. */
 export function SwitchWallet({ navigation }: MainStackScreenProps<'SwitchWallet'>) {
   const colors = useThemeColors();
-  const dispatch = useAppDispatch();
   const flipChangeValue = useFlipChangeValue();
-  const [wallets, setWallets] = useState<ListedWallet[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { wallets: stored, loading, refresh } = useWallet();
+  const wallets = [...(stored ?? [])];
   const chosen = useRef<number | undefined>(undefined);
   const sheet = useRef<BottomSheet>(null);
-  const mounted = useRef(true);
 
-  const loadWalletList = useCallback(async () => {
-    setLoading(true);
-    let rows: ListedWallet[];
-    try {
-      rows = await listWalletsWithoutSecrets();
-    } catch {
-      // A refused read keeps the list as it was.
-      if (mounted.current) setLoading(false);
-      return;
-    }
-    if (!mounted.current) return;
-    if (rows.length === 0) {
-      navigation.navigate('Wallet' as never);
-    } else {
-      setWallets(rows);
-      dispatch(setCurrentWallet(selectedWalletAddress(rows)));
-    }
-    setLoading(false);
-  }, [dispatch, navigation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Read again on focus; the store reads again itself on every flip.
   useFocusEffect(
     useCallback(() => {
-      void loadWalletList();
-    }, [loadWalletList]),
+      void refresh();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
   );
-  useOnChangeValue(() => {
-    if (navigation.isFocused()) void loadWalletList();
-  });
+  const noWallet = stored !== undefined && stored.length === 0 && !loading;
+  useEffect(() => {
+    if (noWallet && navigation.isFocused()) navigation.navigate('Wallet' as never);
+  }, [navigation, noWallet]);
 
   const selectWallet = async (walletId: number) => {
-    // Queued before the flip, so every reload the flip starts sees the new selection.
+    // Queued before the flip, so every read the flip starts sees the new selection.
     const selecting = selectWalletRow(walletId);
     flipChangeValue();
     sheet.current?.close();
@@ -85,7 +55,7 @@ export function SwitchWallet({ navigation }: MainStackScreenProps<'SwitchWallet'
     } catch {
       return;
     }
-    await loadWalletList();
+    await refresh();
   };
 
   const openSwitchSheet = (walletId: number) => {
@@ -98,7 +68,7 @@ export function SwitchWallet({ navigation }: MainStackScreenProps<'SwitchWallet'
     navigation.goBack();
   };
 
-  const openSettings = async (wallet: ListedWallet) => {
+  const openSettings = async (wallet: WalletRecord) => {
     const listed = wallets;
     await selectWallet(wallet.walletId);
     navigation.navigate('WalletSetting', { item: wallet, RbSHeetData: listed });

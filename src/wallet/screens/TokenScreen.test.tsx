@@ -236,10 +236,13 @@ describe('TokenScreen', () => {
 
   it('shows "No Transaction" for an account without any, once the load ends', async () => {
     await seedWallet(fundedAccount(5));
+    const asked = explorer.requests().length;
     renderTokenScreen(ethereumChain, coinParams(ethereumChain, 'Ethereum'));
-    expect(await screen.findByText('No Transaction', {}, { timeout: 20_000 })).toBeTruthy();
+    // The text also stands before the load starts: first the explorer is asked, then its answer ends the load.
+    await waitFor(() => expect(explorer.requests()).toHaveLength(asked + 1), { timeout: 20_000 });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 20_000 });
+    expect(screen.getByText('No Transaction')).toBeTruthy();
     expect(historyRows()).toHaveLength(0);
-    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it.each(['TokenScreen', 'TransectionDetail'])('%s opened without params shows only its header', async (name) => {

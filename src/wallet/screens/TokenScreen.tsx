@@ -1,5 +1,3 @@
-import { BigNumber } from 'bignumber.js';
-import { Contract } from 'ethers';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,13 +16,11 @@ import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { DepositAddressSheet } from '#/wallet/components/DepositAddressSheet';
 import { loadHistory, type ExplorerTransaction, type HistoryDayGroup } from '#/wallet/explorerHistory';
 import { amount4Text, amount7Text, changeText, directionOf, historyDayHeading, priceText } from '#/wallet/historyText';
-import { getNativeCoinMarket, nativeCoinIds, readNativeBalance, usdValueOf } from '#/wallet/nativeCoin';
+import { readTokenBalance, wholeText } from '#/wallet/balances';
+import { readNativeCoinBalance, readNativeCoinMarket, usdValueOf } from '#/wallet/nativeCoin';
 import { signedOnRampUrl } from '#/wallet/signedOnRampUrl';
 import { readSelectedWallet } from '#/wallet/walletDb';
 import { FALL_COLOR, RISE_COLOR, chainField } from '#/wallet/walletTabRows';
-import { web3Instance } from '#/wallet/web3Instance';
-
-const erc20 = ['function balanceOf(address) view returns (uint256)'];
 
 // The chain's own coin: its picture and code, by the chain's currency.
 const coinFaces: Readonly<Record<string, { picture: IconName; code: string }>> = {
@@ -40,19 +36,20 @@ const serverKey = (keys: ServerKeys | undefined, name: string): string => {
 
 const log = (message: string) => console.log(message);
 
-/** The token's balance in whole tokens; 0 when the call fails. */
-async function readTokenBalance(chaninUrl: string, tokenAddress: string, decimal: unknown, walletAddress: string): Promise<number> {
-  try {
-    const raw: bigint = await new Contract(tokenAddress, erc20, web3Instance(chaninUrl)).balanceOf(walletAddress);
-    const places = Number.parseInt(String(decimal ?? 0), 10) || 0;
-    return new BigNumber(raw.toString()).shiftedBy(-places).toNumber();
-  } catch (error) {
-    log(`Reading the token balance failed: ${error instanceof Error ? error.message : String(error)}`);
-    return 0;
+/** The token's balance in whole tokens (exact text); undefined when the call fails. */
+async function tokenBalanceOf(chaninUrl: string, tokenAddress: string, decimal: unknown, walletAddress: string): Promise<string | undefined> {
+  const read = await readTokenBalance(chaninUrl, tokenAddress, walletAddress);
+  if (!read.ok) {
+    log(`Reading the token balance failed: ${read.reason}`);
+    return undefined;
   }
+  return wholeText(read.raw, Number.parseInt(String(decimal ?? 0), 10) || 0);
 }
 
-type Coin = { balance: string; price: number; usd: number };
+// Undefined until read: a failed read shows no figure rather than a zero.
+type Coin = { balance?: string; price: number; usd?: number };
+
+const figureText = (value: string | number | null | undefined) => (value === undefined ? '--' : amount7Text(value));
 
 const actions: { label: 'Send' | 'Receive' | 'Buy'; icon: IconName }[] = [
   { label: 'Send', icon: 'Export' },
@@ -67,8 +64,8 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
   // Kept as they came: the screen never reloads from new params.
   const [params] = useState<TokenScreenParams | undefined>(route.params);
   const [walletAddress, setWalletAddress] = useState('');
-  const [tokenBalance, setTokenBalance] = useState(0);
-  const [coin, setCoin] = useState<Coin>({ balance: '0', price: 0, usd: 0 });
+  const [tokenBalance, setTokenBalance] = useState<string | undefined>(undefined);
+  const [coin, setCoin] = useState<Coin>({ price: 0 });
   const [coinFace, setCoinFace] = useState<{ picture?: ImageSourcePropType; code: string }>({ code: '' });
   const [loading, setLoading] = useState(false);
   const [history, setHistory] = useState<HistoryDayGroup[]>([]);
@@ -98,18 +95,17 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
     };
 
     const readCoin = async (address: string) => {
-      setCoin((c) => ({ ...c, balance: '0' }));
-      const balance = await readNativeBalance(chaninUrl, address);
+      const balance = await readNativeCoinBalance(chaninUrl, address);
       if (!balance.ok) {
         log(`Reading the coin balance failed: ${balance.message}`);
         return;
       }
       if (!mounted.current) return;
-      setCoin((c) => ({ ...c, balance: balance.exact }));
-      const market = await getNativeCoinMarket(nativeCoinIds[currency ?? ''] ?? '');
+      setCoin((c) => ({ ...c, balance: balance.balance }));
+      const market = await readNativeCoinMarket(currency ?? '');
       if (!mounted.current) return;
-      if (market.ok) setCoin((c) => ({ ...c, price: market.market.price, usd: usdValueOf(balance.exact, market.market.price) }));
-      else setCoin((c) => ({ ...c, usd: 0 }));
+      if (market.ok) setCoin((c) => ({ ...c, price: market.market.price, usd: usdValueOf(balance.balance, market.market.price) }));
+      else log(`Reading the coin price failed: ${market.message}`);
     };
 
     readSelectedWallet()
@@ -119,7 +115,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
         setWalletAddress(address);
         if (isToken) {
           if (params.tokenAddress) {
-            void readTokenBalance(chaninUrl, params.tokenAddress, params.decimal, address).then(ifShown(setTokenBalance));
+            void tokenBalanceOf(chaninUrl, params.tokenAddress, params.decimal, address).then(ifShown(setTokenBalance));
           }
         } else {
           const face = coinFaces[currency ?? ''];
@@ -150,7 +146,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
   const onAction = (label: 'Send' | 'Receive' | 'Buy') => {
     if (label === 'Send') {
       if (isToken) navigation.navigate('Withdraw', { item: params, type: 'token' });
-      else navigation.navigate('Withdraw', { item: coin.balance, type: 'currency' });
+      else navigation.navigate('Withdraw', { item: coin.balance ?? '0', type: 'currency' });
     } else if (label === 'Receive') setDepositOpen(true);
     else void openBuyPage();
   };
@@ -195,7 +191,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
             <Image source={coinFace.picture} style={styles.picture} resizeMode="contain" />
           ) : null}
           <AppText
-            title={`${amount7Text(isToken ? tokenBalance : coin.balance)} ${unit}`}
+            title={`${figureText(isToken ? tokenBalance : coin.balance)} ${unit}`}
             size="h2"
             fontFamily={fonts.PoppinsBold}
             color={colors.text}
@@ -203,7 +199,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
             textAlign
           />
           <AppText
-            title={`$ ${amount7Text(isToken ? params?.dollarvalue : coin.usd)}`}
+            title={`$ ${isToken ? amount7Text(params?.dollarvalue) : figureText(coin.usd)}`}
             size="h5"
             fontFamily={fonts.PoppinsMedium}
             color={colors.placeholder}

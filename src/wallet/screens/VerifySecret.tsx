@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { setSaveTokens } from '#/frame/state/actions';
@@ -23,6 +24,7 @@ import { useStoredWallets } from '#/wallet/useStoredWallets';
 import { walletResultSheets, type WalletSheet } from '#/wallet/walletResultSheets';
 
 export const DONE_DELAY_MS = 500;
+export const NOT_STORED_TOAST = 'Something Wrong';
 
 /** The user taps the new phrase back into its order; Done stores the wallet. */
 export function VerifySecret(_: MainStackScreenProps<'VerifySecret'>) {
@@ -37,27 +39,32 @@ export function VerifySecret(_: MainStackScreenProps<'VerifySecret'>) {
   const [verify, setVerify] = useState(() => startVerifying(secret));
   const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<WalletSheet | undefined>();
-  const { stored, mounted, reloadStored } = useStoredWallets();
+  const { storedWallets, mounted, reloadStored } = useStoredWallets();
 
   const done = () => {
     if (!verify.doneEnabled || loading) return;
     setLoading(true);
     setTimeout(async () => {
-      const outcome = await addCreatedWallet({
-        phrase: phraseOf(secret),
-        storedWallets: stored.current,
-        saveTokens,
-        token,
-      });
-      if (outcome.kind === 'added') {
-        if (outcome.catalogueFetched) dispatch(setSaveTokens(outcome.catalogue));
-        flipChangeValue();
-        await reloadStored();
+      let outcome: Awaited<ReturnType<typeof addCreatedWallet>> | undefined;
+      try {
+        outcome = await addCreatedWallet({ phrase: phraseOf(secret), storedWallets: storedWallets(), saveTokens, token });
+        if (outcome.kind === 'added') {
+          if (outcome.catalogueFetched) dispatch(setSaveTokens(outcome.catalogue));
+          flipChangeValue();
+          await reloadStored();
+        }
+      } catch {
+        outcome = undefined;
       }
       if (!mounted.current) return;
       setLoading(false);
-      if (outcome.kind === 'added') setSheet(walletResultSheets.created);
-      else if (outcome.kind === 'refused') setSheet(walletResultSheets.alreadyAdded);
+      if (outcome?.kind === 'added') setSheet(walletResultSheets.created);
+      else if (outcome?.kind === 'refused') setSheet(walletResultSheets.alreadyAdded);
+      else if (outcome?.kind !== 'notInserted') {
+        // Nothing was kept; the user may try again.
+        Toast.hide();
+        Toast.show({ type: 'error', text1: NOT_STORED_TOAST });
+      }
     }, DONE_DELAY_MS);
   };
 

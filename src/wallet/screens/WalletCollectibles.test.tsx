@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { MainStack } from '#/frame/navigation/MainStack';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
-import { getAssets } from '#/wallet/nftMarket';
+import { getAssets } from '#/wallet/services/nft';
 import { groupByCollection, type NftCollectionGroup } from '#/wallet/walletTabRows';
 import { fundedAccount } from 'devworld/chains/devChains';
 import { startNftMarket } from 'devworld/services/nftMarket';

@@ -1,28 +1,26 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Contract, formatEther, formatUnits } from 'ethers';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Wallet } from 'ethers';
 import { Provider } from 'react-redux';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { bindSessionStore } from '#/frame/state/session';
 import { MainStack } from '#/frame/navigation/MainStack';
 import { settings } from '#/config/settings';
-import { logInDetal, SetSession, setSelectedChain } from '#/frame/state/actions';
+import { logInDetal, SetChangeValue, SetSession, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
-import { RoundOff, RoundOff5 } from '#/wallet/amounts';
-import { chainList, ethereumChain, polygonChain } from '#/wallet/chains';
+import { bscChain, chainList, ethereumChain, polygonChain } from '#/wallet/chains';
 import { fetchCoins } from '#/wallet/walletApi';
 import type { CoinRecord } from '#/wallet/records';
 import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
-import { insertToken, insertWallet, listAllTokensOfWalletOnChain, readSelectedWallet, selectWallet } from '#/wallet/walletDb';
-import { forgetWeb3Instances, web3Instance } from '#/wallet/web3Instance';
-import { plainNumber } from '#/wallet/walletTabRows';
+import { insertToken, insertWallet, listAllTokensOfWalletOnChain, listAllWallets, readSelectedWallet, selectWallet } from '#/wallet/walletDb';
+import { forgetWeb3Instances } from '#/wallet/web3Instance';
 import { startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
-import { FIXED_QUOTES, startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
+import { startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
@@ -35,7 +33,30 @@ const FUNDED = {
   privateKey: '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80',
 };
 
-const erc20 = ['function balanceOf(address) view returns (uint256)'];
+// What the funded account holds on fresh chains (the README's figures), and
+// what the Wallet tab must show of it at the stand-in's fixed prices.
+const SHOWN = {
+  ethereum: {
+    coin: { amount: '10000 ETH', value: '$31502500', change: '1.5%' },
+    tokens: [{ name: 'Devworld Dollar', amount: '3400.5 DUSD', value: '$3400.5' }],
+    total: '$31505900.5000',
+  },
+  bsc: {
+    coin: { amount: '10000 BNB', value: '$5824000', change: '-0.75%' },
+    tokens: [
+      { name: 'Orvane Token', amount: '1250.75 ORV', value: '$156.3438' },
+      { name: 'Devworld Dollar', amount: '980.125 DUSD', value: '$980.125' },
+    ],
+    total: '$5825136.4688',
+  },
+  polygon: {
+    coin: { amount: '10000 MATIC', value: '$7125', change: '2.3%' },
+    tokens: [{ name: 'Orvane Token', amount: '42.42 ORV', value: '$5.3025' }],
+    total: '$7130.3025',
+  },
+} as const;
+
+type Shown = (typeof SHOWN)[keyof typeof SHOWN];
 
 let backend: BackendHandle;
 let chains: ChainsHandle;
@@ -70,17 +91,17 @@ beforeEach(() => {
 
 const coinsOn = (chaninUrl: string) => catalogue.filter((coin) => coin.chaninUrl === chaninUrl);
 
-/** The funded account as the selected wallet, with one token row per catalogue coin. */
-async function seedWallet(): Promise<number> {
+/** The funded account (or another) as the selected wallet, with one token row per catalogue coin. */
+async function seedWallet(account: { address: string; privateKey: string } = FUNDED): Promise<number> {
   const { insertId: walletId } = await insertWallet({
     name: 'Account',
     chain: 'SmartChain',
     chain_Url: settings.rpc.ethereum,
     currency: 0,
     explorerLink: settings.explorer.bscHost,
-    privateKey: FUNDED.privateKey,
+    privateKey: account.privateKey,
     chainID: 1,
-    walletAddress: FUNDED.address,
+    walletAddress: account.address,
     selected: 1,
     secretPhrase: '',
   });
@@ -89,15 +110,6 @@ async function seedWallet(): Promise<number> {
     await insertToken({ ...coin, walletId, marketValue: 12, tokenEnable: 1, tokenvalue: 0, dollarvalue: 0 });
   }
   return walletId;
-}
-
-async function tokenBalance(coin: CoinRecord): Promise<number> {
-  const raw: bigint = await new Contract(coin.tokenAddress, erc20, web3Instance(coin.chaninUrl)).balanceOf(FUNDED.address);
-  return Number(formatUnits(raw, coin.decimal));
-}
-
-async function coinBalance(chaninUrl: string): Promise<string> {
-  return formatEther(await web3Instance(chaninUrl).getBalance(FUNDED.address));
 }
 
 const Root = createNativeStackNavigator();
@@ -118,33 +130,46 @@ function renderDashboard(store: TestStore = makeTestStore()) {
   return store;
 }
 
-const totalShown = () => screen.getByTestId('wallet-total').props.children as string;
+// The tab stays mounted (hidden) below MainStack's screens; its figures are read there too.
+const hidden = { includeHiddenElements: true };
+const totalShown = () => screen.getByTestId('wallet-total', hidden).props.children as string;
 const shownTokenRows = () => screen.queryAllByTestId(/^token-row-/);
 const rowText = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/./)
+  within(screen.getByTestId(testID, hidden))
+    .queryAllByText(/./, hidden)
     .map((node) => node.props.children)
     .join(' | ');
 
-/** Waits until every listed row shows its chain balance. */
-async function expectBalances(coins: CoinRecord[]) {
-  for (const coin of coins) {
-    const expected = `${plainNumber(RoundOff(await tokenBalance(coin)))} ${coin.symbol}`;
-    await waitFor(
-      () => {
-        const texts = shownTokenRows().map((row) => within(row).queryAllByText(/./).map((n) => n.props.children));
-        expect(texts.some((t) => t.includes(coin.tokenname) && t.includes(expected))).toBe(true);
-      },
-      { timeout: 10_000 },
-    );
-  }
+const shownRowTexts = () => shownTokenRows().map((row) => within(row).queryAllByText(/./).map((n) => n.props.children as string));
+
+/** Waits until the list shows exactly the chain's rows with the refreshed figures. */
+async function expectRows(shown: Shown) {
+  await waitFor(
+    () =>
+      expect(shownRowTexts()).toEqual(
+        shown.tokens.map((token) => [token.name, expect.stringMatching(/%$/), token.amount, token.value]),
+      ),
+    { timeout: 10_000 },
+  );
+}
+
+/** Waits until the coin row and the total show the chain's figures. */
+async function expectCoinAndTotal(shown: Shown) {
+  await waitFor(() => expect(rowText('native-coin-row')).toContain(shown.coin.amount), { timeout: 10_000 });
+  await waitFor(() => expect(rowText('native-coin-row')).toContain(shown.coin.value), { timeout: 10_000 });
+  await waitFor(() => expect(totalShown()).toBe(shown.total), { timeout: 10_000 });
+}
+
+async function pickChain(title: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Chain' }));
+  await screen.findByText('Select Chain');
+  fireEvent.press(within(screen.getByTestId('chain-sheet')).getByRole('button', { name: title }));
 }
 
 describe('WalletDashboard', () => {
   it('lists the selected wallet\'s enabled tokens of the selected chain, with their balances from the chain', async () => {
     const walletId = await seedWallet();
     const ethereumCoins = coinsOn(ethereumChain.chaninUrl);
-    expect(ethereumCoins.length).toBeGreaterThan(0);
     const [first] = ethereumCoins;
     // A hidden row, and a later row under a name already listed: neither shows.
     const extra = { ...first, walletId, marketValue: 0, tokenvalue: 0, dollarvalue: 0 };
@@ -152,35 +177,27 @@ describe('WalletDashboard', () => {
     await insertToken({ ...extra, tokenAddress: '0x000000000000000000000000000000000000dEaD', tokenEnable: 1 });
     renderDashboard();
 
-    await waitFor(() => expect(shownTokenRows()).toHaveLength(ethereumCoins.length), { timeout: 10_000 });
+    await expectRows(SHOWN.ethereum);
     expect(screen.queryByText('Hidden Coin')).toBeNull();
-    expect(screen.getAllByText(first.tokenname)).toHaveLength(1);
     const rows = await listAllTokensOfWalletOnChain(walletId, ethereumChain.chaninUrl);
     const firstRow = rows.find((r) => r.tokenname === first.tokenname)!;
     expect(screen.getByTestId(`token-row-${firstRow.id}`)).toBeTruthy();
-    for (const coin of catalogue.filter((c) => c.chaninUrl !== ethereumChain.chaninUrl)) {
-      if (!ethereumCoins.some((e) => e.tokenname === coin.tokenname)) expect(screen.queryByText(coin.tokenname)).toBeNull();
-    }
-    await expectBalances(ethereumCoins);
+    expect(screen.queryByText('Orvane Token')).toBeNull();
   });
 
   it('shows the native coin balance read from the chain and its price from the market data', async () => {
     await seedWallet();
     const store = renderDashboard();
-    const balance = await coinBalance(ethereumChain.chaninUrl);
-    expect(Number(balance)).toBeGreaterThan(0);
-    const usd = Number(balance) * FIXED_QUOTES.ethereum.usd;
 
-    await waitFor(() => expect(rowText('native-coin-row')).toContain(`${plainNumber(RoundOff5(balance))} ETH`), { timeout: 10_000 });
-    await waitFor(() => expect(rowText('native-coin-row')).toContain(`$${plainNumber(RoundOff(usd))}`), { timeout: 10_000 });
-    expect(rowText('native-coin-row')).toContain(`${FIXED_QUOTES.ethereum.capChange}%`);
-    expect(store.getState().AuthReducer.currencyUsd).toBeCloseTo(usd, 6);
+    await expectCoinAndTotal(SHOWN.ethereum);
+    expect(rowText('native-coin-row')).toContain(SHOWN.ethereum.coin.change);
+    expect(store.getState().AuthReducer.currencyUsd).toBe(31502500);
   });
 
   it('switches chains from the sheet: flips ChangeValue, stores the chain and lists the new chain\'s tokens', async () => {
     await seedWallet();
     const store = renderDashboard();
-    await waitFor(() => expect(shownTokenRows().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await expectRows(SHOWN.ethereum);
     const before = store.getState().AuthReducer.ChangeValue;
 
     fireEvent.press(screen.getByRole('button', { name: 'Select Chain' }));
@@ -193,17 +210,25 @@ describe('WalletDashboard', () => {
 
     expect(store.getState().AuthReducer.ChangeValue).toBe(!before);
     expect(store.getState().AuthReducer.selectedChain).toEqual(polygonChain);
-    const polygonCoins = coinsOn(polygonChain.chaninUrl);
-    await waitFor(() => expect(shownTokenRows()).toHaveLength(new Set(polygonCoins.map((c) => c.tokenname)).size), {
-      timeout: 10_000,
-    });
-    await expectBalances(polygonCoins);
-    for (const coin of coinsOn(ethereumChain.chaninUrl)) {
-      if (!polygonCoins.some((p) => p.tokenname === coin.tokenname)) expect(screen.queryByText(coin.tokenname)).toBeNull();
-    }
+    await expectRows(SHOWN.polygon);
+    await expectCoinAndTotal(SHOWN.polygon);
     expect((await readSelectedWallet())?.chain_Url).toBe(polygonChain.chaninUrl);
-    const matic = await coinBalance(polygonChain.chaninUrl);
-    await waitFor(() => expect(rowText('native-coin-row')).toContain(`${plainNumber(RoundOff5(matic))} MATIC`), { timeout: 10_000 });
+  });
+
+  it('never shows the old chain\'s rows or coin under the new chain, not even until the new ones are read', async () => {
+    await seedWallet();
+    renderDashboard();
+    await expectRows(SHOWN.ethereum);
+    await expectCoinAndTotal(SHOWN.ethereum);
+
+    await pickChain('Binance Smart Chain');
+    // Right after the pick: the Ethereum figures are gone, the loader stands in for them.
+    expect(screen.queryByText('3400.5 DUSD')).toBeNull();
+    expect(rowText('native-coin-row')).not.toContain('10000');
+    expect(totalShown()).toBe('$ --');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await expectRows(SHOWN.bsc);
+    await expectCoinAndTotal(SHOWN.bsc);
   });
 
   it('opens the token screen with the row\'s record and from "token"', async () => {
@@ -225,18 +250,71 @@ describe('WalletDashboard', () => {
   });
 
   it('totals the enabled tokens on the chain plus the native coin\'s value', async () => {
-    const walletId = await seedWallet();
+    await seedWallet();
     const store = makeTestStore();
-    store.dispatch(setSelectedChain({ selectedChain: ethereumChain }));
+    store.dispatch(setSelectedChain({ selectedChain: bscChain }));
     store.dispatch(SetSession({ userData: { full_name: 'Ada Lind' } }));
     renderDashboard(store);
     // The owner's name stands on the card plainly, on one line.
     expect(screen.getByText('Ada Lind')).not.toHaveStyle({ textDecorationLine: 'line-through' });
-    await waitFor(() => expect(store.getState().AuthReducer.currencyUsd).toBeGreaterThan(0), { timeout: 10_000 });
-    await expectBalances(coinsOn(ethereumChain.chaninUrl));
-    // The stored values of the refreshed rows, other chains' rows left out.
-    const rows = await listAllTokensOfWalletOnChain(walletId, ethereumChain.chaninUrl);
-    const expected = rows.reduce((sum, row) => sum + row.dollarvalue, store.getState().AuthReducer.currencyUsd);
-    await waitFor(() => expect(totalShown()).toBe(`$${expected.toFixed(4)}`), { timeout: 10_000 });
+    await expectRows(SHOWN.bsc);
+    await expectCoinAndTotal(SHOWN.bsc);
+  });
+
+  it('keeps the last known values, marked, when the prices cannot be read again', async () => {
+    await seedWallet();
+    const store = renderDashboard();
+    await expectRows(SHOWN.ethereum);
+    await expectCoinAndTotal(SHOWN.ethereum);
+
+    market.script({ path: `${new URL(settings.marketData.freeUrl).pathname}coins/ethereum`, status: 500, body: {} });
+    market.script({ path: `${new URL(settings.marketData.proUrl).pathname}coins/devworld-dollar`, status: 500, body: {} });
+    act(() => void store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue })));
+    await waitFor(() => expect(rowText('native-coin-row')).toContain('$31502500 (last known)'), { timeout: 10_000 });
+    await waitFor(() => expect(shownRowTexts()).toEqual([['Devworld Dollar', '0.00%', '3400.5 DUSD', '$3400.5 (last known)']]), {
+      timeout: 10_000,
+    });
+    expect(totalShown()).toBe(SHOWN.ethereum.total);
+  });
+
+  it('counts the new chain\'s coin in the total when the chain is picked on the Collectibles view', async () => {
+    await seedWallet();
+    renderDashboard();
+    await expectCoinAndTotal(SHOWN.ethereum);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Collectibles' }));
+    await pickChain('Polygon');
+    await waitFor(() => expect(totalShown()).toBe(SHOWN.polygon.total), { timeout: 10_000 });
+  });
+
+  it('after deleting the selected one of two wallets shows the next wallet\'s coin and total, never the deleted one\'s', async () => {
+    await seedWallet();
+    const empty = Wallet.createRandom();
+    const emptyId = await seedWallet({ address: empty.address, privateKey: empty.privateKey });
+    renderDashboard();
+    // The selected wallet holds nothing.
+    await waitFor(() => expect(rowText('native-coin-row')).toContain('0 ETH'), { timeout: 10_000 });
+    await waitFor(() => expect(totalShown()).toBe('$0.0000'), { timeout: 10_000 });
+    const listed = await listAllWallets();
+
+    act(() =>
+      navigation.navigate('MainStack', {
+        screen: 'WalletSetting',
+        params: { item: { walletId: emptyId, walletAddress: empty.address, name: 'Account' }, RbSHeetData: listed },
+      }),
+    );
+    await screen.findByText('Wallet Settings');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Wallet' }));
+    fireEvent.press(within(screen.getByTestId('delete-sheet')).getByRole('button', { name: 'Delete Wallet' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SwitchWallet'));
+    expect((await listAllWallets()).map((w) => w.walletAddress)).toEqual([FUNDED.address]);
+    // The tab below the switch list has followed the flip to the next wallet.
+    await expectCoinAndTotal(SHOWN.ethereum);
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WalletSetting'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Wallet'));
+    await expectCoinAndTotal(SHOWN.ethereum);
   });
 });

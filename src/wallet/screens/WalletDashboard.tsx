@@ -1,13 +1,10 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { MainStackParamList, RootStackParamList, TokenScreenParams } from '#/frame/navigation/routes';
-import { setCurrentWallet, setSelectedChain } from '#/frame/state/actions';
-import { useFlipChangeValue, useOnChangeValue } from '#/frame/state/changeValue';
+import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
-import type { RootState } from '#/frame/state/store';
 import type { ChainRecord } from '#/frame/state/types';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
@@ -24,21 +21,15 @@ import { DepositAddressSheet } from '#/wallet/components/DepositAddressSheet';
 import { NativeCoinRow } from '#/wallet/components/NativeCoinRow';
 import { WalletBalanceCard } from '#/wallet/components/WalletBalanceCard';
 import { WalletTokenRow } from '#/wallet/components/WalletTokenRow';
-import { getAssets } from '#/wallet/nftMarket';
-import type { TokenRecord, WalletRecord } from '#/wallet/records';
-import { GetTokensPrice } from '#/wallet/refreshBalances';
-import { listEnabledTokensOfWalletOnChain, readSelectedWallet, setSelectedWalletChain } from '#/wallet/walletDb';
-import { chainField, groupByCollection, keepFirstOfEachName, type NftCollectionGroup } from '#/wallet/walletTabRows';
+import { getAssets } from '#/wallet/services/nft';
+import type { TokenRecord } from '#/wallet/records';
+import { selectChain } from '#/wallet/selectChain';
+import { chainField, groupByCollection, type NftCollectionGroup } from '#/wallet/walletTabRows';
+import { useWallet } from '#/wallet/walletStore';
 
-// A burst of reload requests (a chain pick flips the flag and changes the
-// chain in one tap) runs once, this long after the last.
-export const RELOAD_DELAY_MS = 1000;
 const PULL_INDICATOR_MS = 1000;
 
 type SubTab = 'Tokens' | 'Collectibles';
-
-/** What the list shows: one wallet's rows on one chain. */
-type Shown = { walletId: number; chaninUrl: string };
 
 const logFailure = (what: string, error: unknown) =>
   console.log(`${what} failed:`, error instanceof Error ? error.message : String(error));
@@ -47,129 +38,52 @@ const logFailure = (what: string, error: unknown) =>
 export function WalletDashboard() {
   // A tab screen reaches MainStack through the root navigator.
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const flipChangeValue = useFlipChangeValue();
   const colors = useThemeColors();
   const focused = useIsFocused();
   const selectedChain = useAuthField('selectedChain');
+  // The store reads and refreshes the rows; a chain pick or a flip of the flag makes it read again.
+  const { selected, holdings, loading } = useWallet({ holdings: true });
 
-  const [tokens, setTokens] = useState<TokenRecord[]>([]);
-  const [listVersion, setListVersion] = useState(0);
   const [subTab, setSubTab] = useState<SubTab>('Tokens');
   const [collectibles, setCollectibles] = useState<NftCollectionGroup[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const [pulling, setPulling] = useState(false);
   const [depositAddress, setDepositAddress] = useState<string | undefined>(undefined);
   const chainSheet = useRef<BottomSheet>(null);
-
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  const shown = useRef<Shown | undefined>(undefined);
-  const listTicket = useRef(0);
   const collectiblesAsked = useRef(false);
-
-  /**
-   * Reads the list again. A refresh pass calls it after each stored row; a
-   * pass for a wallet or chain no longer shown must not replace the list.
-   */
-  const isShown = useCallback(
-    (walletId: number, chaninUrl: string) =>
-      mounted.current && shown.current?.walletId === walletId && shown.current.chaninUrl === chaninUrl,
-    [],
-  );
-
-  const loadWalletTokens = useCallback(async (walletId: number, chaninUrl: string) => {
-    if (!isShown(walletId, chaninUrl)) return;
-    const ticket = ++listTicket.current;
-    try {
-      const rows = await listEnabledTokensOfWalletOnChain(walletId, chaninUrl);
-      if (!isShown(walletId, chaninUrl) || ticket !== listTicket.current) return;
-      setTokens(keepFirstOfEachName(rows));
-      setListVersion((v) => v + 1);
-    } catch (error) {
-      logFailure('Reading the token list', error);
-    }
-  }, [isShown]);
-
-  const askCollectibles = useCallback((owner: string) => {
-    if (collectiblesAsked.current) return;
-    collectiblesAsked.current = true;
-    void getAssets(owner).then((answer) => {
-      // A failed request leaves the grid empty.
-      if (answer.ok && mounted.current) setCollectibles(groupByCollection(answer.assets));
-    });
-  }, []);
-
-  const reloadNow = useCallback(async () => {
-    // Nothing read before this point may land in the new list.
-    shown.current = undefined;
-    listTicket.current += 1;
-    setTokens([]);
-    setLoading(true);
-    const chaninUrl = chainField(store.getState().AuthReducer.selectedChain, 'chaninUrl');
-    let wallet: WalletRecord | undefined;
-    try {
-      wallet = await readSelectedWallet();
-    } catch (error) {
-      logFailure('Reading the selected wallet', error);
-    }
-    if (!mounted.current) return;
-    if (wallet) askCollectibles(wallet.walletAddress);
-    if (wallet && chaninUrl) {
-      const target = { walletId: wallet.walletId, chaninUrl };
-      shown.current = target;
-      await loadWalletTokens(target.walletId, target.chaninUrl);
-      if (!mounted.current) return;
-      dispatch(setCurrentWallet(wallet.walletAddress));
-      GetTokensPrice(
-        target.walletId,
-        target.chaninUrl,
-        wallet.walletAddress,
-        (walletId, url) => void loadWalletTokens(walletId, url),
-        { isShown },
-      );
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, [askCollectibles, dispatch, isShown, loadWalletTokens, store]);
-
-  const reloadWalletTokens = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      void reloadNow();
-    }, RELOAD_DELAY_MS);
-  }, [reloadNow]);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(timer.current);
     };
   }, []);
 
-  // First shown, and on every change of the selected chain.
+  const owner = selected?.walletAddress;
   useEffect(() => {
-    reloadWalletTokens();
-  }, [reloadWalletTokens, selectedChain]);
-  useOnChangeValue(reloadWalletTokens);
+    if (!owner || collectiblesAsked.current) return;
+    collectiblesAsked.current = true;
+    void getAssets(owner).then((answer) => {
+      // A failed request leaves the grid empty.
+      if (answer.ok && mounted.current) setCollectibles(groupByCollection(answer.assets));
+    });
+  }, [owner]);
+
+  // After a chain pick the indicator stays until the new chain's rows are in.
+  const tokens = holdings?.tokens;
+  const awaitingRows = selected !== undefined && tokens === undefined;
 
   const pickChain = (chain: ChainRecord) => {
-    setRefreshing(true);
-    // Queued before the reload's read, which runs a second later.
-    setSelectedWalletChain(chain.chaninUrl).catch((error: unknown) => logFailure("Saving the wallet's chain", error));
     chainSheet.current?.close();
-    dispatch(setSelectedChain({ selectedChain: chain }));
-    flipChangeValue();
-    reloadWalletTokens();
+    selectChain(chain, { dispatch, flipChangeValue }).catch((error: unknown) => logFailure("Saving the wallet's chain", error));
   };
 
   const pullToRefresh = () => {
-    setRefreshing(true);
+    setPulling(true);
     setTimeout(() => {
-      if (mounted.current) setRefreshing(false);
+      if (mounted.current) setPulling(false);
     }, PULL_INDICATOR_MS);
   };
 
@@ -213,7 +127,7 @@ export function WalletDashboard() {
         </View>
       </View>
 
-      <WalletBalanceCard listVersion={listVersion} onDeposit={setDepositAddress} />
+      <WalletBalanceCard onDeposit={setDepositAddress} />
 
       <View style={styles.subTabs} accessibilityRole="tablist">
         {(['Tokens', 'Collectibles'] as const).map((name) => (
@@ -236,11 +150,13 @@ export function WalletDashboard() {
 
       {subTab === 'Tokens' ? (
         <FlatList
-          data={tokens}
+          data={tokens ?? []}
           keyExtractor={(token) => String(token.id)}
-          renderItem={({ item }) => <WalletTokenRow token={item} onPress={openToken} />}
+          renderItem={({ item }) => (
+            <WalletTokenRow token={item} stale={holdings?.staleTokenIds?.includes(item.id)} onPress={openToken} />
+          )}
           ListHeaderComponent={<NativeCoinRow onPress={openTokenScreen} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
+          refreshControl={<RefreshControl refreshing={pulling || awaitingRows} onRefresh={pullToRefresh} />}
           contentContainerStyle={styles.listEnd}
           showsVerticalScrollIndicator={false}
         />
@@ -255,7 +171,7 @@ export function WalletDashboard() {
       {depositAddress !== undefined ? (
         <DepositAddressSheet address={depositAddress} ff={() => setDepositAddress(undefined)} />
       ) : null}
-      <Loader loading={loading} />
+      <Loader loading={loading || awaitingRows} />
     </ScreenContainer>
   );
 }

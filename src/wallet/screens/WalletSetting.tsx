@@ -20,7 +20,7 @@ import { shareContent } from '#/platform/share';
 import { SliceWallet } from '#/wallet/amounts';
 import { walletPicture } from '#/wallet/walletAssets';
 import { deleteWallet as deleteWalletRow, readWalletById, renameWallet as renameWalletRow } from '#/wallet/walletDb';
-import { deleteWalletAndSelectNext, withoutSecrets } from '#/wallet/walletSwitching';
+import { deleteWalletAndSelectNext } from '#/wallet/walletSwitching';
 
 /** What this screen keeps of a wallet: never its key or phrase. */
 type ShownWallet = { walletId?: number; name?: string; walletAddress?: string; currency?: number; selected?: number };
@@ -64,7 +64,7 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
     try {
       await renameWalletRow(name, walletId);
       const row = await readWalletById(walletId);
-      if (mounted.current && row) setWallet(shownFrom(withoutSecrets(row)));
+      if (mounted.current && row) setWallet(shownFrom(row));
     } catch {
       return;
     }

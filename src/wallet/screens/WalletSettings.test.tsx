@@ -11,10 +11,10 @@ import { CurrentPin } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { grantExportUnlock } from '#/wallet/exportUnlock';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
-import { secretExportTexts, WRONG_PIN } from '#/wallet/secretExportTexts';
+import { SECRET_UNREADABLE, secretExportTexts, WRONG_PIN } from '#/wallet/secretExportTexts';
 import { insertWallet, listAllWallets } from '#/wallet/walletDb';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
-import { freshDevice } from 'test/sqliteNode';
+import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
 
 // The phone's clipboard is a native module; this one keeps the text in memory.
@@ -274,6 +274,28 @@ describe('export behind the PIN', () => {
     open('ExportScreen', { screen: 'Private', walletInfo: { walletId: ids[0] }, unlock: used.unlock });
     await act(async () => undefined);
     expect(shownText()).toBeNull();
+  });
+
+  it('lists a wallet whose sealed key is damaged, and fails only its own export', async () => {
+    const ids = await addWallets(2, 1);
+    editDeviceFile(`UPDATE tblWallet SET privateKey = 'v1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' WHERE walletId = ${ids[0]}`);
+    renderApp();
+    await openSwitchWallet(2);
+    expect(screen.getByRole('button', { name: 'Account 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Account 2' })).toHaveProp('accessibilityState', { selected: true });
+
+    act(() => navigation.goBack());
+    await openPasswordScreen('Private', ids[0]!);
+    fireEvent.changeText(pinField(), PIN);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(within(secretBox()).getByText(SECRET_UNREADABLE)).toBeTruthy());
+
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    await openPasswordScreen('Private', ids[1]!);
+    fireEvent.changeText(pinField(), PIN);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(within(secretBox()).getByText(KEYS[1]!)).toBeTruthy());
   });
 
   it('empties the typed PIN when the screen loses focus', async () => {

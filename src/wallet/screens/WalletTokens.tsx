@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { setSaveTokens } from '#/frame/state/actions';
-import { useFlipChangeValue, useOnChangeValue } from '#/frame/state/changeValue';
+import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { useAppDispatch } from '#/frame/state/hooks';
 import { selectSessionToken } from '#/frame/state/session';
 import type { RootState } from '#/frame/state/store';
@@ -16,10 +16,11 @@ import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { fetchCoins } from '#/wallet/walletApi';
-import type { TokenRecord, WalletRecord } from '#/wallet/records';
+import type { TokenRecord } from '#/wallet/records';
 import { filterTokensByName, loadTokenListRows, syncWalletTokens } from '#/wallet/tokenList';
-import { readSelectedWallet, showOrHideToken } from '#/wallet/walletDb';
+import { showOrHideToken } from '#/wallet/walletDb';
 import { chainField } from '#/wallet/walletTabRows';
+import { useWallet } from '#/wallet/walletStore';
 
 export const PULL_REFRESH_MS = 2000;
 
@@ -32,25 +33,19 @@ export function WalletTokens({ navigation }: MainStackScreenProps<'WalletTokens'
   const dispatch = useAppDispatch();
   const flipChangeValue = useFlipChangeValue();
 
-  const [wallet, setWallet] = useState<WalletRecord | undefined>();
+  // The wallet store reads again after every flip; the list follows each read.
+  const { selected: wallet, version } = useWallet();
+  const walletId = wallet?.walletId;
   const [rows, setRows] = useState<TokenRecord[]>([]);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const listTicket = useRef(0);
 
-  const reloadTokenList = useCallback(async () => {
+  const reloadTokenList = useCallback(() => {
     const state = store.getState().AuthReducer;
     const chaninUrl = chainField(state.selectedChain, 'chaninUrl');
-    let selected: WalletRecord | undefined;
-    try {
-      selected = await readSelectedWallet();
-    } catch {
-      return;
-    }
-    if (!mounted.current || !selected || !chaninUrl) return;
-    setWallet(selected);
-    const walletId = selected.walletId;
+    if (!mounted.current || walletId === undefined || !chaninUrl) return;
     // The list and the sync start together: coins the sync adds show from the next reload.
     const ticket = ++listTicket.current;
     loadTokenListRows(walletId, chaninUrl).then((list) => {
@@ -62,16 +57,17 @@ export function WalletTokens({ navigation }: MainStackScreenProps<'WalletTokens'
       syncWalletTokens(result.data, walletId, chaninUrl).catch(ignore);
       dispatch(setSaveTokens(result.data));
     });
-  }, [dispatch, store]);
+  }, [dispatch, store, walletId]);
 
   useEffect(() => {
     mounted.current = true;
-    void reloadTokenList();
     return () => {
       mounted.current = false;
     };
-  }, [reloadTokenList]);
-  useOnChangeValue(() => void reloadTokenList());
+  }, []);
+  useEffect(() => {
+    reloadTokenList();
+  }, [reloadTokenList, version]);
 
   const leave = useCallback(() => {
     flipChangeValue();
@@ -91,14 +87,14 @@ export function WalletTokens({ navigation }: MainStackScreenProps<'WalletTokens'
 
   const toggleTokenEnabled = (row: TokenRecord) => {
     const flipped = Number(row.tokenEnable) === 1 ? 0 : 1;
-    showOrHideToken(flipped, row.walletId, row.id).then(() => void reloadTokenList(), ignore);
+    showOrHideToken(flipped, row.walletId, row.id).then(reloadTokenList, ignore);
   };
 
   const pullToRefresh = () => {
     setRefreshing(true);
     setTimeout(() => {
       if (!mounted.current) return;
-      void reloadTokenList();
+      reloadTokenList();
       setRefreshing(false);
     }, PULL_REFRESH_MS);
   };
