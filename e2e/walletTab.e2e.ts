@@ -1,7 +1,7 @@
 import { settings } from '#/config/settings';
 
 import { fundedAccount } from '../devworld/chains/devChains';
-import { withBrowser } from './browser';
+import { appUrl, withBrowser } from './browser';
 import { signInAndImportKey } from './flows/importWallet';
 import { recordedRequests } from './devworldAdmin';
 import { TutorialPage } from './pages/TutorialPage';
@@ -72,15 +72,19 @@ async function expectChainShown(wallet: WalletDashboardPage, catalogue: Coin[], 
   await waitUntil(async () => (await wallet.total.textContent()) === chain.total, { message: `the ${chain.title} total` });
 }
 
-/** The resources the page has fetched so far, by URL. */
-const fetched = (page: import('playwright-core').Page) =>
-  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+/** Every URL the page asks for from now on (seen by the browser, routed or not). */
+function recordRequests(page: import('playwright-core').Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => urls.push(request.url()));
+  return urls;
+}
 
 describe('the wallet database', () => {
   it('is not fetched by a start that has not reached the wallet', async () => {
-    const app = await browser.openApp();
+    const app = await browser.openApp({ navigate: false });
+    const urls = recordRequests(app.page);
+    await app.page.goto(appUrl());
     await new TutorialPage(app.page).waitForShown();
-    const urls = await fetched(app.page);
     expect(urls.length).toBeGreaterThan(0);
     expect(urls.filter((url) => /\.wasm|walletDB/i.test(url))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
@@ -89,8 +93,10 @@ describe('the wallet database', () => {
 
 describe('the Wallet tab', () => {
   it('shows the imported account\'s balances as the chains hold them, and follows a chain switch', async () => {
-    const app = await browser.openApp();
+    const app = await browser.openApp({ navigate: false });
     const { page } = app;
+    const urls = recordRequests(page);
+    await page.goto(appUrl());
     await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: FUNDED.privateKey });
     const catalogue = await servedCatalogue();
     const wallet = new WalletDashboardPage(page);
@@ -98,7 +104,6 @@ describe('the Wallet tab', () => {
 
     await expectChainShown(wallet, catalogue, chains[0]);
     // Reaching the wallet is what loads the database engine and the packaged file.
-    const urls = await fetched(page);
     expect(urls.filter((url) => /\.wasm/i.test(url))).toHaveLength(1);
     expect(urls.filter((url) => /walletDB/i.test(url))).toHaveLength(1);
     await wallet.pickChain('Polygon');
