@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
@@ -8,18 +8,48 @@ import { ThemeProvider } from '@react-navigation/native';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BANNERS, createConnectivityMonitor, type Banner } from '#/frame/connectivityBanners';
+import { deferredScreen, loadDeferred } from '#/frame/navigation/deferredScreen';
 import { RootNavigator } from '#/frame/navigation/RootNavigator';
 import { notificationListener, requestUserPermission } from '#/frame/push/notifications';
 import { useAuthField } from '#/frame/state/hooks';
 import { persistor } from '#/frame/state/store';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
-import { fontFiles } from '#/frame/theme/fonts';
+import { fontFiles, type FontFace } from '#/frame/theme/fonts';
 import { toastConfig } from '#/frame/ui/toastConfig';
 import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
-import { WalletConnectProposalModal } from '#/onchain/walletConnect/WalletConnectProposalModal';
-import { WalletConnectRequestModal } from '#/onchain/walletConnect/WalletConnectRequestModal';
-import { initializeWallet } from '#/onchain/walletConnect/walletClient';
 import { subscribeConnectivity } from '#/platform/connectivity';
+
+// The dApp sheets and client carry the chain libraries: fetched when needed,
+// never with the first screen.
+const WalletConnectRequestModal = deferredScreen('WalletConnectRequestModal');
+const WalletConnectProposalModal = deferredScreen('WalletConnectProposalModal');
+
+function startWalletClient() {
+  loadDeferred()
+    .then((m) => m.initializeWallet())
+    .catch((error: unknown) =>
+      console.log('dApp client failed to start', error instanceof Error ? error.message : error),
+    );
+}
+
+// The faces the splash and the tutorial draw with hold the gate, or their text
+// would jump when the face arrives; the others load behind them.
+const FIRST_FACES: FontFace[] = ['Poppins-Regular', 'Poppins-Bold'];
+const firstFonts = Object.fromEntries(FIRST_FACES.map((face) => [face, fontFiles[face]]));
+const laterFonts = Object.fromEntries(
+  Object.entries(fontFiles).filter(([face]) => !FIRST_FACES.includes(face as FontFace)),
+);
+
+function loadLaterFonts() {
+  loadAsync(laterFonts).catch((error: unknown) =>
+    console.log('fonts failed to load', error instanceof Error ? error.message : error),
+  );
+}
+
+// Runs a task once the frame being drawn has been painted.
+function afterPaint(task: () => void) {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
 
 // The banner host exists only once the restore gate opens; a change reported
 // before that (a start offline) is held and shown as soon as the host is there.
@@ -47,11 +77,12 @@ function onBannerHost(host: FlashMessage | null) {
 
 // Start-up handlers run once per process, even if the shell is mounted again.
 let started = false;
+let laterStarted = false;
 
 export function AppShell() {
   const darkModeEnable = useAuthField('darkModeEnable');
   const theme = useActiveTheme();
-  const [fontsLoaded] = useFonts(fontFiles);
+  const [fontsLoaded] = useFonts(firstFonts);
   const [proposalVisible, setProposalVisible] = useState(false);
   const [proposal, setProposal] = useState<SessionProposal>();
   const [requestVisible, setRequestVisible] = useState(false);
@@ -72,9 +103,6 @@ export function AppShell() {
       started = true;
       requestUserPermission().catch(() => undefined);
       notificationListener();
-      initializeWallet().catch((error: unknown) =>
-        console.log('dApp client failed to start', error instanceof Error ? error.message : error),
-      );
       subscribeConnectivity(createConnectivityMonitor(showBanner));
     }
     return () => {
@@ -82,6 +110,16 @@ export function AppShell() {
       newEvents.off('request', onRequest);
     };
   }, []);
+
+  // What the first screen does not need starts once it is on screen.
+  useEffect(() => {
+    if (!fontsLoaded || laterStarted) return;
+    laterStarted = true;
+    afterPaint(() => {
+      loadLaterFonts();
+      startWalletClient();
+    });
+  }, [fontsLoaded]);
 
   return (
     <PersistGate persistor={persistor} loading={null}>

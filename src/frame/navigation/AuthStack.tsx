@@ -1,29 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Bottom } from '#/frame/navigation/Bottom';
+import { deferredScreen, loadDeferred } from '#/frame/navigation/deferredScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
-import { ConfirmMail } from '#/signin/screens/ConfirmMail';
-import { CongratsScreen } from '#/signin/screens/CongratsScreen';
-import { ForgetPassword } from '#/signin/screens/ForgetPassword';
-import { PinScreen } from '#/signin/screens/PinScreen';
-import { RefferalCode } from '#/signin/screens/RefferalCode';
-import { Register } from '#/signin/screens/Register';
-import { RegisterInfo } from '#/signin/screens/RegisterInfo';
-import { ResendEmail } from '#/signin/screens/ResendEmail';
-import { SetPin } from '#/signin/screens/SetPin';
-import { SignIn } from '#/signin/screens/SignIn';
 import { SplashScreen } from '#/signin/screens/SplashScreen';
 import { TutorialScreen } from '#/signin/screens/TutorialScreen';
-import { VerifyEmail } from '#/signin/screens/VerifyEmail';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The splash and the tutorial come with the first bundle; every other screen
+// is fetched after it (see deferred.ts).
+const SignIn = deferredScreen('SignIn');
+const PinScreen = deferredScreen('PinScreen');
+const Register = deferredScreen('Register');
+const RefferalCode = deferredScreen('RefferalCode');
+const ConfirmMail = deferredScreen('ConfirmMail');
+const ForgetPassword = deferredScreen('ForgetPassword');
+const ResendEmail = deferredScreen('ResendEmail');
+const RegisterInfo = deferredScreen('RegisterInfo');
+const VerifyEmail = deferredScreen('VerifyEmail');
+const CongratsScreen = deferredScreen('CongratsScreen');
+const SetPin = deferredScreen('SetPin');
+const Bottom = deferredScreen('Bottom');
+
+// What the tutorial opens is fetched while it shows, so a tap does not wait.
+function preloadTutorialExits() {
+  loadDeferred().catch(() => undefined);
+}
 
 export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name === 'TutorialScreen') preloadTutorialExits();
+        },
+      })}
       UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
