@@ -1,9 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
-import { MenuProvider } from 'react-native-popup-menu';
-import Toast from 'react-native-toast-message';
+import type FlashMessage from 'react-native-flash-message';
 import { ThemeProvider } from '@react-navigation/native';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -15,14 +13,16 @@ import { useAuthField } from '#/frame/state/hooks';
 import { persistor } from '#/frame/state/store';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
 import { fontFiles, type FontFace } from '#/frame/theme/fonts';
-import { toastConfig } from '#/frame/ui/toastConfig';
 import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
 import { subscribeConnectivity } from '#/platform/connectivity';
+import { whenFirstPainted } from '#/platform/firstPaint';
+import { MenuProvider } from '#/platform/popupMenu';
 
 // The dApp sheets and client carry the chain libraries: fetched when needed,
 // never with the first screen.
 const WalletConnectRequestModal = deferredScreen('WalletConnectRequestModal');
 const WalletConnectProposalModal = deferredScreen('WalletConnectProposalModal');
+const MessageHosts = deferredScreen('MessageHosts');
 
 function startWalletClient() {
   loadDeferred()
@@ -46,13 +46,9 @@ function loadLaterFonts() {
   );
 }
 
-// Runs a task once the frame being drawn has been painted.
-function afterPaint(task: () => void) {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
-// The banner host exists only once the restore gate opens; a change reported
-// before that (a start offline) is held and shown as soon as the host is there.
+// The banner host exists only once the restore gate has opened and the first
+// screen is on screen; a change reported before that (a start offline) is held
+// and shown as soon as the host is there.
 let bannerHostReady = false;
 let heldBanner: Banner | undefined;
 
@@ -62,7 +58,10 @@ function showBanner(banner: Banner) {
     return;
   }
   const { message, type, duration } = BANNERS[banner];
-  showMessage({ message, type, duration, position: 'bottom', floating: true, animationDuration: 300 });
+  // The host is there, so the deferred file is too.
+  loadDeferred()
+    .then(({ showMessage }) => showMessage({ message, type, duration, position: 'bottom', floating: true, animationDuration: 300 }))
+    .catch(() => undefined);
 }
 
 function onBannerHost(host: FlashMessage | null) {
@@ -78,6 +77,7 @@ function onBannerHost(host: FlashMessage | null) {
 // Start-up handlers run once per process, even if the shell is mounted again.
 let started = false;
 let laterStarted = false;
+let firstScreenShown = false;
 
 export function AppShell() {
   const darkModeEnable = useAuthField('darkModeEnable');
@@ -86,6 +86,8 @@ export function AppShell() {
   const [proposalVisible, setProposalVisible] = useState(false);
   const [proposal, setProposal] = useState<SessionProposal>();
   const [requestVisible, setRequestVisible] = useState(false);
+  // Rendering a deferred part starts its fetch: the hosts wait for the first paint.
+  const [hostsWanted, setHostsWanted] = useState(firstScreenShown);
   const [request, setRequest] = useState<SessionRequestRecord>();
 
   useEffect(() => {
@@ -115,7 +117,9 @@ export function AppShell() {
   useEffect(() => {
     if (!fontsLoaded || laterStarted) return;
     laterStarted = true;
-    afterPaint(() => {
+    whenFirstPainted(() => {
+      firstScreenShown = true;
+      setHostsWanted(true);
       loadLaterFonts();
       startWalletClient();
     });
@@ -138,8 +142,7 @@ export function AppShell() {
               />
             ) : null}
             <RootNavigator />
-            <FlashMessage position="top" ref={onBannerHost} />
-            <Toast config={toastConfig} position="top" topOffset={50} swipeable />
+            {hostsWanted ? <MessageHosts onBannerHost={onBannerHost} /> : null}
           </MenuProvider>
           </ThemeProvider>
         </View>

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { deferredScreen } from '#/frame/navigation/deferredScreen';
-import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Fetched after the first screen (see deferred.ts).
+const PlaceholderScreen = deferredScreen('PlaceholderScreen');
 const ExportScreen = deferredScreen('ExportScreen');
 const ImportToken = deferredScreen('ImportToken');
 const ImportWithPhrase = deferredScreen('ImportWithPhrase');

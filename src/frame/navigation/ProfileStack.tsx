@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { deferredScreen } from '#/frame/navigation/deferredScreen';
-import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { ProfileStackParamList } from '#/frame/navigation/routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 // Fetched after the first screen (see deferred.ts).
+const PlaceholderScreen = deferredScreen('PlaceholderScreen');
 const AccountSecurity = deferredScreen('AccountSecurity');
 const ChangePassword = deferredScreen('ChangePassword');
 const ConfirmPin = deferredScreen('ConfirmPin');

@@ -3,7 +3,11 @@
 // share into a common file loaded with the first screen, so separate lazy
 // files here would bring their shared libraries back into the first load.
 // A screen added to a stack comes through here.
+import '#/frame/navigation/deferredGlobals';
+
 export { Bottom } from '#/frame/navigation/Bottom';
+export { MessageHosts, showMessage } from '#/frame/navigation/MessageHosts';
+export { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 export { initializeWallet } from '#/onchain/walletConnect/walletClient';
 export { WalletConnectProposalModal } from '#/onchain/walletConnect/WalletConnectProposalModal';
 export { WalletConnectRequestModal } from '#/onchain/walletConnect/WalletConnectRequestModal';
