@@ -200,6 +200,8 @@ describe('TokenScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sent 12.345678 DUSD' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TransectionDetail'));
+    // The detail's code comes with the deferred file.
+    await screen.findByTestId('detail-usd');
     const params = navigation.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ walletAddress: owner.address, coinname: '', coinPrice: 0, tokenDetails: dusdParams });
     expect(JSON.stringify(params)).not.toContain(owner.privateKey.slice(2));
@@ -231,6 +233,8 @@ describe('TokenScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sent 0.5 BNB' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TransectionDetail'));
+    // The detail's code comes with the deferred file.
+    await screen.findByTestId('detail-usd');
     expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('tokenDetails');
     expect(textOf('detail-usd')).toBe(`~$${amount4Text(0.5 * FIXED_QUOTES.binancecoin.usd)}`);
     expect(textOf('detail-Network Fee')).toMatch(/ BNB$/);
