@@ -1,4 +1,3 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
@@ -16,6 +15,7 @@ import { fontFiles, type FontFace } from '#/frame/theme/fonts';
 import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
 import { subscribeConnectivity } from '#/platform/connectivity';
 import { whenFirstPainted } from '#/platform/firstPaint';
+import { loadFonts, useFontsLoaded } from '#/platform/fonts';
 import { MenuProvider } from '#/platform/popupMenu';
 
 // The dApp sheets and client carry the chain libraries: fetched when needed,
@@ -41,7 +41,7 @@ const laterFonts = Object.fromEntries(
 );
 
 function loadLaterFonts() {
-  loadAsync(laterFonts).catch((error: unknown) =>
+  loadFonts(laterFonts).catch((error: unknown) =>
     console.log('fonts failed to load', error instanceof Error ? error.message : error),
   );
 }
@@ -82,7 +82,7 @@ let firstScreenShown = false;
 export function AppShell() {
   const darkModeEnable = useAuthField('darkModeEnable');
   const theme = useActiveTheme();
-  const [fontsLoaded] = useFonts(firstFonts);
+  const fontsLoaded = useFontsLoaded(firstFonts);
   const [proposalVisible, setProposalVisible] = useState(false);
   const [proposal, setProposal] = useState<SessionProposal>();
   const [requestVisible, setRequestVisible] = useState(false);
