@@ -40,6 +40,9 @@ const laterFonts = Object.fromEntries(
   Object.entries(fontFiles).filter(([face]) => !FIRST_FACES.includes(face as FontFace)),
 );
 
+// Fetched from the moment this file runs, alongside the rest of the start.
+loadFonts(firstFonts).catch(() => undefined);
+
 function loadLaterFonts() {
   loadFonts(laterFonts).catch((error: unknown) =>
     console.log('fonts failed to load', error instanceof Error ? error.message : error),

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Image, Platform } from 'react-native';
 
 import { deferredScreen, loadDeferred } from '#/frame/navigation/deferredScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
@@ -7,6 +8,16 @@ import { SplashScreen } from '#/signin/screens/SplashScreen';
 import { TutorialScreen } from '#/signin/screens/TutorialScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// In the browser the splash's two pictures are fetched while the first bundle
+// still runs, so the splash paints them as soon as it mounts.
+if (Platform.OS === 'web') {
+  const splashPictures: { uri?: string }[] = [
+    require('#/assets/images/SplashBackground.png'),
+    require('#/assets/images/SplashIcon.png'),
+  ];
+  for (const { uri } of splashPictures) if (uri) Image.prefetch(uri).catch(() => undefined);
+}
 
 // The splash and the tutorial come with the first bundle; every other screen
 // is fetched after it (see deferred.ts).
