@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import { Bottom } from '#/frame/navigation/Bottom';
 import { MainStack } from '#/frame/navigation/MainStack';
 import type { BottomTabParamList, RootStackParamList } from '#/frame/navigation/routes';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { appUnlockGate } from '#/frame/push/unlockGate';
 import { DarkModeEnable, SetChangeValue } from '#/frame/state/actions';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
@@ -23,6 +24,10 @@ import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { deleteEveryWallet, deleteWallet, insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { deviceDatabasePath, freshDevice } from 'test/sqliteNode';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 // The keychain's native module cannot run here; an in-memory one stands in
 // for it, so the wallet's device key is still kept through secure storage.

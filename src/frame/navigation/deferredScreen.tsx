@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 type Deferred = typeof import('#/frame/navigation/deferred');
 type DeferredComponent = {
@@ -7,16 +7,20 @@ type DeferredComponent = {
 type PropsOf<K extends DeferredComponent> = Deferred[K] extends ComponentType<infer P> ? P & object : never;
 
 let loading: Promise<Deferred> | undefined;
+let loaded: Deferred | undefined;
 
 /**
  * Fetches what the first screen does not carry (once; a failed fetch, as when
  * the network drops, is tried again on the next call).
  */
 export function loadDeferred(): Promise<Deferred> {
-  loading ??= import('#/frame/navigation/deferred').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('#/frame/navigation/deferred').then(
+    (m) => (loaded = m),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -35,6 +39,11 @@ export function deferredScreen<K extends DeferredComponent>(name: K): DeferredSc
   const Loaded = lazy(() => loadDeferred().then((m) => ({ default: m[name] as ComponentType<Props> })));
 
   function Screen(props: Props) {
+    // Once the file is here a screen renders at once, in the same commit as
+    // the move that opened it. Decided when mounted: switching later would
+    // mount the screen afresh.
+    const [Ready] = useState(() => loaded?.[name] as ComponentType<Props> | undefined);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

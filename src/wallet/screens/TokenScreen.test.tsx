@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { TokenScreenParams } from '#/frame/navigation/routes';
 import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { setApis, setSelectedChain } from '#/frame/state/actions';
 import type { ChainRecord } from '#/frame/state/types';
@@ -25,6 +26,10 @@ import { FIXED_QUOTES, startMarketData, type MarketDataHandle } from 'devworld/s
 import type { StandInHandle } from 'devworld/services/standIn';
 import { makeTestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 // The keychain's native module cannot run here; an in-memory one keeps the
 // wallet's device key.

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { logInDetal, SetSession, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -24,6 +25,10 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { FIXED_QUOTES, startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 // The keychain's native module cannot run here; an in-memory one keeps the
 // wallet's device key.

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { CurrentPin } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -15,6 +16,10 @@ import { secretExportTexts, WRONG_PIN } from '#/wallet/secretExportTexts';
 import { insertWallet, listAllWallets } from '#/wallet/walletDb';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 const mockKeychain = new Map<string, string>();
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({

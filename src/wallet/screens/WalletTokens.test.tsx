@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { logInDetal, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -28,6 +29,10 @@ import { startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import { findTestToken, testTokenAddress } from 'devworld/chains/testTokens';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 const mockKeychain = new Map<string, string>();
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
