@@ -42,7 +42,7 @@ function floorZones() {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.tmp/**', 'node_modules/**', '.expo/**', 'src/assets/**', 'coverage/**', 'test-results/**'],
+    ignores: ['dist/**', 'dist-ios/**', '.tmp/**', 'node_modules/**', '.expo/**', 'src/assets/**', 'coverage/**', 'test-results/**'],
   },
   {
     settings: {
