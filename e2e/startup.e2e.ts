@@ -57,6 +57,39 @@ describe('start-up', () => {
     expect(await new SplashPage(app.page).isShown()).toBe(false);
   });
 
+  it('paints the splash with the first bundle alone; the other screens, the player and the database come after', async () => {
+    const app = await browser.openApp();
+    await new TutorialPage(app.page).waitForShown();
+
+    // Each file the page fetched, and whether its response ended before the first contentful paint.
+    const fetched = (await app.page.evaluate(`(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      return performance.getEntriesByType('resource').map((entry) => ({
+        file: new URL(entry.name).pathname.split('/').pop(),
+        beforePaint: entry.responseEnd <= paint,
+      }));
+    })()`)) as { file: string; beforePaint: boolean }[];
+    const before = fetched.filter((f) => f.beforePaint).map((f) => f.file);
+    const after = fetched.filter((f) => !f.beforePaint).map((f) => f.file);
+
+    expect(before.filter((file) => file.endsWith('.js'))).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
+    expect(before.filter((file) => /\.(wasm|db)$/.test(file))).toEqual([]);
+    // Only the faces the tutorial draws with are fetched before the splash shows.
+    expect(before.filter((file) => file.endsWith('.ttf')).map((file) => file.split('.')[0]).sort()).toEqual([
+      'Poppins_400Regular',
+      'Poppins_700Bold',
+    ]);
+    // The rest is fetched once the splash is up, before the tutorial needs any of it.
+    expect(after).toEqual(expect.arrayContaining([expect.stringMatching(/^deferred-[0-9a-f]+\.js$/)]));
+    expect(after.filter((file) => file.endsWith('.ttf')).map((file) => file.split('.')[0]).sort()).toEqual([
+      'Poppins_500Medium',
+      'Poppins_600SemiBold',
+    ]);
+    // The animation player waits for the first animation.
+    expect(fetched.map((f) => f.file).filter((file) => file.startsWith('lottie-'))).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('swipes through the nine tutorial pages, each on its own colour', async () => {
     const app = await browser.openApp();
     const tutorial = new TutorialPage(app.page);

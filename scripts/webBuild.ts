@@ -24,15 +24,19 @@ export function buildEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv 
   return env;
 }
 
-/** Exports the web app into `outDir`; resolves with the exporter's exit code. */
+/**
+ * Exports the web app into `outDir`; resolves with the exporter's exit code.
+ * `project` is another Expo project to export with this one's Expo (the bench's bare app).
+ */
 export function exportWeb(
   outDir: string,
   extra: Record<string, string> = {},
   onStart?: (child: ChildProcess) => void,
+  project: string = projectRoot,
 ): Promise<number> {
   return new Promise((done) => {
     const child = spawn(join(projectRoot, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: projectRoot,
+      cwd: project,
       env: buildEnv(extra),
       stdio: 'inherit',
     });

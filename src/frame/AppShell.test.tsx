@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '#/frame/App';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
 import { recordedSurveyConfig } from '#/platform/survey';
 import { settings } from '#/config/settings';
@@ -14,6 +15,10 @@ const request: SessionRequestRecord = {
   request: { id: 1, topic: 't', params: { request: { method: 'personal_sign', params: [] } } },
   requestSessionData: { peer: { metadata: { name: 'Signer dApp' } } },
 };
+
+// The sheets come with the deferred file; fetched once here, so the waits
+// below are for the shell, not for loading every screen's code.
+beforeAll(() => loadDeferred());
 
 describe('app shell', () => {
   it('holds a proposal that arrives before the restore and shows it once the gate opens', async () => {

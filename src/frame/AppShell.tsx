@@ -1,28 +1,57 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
-import { MenuProvider } from 'react-native-popup-menu';
-import Toast from 'react-native-toast-message';
+import type FlashMessage from 'react-native-flash-message';
 import { ThemeProvider } from '@react-navigation/native';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BANNERS, createConnectivityMonitor, type Banner } from '#/frame/connectivityBanners';
+import { deferredScreen, loadDeferred } from '#/frame/navigation/deferredScreen';
 import { RootNavigator } from '#/frame/navigation/RootNavigator';
 import { notificationListener, requestUserPermission } from '#/frame/push/notifications';
 import { useAuthField } from '#/frame/state/hooks';
 import { persistor } from '#/frame/state/store';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
-import { fontFiles } from '#/frame/theme/fonts';
-import { toastConfig } from '#/frame/ui/toastConfig';
+import { fontFiles, type FontFace } from '#/frame/theme/fonts';
 import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
-import { WalletConnectProposalModal } from '#/onchain/walletConnect/WalletConnectProposalModal';
-import { WalletConnectRequestModal } from '#/onchain/walletConnect/WalletConnectRequestModal';
-import { initializeWallet } from '#/onchain/walletConnect/walletClient';
 import { subscribeConnectivity } from '#/platform/connectivity';
+import { whenFirstPainted } from '#/platform/firstPaint';
+import { loadFonts, useFontsLoaded } from '#/platform/fonts';
+import { MenuProvider } from '#/platform/popupMenu';
 
-// The banner host exists only once the restore gate opens; a change reported
-// before that (a start offline) is held and shown as soon as the host is there.
+// The dApp sheets and client carry the chain libraries: fetched when needed,
+// never with the first screen.
+const WalletConnectRequestModal = deferredScreen('WalletConnectRequestModal');
+const WalletConnectProposalModal = deferredScreen('WalletConnectProposalModal');
+const MessageHosts = deferredScreen('MessageHosts');
+
+function startWalletClient() {
+  loadDeferred()
+    .then((m) => m.initializeWallet())
+    .catch((error: unknown) =>
+      console.log('dApp client failed to start', error instanceof Error ? error.message : error),
+    );
+}
+
+// The faces the splash and the tutorial draw with hold the gate, or their text
+// would jump when the face arrives; the others load behind them.
+const FIRST_FACES: FontFace[] = ['Poppins-Regular', 'Poppins-Bold'];
+const firstFonts = Object.fromEntries(FIRST_FACES.map((face) => [face, fontFiles[face]]));
+const laterFonts = Object.fromEntries(
+  Object.entries(fontFiles).filter(([face]) => !FIRST_FACES.includes(face as FontFace)),
+);
+
+// Fetched from the moment this file runs, alongside the rest of the start.
+loadFonts(firstFonts).catch(() => undefined);
+
+function loadLaterFonts() {
+  loadFonts(laterFonts).catch((error: unknown) =>
+    console.log('fonts failed to load', error instanceof Error ? error.message : error),
+  );
+}
+
+// The banner host exists only once the restore gate has opened and the first
+// screen is on screen; a change reported before that (a start offline) is held
+// and shown as soon as the host is there.
 let bannerHostReady = false;
 let heldBanner: Banner | undefined;
 
@@ -32,7 +61,10 @@ function showBanner(banner: Banner) {
     return;
   }
   const { message, type, duration } = BANNERS[banner];
-  showMessage({ message, type, duration, position: 'bottom', floating: true, animationDuration: 300 });
+  // The host is there, so the deferred file is too.
+  loadDeferred()
+    .then(({ showMessage }) => showMessage({ message, type, duration, position: 'bottom', floating: true, animationDuration: 300 }))
+    .catch(() => undefined);
 }
 
 function onBannerHost(host: FlashMessage | null) {
@@ -47,14 +79,18 @@ function onBannerHost(host: FlashMessage | null) {
 
 // Start-up handlers run once per process, even if the shell is mounted again.
 let started = false;
+let laterStarted = false;
+let firstScreenShown = false;
 
 export function AppShell() {
   const darkModeEnable = useAuthField('darkModeEnable');
   const theme = useActiveTheme();
-  const [fontsLoaded] = useFonts(fontFiles);
+  const fontsLoaded = useFontsLoaded(firstFonts);
   const [proposalVisible, setProposalVisible] = useState(false);
   const [proposal, setProposal] = useState<SessionProposal>();
   const [requestVisible, setRequestVisible] = useState(false);
+  // Rendering a deferred part starts its fetch: the hosts wait for the first paint.
+  const [hostsWanted, setHostsWanted] = useState(firstScreenShown);
   const [request, setRequest] = useState<SessionRequestRecord>();
 
   useEffect(() => {
@@ -72,9 +108,6 @@ export function AppShell() {
       started = true;
       requestUserPermission().catch(() => undefined);
       notificationListener();
-      initializeWallet().catch((error: unknown) =>
-        console.log('dApp client failed to start', error instanceof Error ? error.message : error),
-      );
       subscribeConnectivity(createConnectivityMonitor(showBanner));
     }
     return () => {
@@ -82,6 +115,18 @@ export function AppShell() {
       newEvents.off('request', onRequest);
     };
   }, []);
+
+  // What the first screen does not need starts once it is on screen.
+  useEffect(() => {
+    if (!fontsLoaded || laterStarted) return;
+    laterStarted = true;
+    whenFirstPainted(() => {
+      firstScreenShown = true;
+      setHostsWanted(true);
+      loadLaterFonts();
+      startWalletClient();
+    });
+  }, [fontsLoaded]);
 
   return (
     <PersistGate persistor={persistor} loading={null}>
@@ -100,8 +145,7 @@ export function AppShell() {
               />
             ) : null}
             <RootNavigator />
-            <FlashMessage position="top" ref={onBannerHost} />
-            <Toast config={toastConfig} position="top" topOffset={50} swipeable />
+            {hostsWanted ? <MessageHosts onBannerHost={onBannerHost} /> : null}
           </MenuProvider>
           </ThemeProvider>
         </View>

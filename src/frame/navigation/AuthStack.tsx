@@ -1,29 +1,54 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Image, Platform } from 'react-native';
 
-import { Bottom } from '#/frame/navigation/Bottom';
+import { deferredScreen, loadDeferred } from '#/frame/navigation/deferredScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
-import { ConfirmMail } from '#/signin/screens/ConfirmMail';
-import { CongratsScreen } from '#/signin/screens/CongratsScreen';
-import { ForgetPassword } from '#/signin/screens/ForgetPassword';
-import { PinScreen } from '#/signin/screens/PinScreen';
-import { RefferalCode } from '#/signin/screens/RefferalCode';
-import { Register } from '#/signin/screens/Register';
-import { RegisterInfo } from '#/signin/screens/RegisterInfo';
-import { ResendEmail } from '#/signin/screens/ResendEmail';
-import { SetPin } from '#/signin/screens/SetPin';
-import { SignIn } from '#/signin/screens/SignIn';
 import { SplashScreen } from '#/signin/screens/SplashScreen';
 import { TutorialScreen } from '#/signin/screens/TutorialScreen';
-import { VerifyEmail } from '#/signin/screens/VerifyEmail';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// In the browser the splash's two pictures are fetched while the first bundle
+// still runs, so the splash paints them as soon as it mounts.
+if (Platform.OS === 'web') {
+  const splashPictures: { uri?: string }[] = [
+    require('#/assets/images/SplashBackground.png'),
+    require('#/assets/images/SplashIcon.png'),
+  ];
+  for (const { uri } of splashPictures) if (uri) Image.prefetch(uri).catch(() => undefined);
+}
+
+// The splash and the tutorial come with the first bundle; every other screen
+// is fetched after it (see deferred.ts).
+const SignIn = deferredScreen('SignIn');
+const PinScreen = deferredScreen('PinScreen');
+const Register = deferredScreen('Register');
+const RefferalCode = deferredScreen('RefferalCode');
+const ConfirmMail = deferredScreen('ConfirmMail');
+const ForgetPassword = deferredScreen('ForgetPassword');
+const ResendEmail = deferredScreen('ResendEmail');
+const RegisterInfo = deferredScreen('RegisterInfo');
+const VerifyEmail = deferredScreen('VerifyEmail');
+const CongratsScreen = deferredScreen('CongratsScreen');
+const SetPin = deferredScreen('SetPin');
+const Bottom = deferredScreen('Bottom');
+
+// What the tutorial opens is fetched while it shows, so a tap does not wait.
+function preloadTutorialExits() {
+  loadDeferred().catch(() => undefined);
+}
 
 export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name === 'TutorialScreen') preloadTutorialExits();
+        },
+      })}
       UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />

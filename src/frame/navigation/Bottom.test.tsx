@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { Bottom } from '#/frame/navigation/Bottom';
 import { MainStack } from '#/frame/navigation/MainStack';
 import type { BottomTabParamList, RootStackParamList } from '#/frame/navigation/routes';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { appUnlockGate } from '#/frame/push/unlockGate';
 import { DarkModeEnable, SetChangeValue } from '#/frame/state/actions';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
@@ -23,6 +24,10 @@ import { deleteEveryWallet, deleteWallet, insertWallet, listAllWallets, selectWa
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 const ONBOARDING_TITLE = 'Private & Secure';
 const TABS: (keyof BottomTabParamList)[] = ['Home', 'Wallet', 'Rewards', 'Kelvara', 'Lumetra'];

@@ -1,25 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
+import { deferredScreen } from '#/frame/navigation/deferredScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
-import { ExportScreen } from '#/wallet/screens/ExportScreen';
-import { ImportToken } from '#/wallet/screens/ImportToken';
-import { ImportWithPhrase } from '#/wallet/screens/ImportWithPhrase';
-import { PasswordScreen } from '#/wallet/screens/PasswordScreen';
-import { PrivacyAcceptance } from '#/wallet/screens/PrivacyAcceptance';
-import { PrivateKey } from '#/wallet/screens/PrivateKey';
-import { SecretPhrase } from '#/wallet/screens/SecretPhrase';
-import { SwitchWallet } from '#/wallet/screens/SwitchWallet';
-import { TokenScreen } from '#/wallet/screens/TokenScreen';
-import { TransectionDetail } from '#/wallet/screens/TransectionDetail';
-import { VerifySecret } from '#/wallet/screens/VerifySecret';
-import { WalletCollectibles } from '#/wallet/screens/WalletCollectibles';
-import { WalletCollectiblesDetails } from '#/wallet/screens/WalletCollectiblesDetails';
-import { WalletSetting } from '#/wallet/screens/WalletSetting';
-import { WalletTokens } from '#/wallet/screens/WalletTokens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Fetched after the first screen (see deferred.ts).
+const PlaceholderScreen = deferredScreen('PlaceholderScreen');
+const ExportScreen = deferredScreen('ExportScreen');
+const ImportToken = deferredScreen('ImportToken');
+const ImportWithPhrase = deferredScreen('ImportWithPhrase');
+const PasswordScreen = deferredScreen('PasswordScreen');
+const PrivacyAcceptance = deferredScreen('PrivacyAcceptance');
+const PrivateKey = deferredScreen('PrivateKey');
+const SecretPhrase = deferredScreen('SecretPhrase');
+const SwitchWallet = deferredScreen('SwitchWallet');
+const TokenScreen = deferredScreen('TokenScreen');
+const TransectionDetail = deferredScreen('TransectionDetail');
+const VerifySecret = deferredScreen('VerifySecret');
+const WalletCollectibles = deferredScreen('WalletCollectibles');
+const WalletCollectiblesDetails = deferredScreen('WalletCollectiblesDetails');
+const WalletSetting = deferredScreen('WalletSetting');
+const WalletTokens = deferredScreen('WalletTokens');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.

@@ -1,18 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
+import { deferredScreen } from '#/frame/navigation/deferredScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { ProfileStackParamList } from '#/frame/navigation/routes';
-import { AccountSecurity } from '#/signin/screens/AccountSecurity';
-import { ChangePassword } from '#/signin/screens/ChangePassword';
-import { ConfirmPin } from '#/signin/screens/ConfirmPin';
-import { CurrentPin } from '#/signin/screens/CurrentPin';
-import { GoogleAuthCode } from '#/signin/screens/GoogleAuthCode';
-import { GoogleAuthMain } from '#/signin/screens/GoogleAuthMain';
-import { GoogleAuthQR } from '#/signin/screens/GoogleAuthQR';
-import { NewPin } from '#/signin/screens/NewPin';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+// Fetched after the first screen (see deferred.ts).
+const PlaceholderScreen = deferredScreen('PlaceholderScreen');
+const AccountSecurity = deferredScreen('AccountSecurity');
+const ChangePassword = deferredScreen('ChangePassword');
+const ConfirmPin = deferredScreen('ConfirmPin');
+const CurrentPin = deferredScreen('CurrentPin');
+const GoogleAuthCode = deferredScreen('GoogleAuthCode');
+const GoogleAuthMain = deferredScreen('GoogleAuthMain');
+const GoogleAuthQR = deferredScreen('GoogleAuthQR');
+const NewPin = deferredScreen('NewPin');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.

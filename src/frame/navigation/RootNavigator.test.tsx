@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { navigateFromOutside, navigationRef } from '#/frame/navigation/navigationRef';
 import { RootNavigator } from '#/frame/navigation/RootNavigator';
 import { CurrentPin, DarkModeEnable } from '#/frame/state/actions';
@@ -67,9 +68,15 @@ function move(fromRoute: string, to: string) {
   act(() => handle.navigate(to));
 }
 
-function toTabBar() {
-  act(() => navigationRef.navigate('AuthStack', { screen: 'Bottom' }));
+// Awaited: the tab bar's code may still be on its way, and its own routes
+// exist only once it has rendered.
+async function toTabBar() {
+  await act(async () => navigationRef.navigate('AuthStack', { screen: 'Bottom' }));
 }
+
+// Every screen past the tutorial comes with the deferred file; fetched once
+// here, so each test waits only for the screens it opens.
+beforeAll(() => loadDeferred());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -108,7 +115,7 @@ describe('start', () => {
   it('runs the PIN test again when the tutorial regains focus', async () => {
     renderApp('123456');
     await pastSplash();
-    expect(screen.getByText('Enter your PIN')).toBeTruthy();
+    expect(await screen.findByText('Enter your PIN')).toBeTruthy();
     const first = navigationRef.getCurrentRoute()?.key;
 
     // The PIN screen has no back button; the system back gesture pops it.
@@ -127,7 +134,7 @@ describe('start', () => {
     await pastSplash();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(focusedPath()).toEqual(['AuthStack', route]);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('ignores a move through the reference made before the container mounts', async () => {
@@ -141,9 +148,9 @@ describe('route catalogue', () => {
   it('registers 14 AuthStack, 5 tab, 67 MainStack and 32 ProfileStack routes', async () => {
     renderApp();
     await pastSplash();
-    toTabBar();
-    act(() => void navigateFromOutside('MainStack', 'BoltHistory'));
-    act(() => void navigateFromOutside('ProfileStack', 'MyAccount'));
+    await toTabBar();
+    await act(async () => void navigateFromOutside('MainStack', 'BoltHistory'));
+    await act(async () => void navigateFromOutside('ProfileStack', 'MyAccount'));
 
     expect(rootRouteNames()).toEqual(['AuthStack', 'MainStack', 'ProfileStack']);
     const auth = childState('AuthStack')!;
@@ -178,17 +185,17 @@ describe('route catalogue', () => {
     expect(opened).toBe(true);
     expect(focusedPath()).toEqual([stack, route]);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-    expect(screen.getByText(route)).toBeTruthy();
+    expect(await screen.findByText(route)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('a push message opens AuthStack ResendEmail without params, and it copes without an address', async () => {
     renderApp();
     await pastSplash();
-    act(() => void navigateFromOutside('AuthStack', 'ResendEmail'));
+    await act(async () => void navigateFromOutside('AuthStack', 'ResendEmail'));
     expect(focusedPath()).toEqual(['AuthStack', 'ResendEmail']);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-    expect(screen.getByText('Email has been Sent!')).toBeTruthy();
+    expect(await screen.findByText('Email has been Sent!')).toBeTruthy();
   });
 });
 
@@ -196,8 +203,8 @@ describe('moves by plain name', () => {
   it('from a MainStack screen, Wallet returns to the tab bar and closes MainStack', async () => {
     renderApp();
     await pastSplash();
-    toTabBar();
-    act(() => void navigateFromOutside('MainStack', 'AmbassadorMain'));
+    await toTabBar();
+    await act(async () => void navigateFromOutside('MainStack', 'AmbassadorMain'));
 
     move('AmbassadorMain', 'Wallet');
     expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Wallet']);
@@ -208,8 +215,8 @@ describe('moves by plain name', () => {
     renderApp();
     await pastSplash();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    toTabBar();
-    act(() => void navigateFromOutside('ProfileStack', 'Settings'));
+    await toTabBar();
+    await act(async () => void navigateFromOutside('ProfileStack', 'Settings'));
 
     move('Settings', 'SignIn');
     expect(focusedPath()).toEqual(['AuthStack', 'SignIn']);
@@ -220,7 +227,7 @@ describe('moves by plain name', () => {
   it('from a tab screen, a MainStack route does nothing while MainStack is closed', async () => {
     renderApp();
     await pastSplash();
-    act(() => navigationRef.navigate('AuthStack', { screen: 'Bottom', params: { screen: 'Rewards' } }));
+    await act(async () => navigationRef.navigate('AuthStack', { screen: 'Bottom', params: { screen: 'Rewards' } }));
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     move('Rewards', 'Launchpad');
@@ -232,7 +239,7 @@ describe('moves by plain name', () => {
   it('opens a tab of Bottom with its params by the nested form', async () => {
     renderApp();
     await pastSplash();
-    act(() =>
+    await act(async () =>
       navigationRef.navigate('AuthStack', {
         screen: 'Bottom',
         params: { screen: 'Home', params: { data: 'OpenModal' } },
@@ -247,7 +254,7 @@ describe('theme', () => {
   it('recolours the open screen when dark mode flips, without leaving it', async () => {
     const store = renderApp();
     await pastSplash();
-    act(() => void navigateFromOutside('ProfileStack', 'Settings'));
+    await act(async () => void navigateFromOutside('ProfileStack', 'Settings'));
     const titleColour = () => StyleSheet.flatten(screen.getByText('Settings').props.style).color;
     const light = titleColour();
 

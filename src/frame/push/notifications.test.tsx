@@ -5,6 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { navigateFromOutside, navigationRef } from '#/frame/navigation/navigationRef';
 import { RootNavigator } from '#/frame/navigation/RootNavigator';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import {
   createTapHandler,
   localNotificationFor,
@@ -15,6 +16,10 @@ import { pushTarget } from '#/frame/push/pushTarget';
 import { createUnlockGate, markUnlocked } from '#/frame/push/unlockGate';
 import { AuthReducer } from '#/frame/state/authReducer';
 import type { LocalNotification, LocalNotificationSetup, PushMessage, PushResult } from '#/platform/push/types';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 // The phone's notification service cannot run here: a stand-in records what
 // the module asks of it and lets the test deliver messages and taps.

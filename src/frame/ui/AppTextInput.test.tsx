@@ -83,4 +83,31 @@ describe('AppTextInput', () => {
     renderWithProviders(<Controlled label="Colour" />);
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({ color: '#3456D0' });
   });
+
+  it('shows the placeholder only once focused when there is a label, and always without one', () => {
+    const { unmount } = renderWithProviders(<Controlled label="Email" placeholder="you@example.com" />);
+    expect(field().props.placeholder).toBe('you@example.com');
+    expect(field().props.placeholderTextColor).toBe('transparent');
+    fireEvent(field(), 'focus');
+    expect(field().props.placeholderTextColor).toBe('#CAD3E2');
+    fireEvent(field(), 'blur');
+    expect(field().props.placeholderTextColor).toBe('transparent');
+    unmount();
+    renderWithProviders(<Controlled placeholder="Search Token" />);
+    expect(field().props.placeholderTextColor).toBe('#CAD3E2');
+    expect(field().props.accessibilityLabel).toBe('Search Token');
+  });
+
+  it.each([
+    ['resting', false, { borderColor: '#CAD3E2', borderWidth: 1 }, '#CAD3E2'],
+    ['focused', true, { borderColor: '#3456D0', borderWidth: 2 }, '#3456D0'],
+  ])('draws the %s outline and label in the theme colours', (_, focus, outline, labelColour) => {
+    const onFocus = jest.fn();
+    renderWithProviders(<Controlled label="Email" onFocus={onFocus} />);
+    if (focus) fireEvent(field(), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(focus ? 1 : 0);
+    const box = screen.getByTestId('field-outline');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ ...outline, borderRadius: 10, backgroundColor: '#fff' });
+    expect(StyleSheet.flatten(screen.getByText('Email').props.style)).toMatchObject({ color: labelColour });
+  });
 });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { TokenScreenParams } from '#/frame/navigation/routes';
 import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { setApis, setSelectedChain } from '#/frame/state/actions';
 import type { ChainRecord } from '#/frame/state/types';
@@ -26,6 +27,10 @@ import type { StandInHandle } from 'devworld/services/standIn';
 import { makeTestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 jest.setTimeout(60_000);
 
@@ -189,6 +194,8 @@ describe('TokenScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sent 12.345678 DUSD' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TransectionDetail'));
+    // The detail's code comes with the deferred file.
+    await screen.findByTestId('detail-usd');
     const params = navigation.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ walletAddress: owner.address, coinname: '', coinPrice: 0, tokenDetails: dusdParams });
     expect(JSON.stringify(params)).not.toContain(owner.privateKey.slice(2));
@@ -220,6 +227,8 @@ describe('TokenScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sent 0.5 BNB' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TransectionDetail'));
+    // The detail's code comes with the deferred file.
+    await screen.findByTestId('detail-usd');
     expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('tokenDetails');
     expect(textOf('detail-usd')).toBe(`~$${amount4Text(0.5 * FIXED_QUOTES.binancecoin.usd)}`);
     expect(textOf('detail-Network Fee')).toMatch(/ BNB$/);

@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { getAssets } from '#/wallet/services/nft';
 import { groupByCollection, type NftCollectionGroup } from '#/wallet/walletTabRows';
@@ -12,6 +13,10 @@ import { fundedAccount } from 'devworld/chains/devChains';
 import { startNftMarket } from 'devworld/services/nftMarket';
 import type { StandInHandle } from 'devworld/services/standIn';
 import { makeTestStore } from 'test/renderWithProviders';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 let nft: StandInHandle;
 let groups: NftCollectionGroup[];

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { bindSessionStore } from '#/frame/state/session';
 import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { logInDetal, SetChangeValue, SetSession, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -24,6 +25,10 @@ import { startMarketData, type MarketDataHandle } from 'devworld/services/market
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 jest.setTimeout(30_000);
 

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { CurrentPin } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -17,6 +18,10 @@ import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
 
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 // The phone's clipboard is a native module; this one keeps the text in memory.
 jest.mock('expo-clipboard', () => {
   let text = '';

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { logInDetal, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -29,6 +30,10 @@ import { findTestToken, testTokenAddress } from 'devworld/chains/testTokens';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 jest.setTimeout(30_000);
 

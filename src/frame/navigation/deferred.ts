@@ -1,0 +1,47 @@
+// Everything the first screen does not show, in one file fetched after it.
+// One file on purpose: the web export puts whatever two lazily loaded files
+// share into a common file loaded with the first screen, so separate lazy
+// files here would bring their shared libraries back into the first load.
+// A screen added to a stack comes through here.
+import '#/frame/navigation/deferredGlobals';
+
+export { Bottom } from '#/frame/navigation/Bottom';
+export { MessageHosts, showMessage } from '#/frame/navigation/MessageHosts';
+export { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
+export { initializeWallet } from '#/onchain/walletConnect/walletClient';
+export { WalletConnectProposalModal } from '#/onchain/walletConnect/WalletConnectProposalModal';
+export { WalletConnectRequestModal } from '#/onchain/walletConnect/WalletConnectRequestModal';
+export { AccountSecurity } from '#/signin/screens/AccountSecurity';
+export { ChangePassword } from '#/signin/screens/ChangePassword';
+export { ConfirmMail } from '#/signin/screens/ConfirmMail';
+export { ConfirmPin } from '#/signin/screens/ConfirmPin';
+export { CongratsScreen } from '#/signin/screens/CongratsScreen';
+export { CurrentPin } from '#/signin/screens/CurrentPin';
+export { ForgetPassword } from '#/signin/screens/ForgetPassword';
+export { GoogleAuthCode } from '#/signin/screens/GoogleAuthCode';
+export { GoogleAuthMain } from '#/signin/screens/GoogleAuthMain';
+export { GoogleAuthQR } from '#/signin/screens/GoogleAuthQR';
+export { NewPin } from '#/signin/screens/NewPin';
+export { PinScreen } from '#/signin/screens/PinScreen';
+export { RefferalCode } from '#/signin/screens/RefferalCode';
+export { Register } from '#/signin/screens/Register';
+export { RegisterInfo } from '#/signin/screens/RegisterInfo';
+export { ResendEmail } from '#/signin/screens/ResendEmail';
+export { SetPin } from '#/signin/screens/SetPin';
+export { SignIn } from '#/signin/screens/SignIn';
+export { VerifyEmail } from '#/signin/screens/VerifyEmail';
+export { ExportScreen } from '#/wallet/screens/ExportScreen';
+export { ImportToken } from '#/wallet/screens/ImportToken';
+export { ImportWithPhrase } from '#/wallet/screens/ImportWithPhrase';
+export { PasswordScreen } from '#/wallet/screens/PasswordScreen';
+export { PrivacyAcceptance } from '#/wallet/screens/PrivacyAcceptance';
+export { PrivateKey } from '#/wallet/screens/PrivateKey';
+export { SecretPhrase } from '#/wallet/screens/SecretPhrase';
+export { SwitchWallet } from '#/wallet/screens/SwitchWallet';
+export { TokenScreen } from '#/wallet/screens/TokenScreen';
+export { TransectionDetail } from '#/wallet/screens/TransectionDetail';
+export { VerifySecret } from '#/wallet/screens/VerifySecret';
+export { WalletCollectibles } from '#/wallet/screens/WalletCollectibles';
+export { WalletCollectiblesDetails } from '#/wallet/screens/WalletCollectiblesDetails';
+export { WalletSetting } from '#/wallet/screens/WalletSetting';
+export { WalletTokens } from '#/wallet/screens/WalletTokens';
