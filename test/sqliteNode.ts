@@ -22,10 +22,10 @@ let generation = 0;
 
 let engine: SqlJsStatic | undefined;
 const loading = initSqlJs().then((loaded) => (engine = loaded));
-// The engine loads asynchronously; the file helpers below are synchronous, so
-// a test file that imports this module has it ready before its first test.
-// (Required from inside a test, only the async paths wait for it.)
-if (expect.getState().currentTestName === undefined) beforeAll(() => loading);
+// The engine loads asynchronously and the file helpers below are synchronous:
+// test/sqliteReady.ts waits for it before every file's first test (a hook
+// added here would fail when the module is first required from inside a test).
+export const sqliteEngineReady = (): Promise<unknown> => loading;
 
 function loadedEngine(): SqlJsStatic {
   if (!engine) throw new Error('sql.js is not loaded yet: import test/sqliteNode at the top of the test file');

@@ -1,0 +1,3 @@
+import { sqliteEngineReady } from 'test/sqliteNode';
+
+beforeAll(() => sqliteEngineReady());
