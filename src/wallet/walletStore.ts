@@ -269,6 +269,9 @@ export function walletStoreOf(redux: Redux): WalletStore {
 /** The card's total: the enabled rows plus the coin, once both are known. */
 export function holdingsTotal(holdings: Holdings | undefined): number | undefined {
   if (holdings?.tokenTotal === undefined || holdings.native.usd === undefined) return undefined;
+  // A row that could not be priced and never was counts as 0 in the sum: the sum is then no total.
+  const stale = new Set(holdings.staleTokenIds ?? []);
+  if (holdings.tokens?.some((row) => stale.has(row.id) && !row.PriceOfCoin)) return undefined;
   return holdings.tokenTotal + holdings.native.usd;
 }
 

@@ -12,7 +12,9 @@ export type WalletTokenRowProps = {
 
 /** One stored token of the wallet, with the figures its last refresh stored. */
 export function WalletTokenRow({ token, stale = false, onPress }: WalletTokenRowProps) {
-  const value = `$${plainNumber(RoundOff(token.dollarvalue))}`;
+  // A row never priced has no last known value: its stored 0 is not a figure.
+  const unknown = stale && !token.PriceOfCoin;
+  const value = unknown ? '$ --' : `$${plainNumber(RoundOff(token.dollarvalue))}`;
   return (
     <TokenRowLayout
       testID={`token-row-${token.id}`}
@@ -21,7 +23,7 @@ export function WalletTokenRow({ token, stale = false, onPress }: WalletTokenRow
       change={token.changevalue ?? 0}
       changeText={tokenChangeText(token.changevalue)}
       amountText={`${plainNumber(RoundOff(token.tokenvalue))} ${token.symbol}`}
-      valueText={stale ? `${value} ${LAST_KNOWN}` : value}
+      valueText={stale && !unknown ? `${value} ${LAST_KNOWN}` : value}
       onPress={() => onPress(token)}
     />
   );
