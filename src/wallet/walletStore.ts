@@ -41,6 +41,8 @@ export type Holdings = {
   tokenTotal?: number;
   /** Rows whose last refresh could not read their balance or price: their figures are the last known ones. */
   staleTokenIds?: readonly number[];
+  /** Of those, the rows whose balance itself could not be read. */
+  unreadTokenIds?: readonly number[];
   native: NativeFigures;
 };
 
@@ -224,7 +226,8 @@ export class WalletStore {
       .then(
         (report) => {
           const staleTokenIds = report.rows.flatMap((row) => ('skipped' in row || row.stored === 'balance only' ? [row.id] : []));
-          this.setHoldings(walletId, chaninUrl, () => ({ staleTokenIds }));
+          const unreadTokenIds = report.rows.flatMap((row) => ('skipped' in row ? [row.id] : []));
+          this.setHoldings(walletId, chaninUrl, () => ({ staleTokenIds, unreadTokenIds }));
         },
         (error: unknown) => log('The token refresh', error),
       )

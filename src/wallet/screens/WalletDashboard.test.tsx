@@ -297,6 +297,23 @@ describe('WalletDashboard', () => {
     await waitFor(() => expect(screen.queryByText(FIGURES_NOT_REFRESHED)).toBeNull());
   });
 
+  it('shows no balance, value or total, never 0, for a chain that does not answer, and says so', async () => {
+    // The chain's node is gone: nothing listens at its address.
+    const paused = { ...ethereumChain, chaninUrl: 'http://127.0.0.1:1/' };
+    const walletId = await seedWallet();
+    for (const coin of coinsOn(ethereumChain.chaninUrl)) {
+      await insertToken({ ...coin, chaninUrl: paused.chaninUrl, walletId, marketValue: 12, tokenEnable: 1, tokenvalue: 0, dollarvalue: 0 });
+    }
+    const store = makeTestStore();
+    store.dispatch(setSelectedChain({ selectedChain: paused }));
+    renderDashboard(store);
+
+    expect(await screen.findByText(FIGURES_NOT_REFRESHED, {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(shownRowTexts()).toEqual([['Devworld Dollar', '0.00%', '-- DUSD', '$ --']]), { timeout: 10_000 });
+    expect(rowText('native-coin-row')).toContain('-- ETH | $ --');
+    expect(totalShown()).toBe('$ --');
+  });
+
   it('never puts the last chain\'s value under a chain whose price cannot be read', async () => {
     await seedWallet();
     const store = makeTestStore();

@@ -171,7 +171,12 @@ export function WalletDashboard() {
           data={tokens ?? []}
           keyExtractor={(token) => String(token.id)}
           renderItem={({ item }) => (
-            <WalletTokenRow token={item} stale={holdings?.staleTokenIds?.includes(item.id)} onPress={openToken} />
+            <WalletTokenRow
+              token={item}
+              stale={holdings?.staleTokenIds?.includes(item.id)}
+              unread={holdings?.unreadTokenIds?.includes(item.id)}
+              onPress={openToken}
+            />
           )}
           ListHeaderComponent={<NativeCoinRow onPress={openTokenScreen} />}
           refreshControl={<RefreshControl refreshing={pulling || awaitingRows} onRefresh={pullToRefresh} />}
