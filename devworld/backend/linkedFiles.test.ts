@@ -47,7 +47,7 @@ function settingsLinks(): string[] {
 }
 
 const expectedType = (path: string) =>
-  path.endsWith('.png') ? 'image/png' : path.endsWith('.svg') ? 'image/svg+xml' : path.endsWith('.ico') ? 'image/x-icon' : 'text/html';
+  path.endsWith('.png') ? 'image/png' : path.endsWith('.svg') ? 'image/svg+xml' : path.endsWith('.ico') ? 'image/vnd.microsoft.icon' : 'text/html';
 
 // What the first bytes must be, so an error page passed off as a picture fails.
 const looksRight = (type: string, body: Buffer) =>
@@ -55,7 +55,7 @@ const looksRight = (type: string, body: Buffer) =>
     ? body.subarray(1, 4).toString('latin1') === 'PNG'
     : type === 'image/svg+xml'
       ? body.toString('utf8').startsWith('<svg')
-      : type === 'image/x-icon'
+      : type === 'image/vnd.microsoft.icon'
         ? body.readUInt32LE(0) === 0x00010000
         : body.toString('utf8').startsWith('<!doctype html>');
 
@@ -94,7 +94,7 @@ it('serves every page and file of the seed and the settings with its type', asyn
 
 it('gives the web build a favicon', () => {
   const icon = readFileSync(join(projectRoot, 'public', 'favicon.ico'));
-  expect(looksRight('image/x-icon', icon)).toBe(true);
+  expect(looksRight('image/vnd.microsoft.icon', icon)).toBe(true);
   // The one picture inside is a PNG.
   expect(icon.subarray(23, 26).toString('latin1')).toBe('PNG');
 });

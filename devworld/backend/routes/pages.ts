@@ -1,6 +1,5 @@
 // The web pages the app links to: its settings' help, report and store links and
 // the news banners' targets. Plain pages, so a tapped link lands somewhere real.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { escapeHtml, htmlPage } from '../htmlPage';
@@ -40,6 +39,6 @@ export const register: RegisterRoutes = (router) => {
   }
   // Browsers ask for it on every page above.
   router.get('/favicon.ico', (_req, res) => {
-    res.type('image/x-icon').send(readFileSync(favicon));
+    res.sendFile(favicon);
   });
 };
