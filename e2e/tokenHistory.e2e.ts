@@ -98,3 +98,40 @@ describe('a token\'s history', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('a token\'s history that cannot be read', () => {
+  it('leaves Back working while the explorer hangs, says when it failed, and loads on Try again', async () => {
+    const app = await browser.openApp();
+    const { page } = app;
+    const wallet = await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: OWNER.privateKey });
+    await wallet.waitForChain('Ethereum');
+    const row = wallet.tokenRow(DUSD.name);
+    await row.waitFor({ state: 'visible', timeout: 15_000 });
+
+    const explorer = (url: URL) => url.href.startsWith(settings.explorer.ethereum);
+    // Held: the explorer takes the call and never answers.
+    await page.route(explorer, () => undefined);
+    await row.click();
+    const tokenScreen = new TokenScreenPage(page);
+    await tokenScreen.waitForShown(DUSD.name);
+    await tokenScreen.emptyNote('Loading...').waitFor({ state: 'visible' });
+    expect(await tokenScreen.loader.count()).toBe(0);
+    await tokenScreen.back.click();
+    await wallet.total.waitFor({ state: 'visible' });
+    await page.unroute(explorer);
+
+    await page.route(explorer, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+    await row.click();
+    await tokenScreen.waitForShown(DUSD.name);
+    await tokenScreen.historyFailed.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await tokenScreen.emptyNote('No Transaction').count()).toBe(0);
+    expect(await tokenScreen.entries.count()).toBe(0);
+
+    await page.unroute(explorer);
+    await tokenScreen.tryAgain.click();
+    // The holding the chain's start handed the account, whatever came after it.
+    await tokenScreen.entry('Receive', '75.25 DUSD').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await tokenScreen.historyFailed.count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -113,3 +113,36 @@ describe('the Wallet tab', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('the Wallet tab without its outside services', () => {
+  it('shows no figure, never a zero or the last chain\'s, while the market data and the chain\'s node are unreachable, and recovers on Try again', async () => {
+    const app = await browser.openApp();
+    const { page } = app;
+    await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: FUNDED.privateKey });
+    const catalogue = await servedCatalogue();
+    const wallet = new WalletDashboardPage(page);
+    await expectChainShown(wallet, catalogue, chains[0]);
+    expect(await wallet.notRefreshed.count()).toBe(0);
+
+    const polygon = chains[1];
+    const unreachable = (url: URL) => url.href.startsWith(polygon.url) || url.origin === new URL(settings.marketData.proUrl).origin;
+    await page.route(unreachable, (route) => route.abort('internetdisconnected'));
+    await wallet.pickChain(polygon.title);
+    await wallet.waitForChain(polygon.title);
+    await wallet.notRefreshed.waitFor({ state: 'visible', timeout: 15_000 });
+    await wallet.nativeCoinRow.filter({ hasText: '-- MATIC' }).waitFor({ state: 'visible', timeout: 15_000 });
+    await wallet.tokenRow('Orvane Token').filter({ hasText: '-- ORV' }).waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await wallet.total.textContent()).toBe('$ --');
+    for (const shown of [wallet.nativeCoinRow, wallet.tokenRow('Orvane Token')]) {
+      const text = (await shown.textContent()) ?? '';
+      expect(text).toContain('$ --');
+      expect(text).not.toMatch(/\$0|\b0 (MATIC|ORV)|\$31502500/);
+    }
+
+    await page.unroute(unreachable);
+    await wallet.tryAgain.click();
+    await expectChainShown(wallet, catalogue, polygon);
+    await wallet.notRefreshed.waitFor({ state: 'hidden', timeout: 15_000 });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
-// Draws the pictures the seed's banners point at (files/...) so the app's
-// carousels and banner cards have something to show. Same seed, same bytes.
+// Draws the pictures the seed and the app's settings point at (files/...) so
+// every picture the app shows loads, and the favicon both servers hand out.
+// Same seed, same bytes.
 // Writes only the files it names; anything else under files/ is left alone.
 //   npx tsx devworld/backend/makeFiles.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -66,6 +67,64 @@ const newsTitles: Record<string, [string, string]> = {
   'files/news/staking.png': ['Staking is live', 'Stake ORV and earn Bolts every day'],
 };
 
+// A coin: a round face with its code.
+function tokenLogo(size: number, code: string, palette: [string, string]): string {
+  const c = size / 2;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<circle cx="${c}" cy="${c}" r="${c}" fill="${palette[0]}"/>` +
+    `<circle cx="${c}" cy="${c}" r="${c * 0.8}" fill="${palette[1]}" fill-opacity=".5"/>` +
+    `<text x="${c}" y="${c + size * 0.09}" text-anchor="middle" font-family="Poppins" font-weight="600" ` +
+    `font-size="${Math.round(size * 0.26)}" fill="#FFFFFF">${escapeXml(code)}</text>` +
+    '</svg>'
+  );
+}
+
+// The pictures a token without its own gets: plain coins, no text.
+function plainCoin(size: number, palette: [string, string]): string {
+  const c = size / 2;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<circle cx="${c}" cy="${c}" r="${c}" fill="${palette[0]}"/>` +
+    `<circle cx="${c}" cy="${c}" r="${c * 0.55}" fill="none" stroke="#FFFFFF" stroke-opacity=".7" stroke-width="${size * 0.08}"/>` +
+    `<circle cx="${c * 1.5}" cy="${c * 0.5}" r="${c * 0.3}" fill="${palette[1]}" fill-opacity=".6"/>` +
+    '</svg>'
+  );
+}
+
+// A grey head and shoulders, the photo of an account that brought none.
+const placeholderPhoto =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">' +
+  '<rect width="128" height="128" fill="#C9CFDA"/><circle cx="64" cy="50" r="24" fill="#FFFFFF"/>' +
+  '<path d="M20 128 C20 96 42 84 64 84 C86 84 108 96 108 128 Z" fill="#FFFFFF"/></svg>';
+
+// The app's mark: a bolt on the brand blue.
+function appIcon(size: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">` +
+    '<rect width="512" height="512" rx="112" fill="#3456D0"/>' +
+    '<path d="M282 96 L160 292 H246 L218 416 L352 212 H266 Z" fill="#FFC180"/>' +
+    '</svg>'
+  );
+}
+
+/** An .ico holding one PNG, which every current browser reads. */
+export function icoOf(png: Buffer, size: number): Buffer {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(size >= 256 ? 0 : size, 6);
+  header.writeUInt8(size >= 256 ? 0 : size, 7);
+  header.writeUInt8(0, 8);
+  header.writeUInt8(0, 9);
+  header.writeUInt16LE(1, 10);
+  header.writeUInt16LE(32, 12);
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18);
+  return Buffer.concat([header, png]);
+}
+
 function render(svg: string): Buffer {
   const needsText = svg.includes('<text');
   return new Resvg(svg, {
@@ -76,7 +135,7 @@ function render(svg: string): Buffer {
     .asPng();
 }
 
-/** Every picture the seed names, by its path relative to the back end. */
+/** Every picture the seed's banners name, by its path relative to the back end. */
 export function seedPictures(): Map<string, string> {
   const seed = loadSeed();
   const pictures = new Map<string, string>();
@@ -91,14 +150,34 @@ export function seedPictures(): Map<string, string> {
   return pictures;
 }
 
+/** The pictures the app names on the file store beside the banners: the seed's token logos and the settings' files. */
+export function appPictures(): Map<string, string> {
+  const pictures = new Map<string, string>();
+  const logos = new Map<string, string>();
+  for (const coin of loadSeed().coins ?? []) if (coin.tokenimage) logos.set(coin.tokenimage, coin.symbol);
+  [...logos].forEach(([image, code], i) => pictures.set(image, tokenLogo(128, code, palettes[(i + 5) % palettes.length]!)));
+  // settings.fileStoreUrl + appData/1.png ... appData/10.png
+  for (let i = 1; i <= 10; i += 1) pictures.set(`files/appData/${i}.png`, plainCoin(128, palettes[i % palettes.length]!));
+  pictures.set('files/icon.png', appIcon(256));
+  return pictures;
+}
+
+const write = (target: string, bytes: Buffer | string) => {
+  mkdirSync(path.dirname(target), { recursive: true });
+  writeFileSync(target, bytes);
+  console.log(`wrote ${path.relative(root, target)}`);
+};
+
 function main() {
-  for (const [relative, svg] of seedPictures()) {
+  for (const [relative, svg] of [...seedPictures(), ...appPictures()]) {
     if (!relative.startsWith('files/')) continue;
-    const target = path.join(filesDir, relative.slice('files/'.length));
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, render(svg));
-    console.log(`wrote ${path.relative(root, target)}`);
+    write(path.join(filesDir, relative.slice('files/'.length)), render(svg));
   }
+  write(path.join(filesDir, 'apple-placeholder.svg'), placeholderPhoto);
+  const favicon = icoOf(render(appIcon(48)), 48);
+  // The back end's pages and the web build (public/ is copied into it) both hand it out.
+  write(path.join(filesDir, 'favicon.ico'), favicon);
+  write(path.join(root, 'public', 'favicon.ico'), favicon);
 }
 
 if (require.main === module) main();

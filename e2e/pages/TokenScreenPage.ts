@@ -39,6 +39,20 @@ export class TokenScreenPage {
     return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 
+  /** Said when the explorer could not be read, in place of the list or above what it showed. */
+  get historyFailed() {
+    return this.page.getByText('The transactions could not be loaded.', { exact: true }).filter({ visible: true });
+  }
+
+  get tryAgain() {
+    return this.page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true });
+  }
+
+  /** The layer that claims every touch while the app is busy. */
+  get loader() {
+    return this.page.getByTestId('loader').filter({ visible: true });
+  }
+
   async waitForShown(name: string, timeout = 15_000) {
     await this.heading(name).waitFor({ state: 'visible', timeout });
     await this.balance.waitFor({ state: 'visible', timeout });

@@ -26,6 +26,15 @@ export class WalletDashboardPage {
     return this.tokenRows.filter({ hasText: name });
   }
 
+  /** Under the card while a figure shown is a last known one or none could be read. */
+  get notRefreshed() {
+    return this.page.getByText('Some figures could not be refreshed.', { exact: true }).filter({ visible: true });
+  }
+
+  get tryAgain() {
+    return this.page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true });
+  }
+
   async waitForShown(timeout = 15_000) {
     await this.chainSelector.waitFor({ state: 'visible', timeout });
   }

@@ -41,6 +41,8 @@ export type Holdings = {
   tokenTotal?: number;
   /** Rows whose last refresh could not read their balance or price: their figures are the last known ones. */
   staleTokenIds?: readonly number[];
+  /** Of those, the rows whose balance itself could not be read. */
+  unreadTokenIds?: readonly number[];
   native: NativeFigures;
 };
 
@@ -224,7 +226,8 @@ export class WalletStore {
       .then(
         (report) => {
           const staleTokenIds = report.rows.flatMap((row) => ('skipped' in row || row.stored === 'balance only' ? [row.id] : []));
-          this.setHoldings(walletId, chaninUrl, () => ({ staleTokenIds }));
+          const unreadTokenIds = report.rows.flatMap((row) => ('skipped' in row ? [row.id] : []));
+          this.setHoldings(walletId, chaninUrl, () => ({ staleTokenIds, unreadTokenIds }));
         },
         (error: unknown) => log('The token refresh', error),
       )
@@ -269,6 +272,9 @@ export function walletStoreOf(redux: Redux): WalletStore {
 /** The card's total: the enabled rows plus the coin, once both are known. */
 export function holdingsTotal(holdings: Holdings | undefined): number | undefined {
   if (holdings?.tokenTotal === undefined || holdings.native.usd === undefined) return undefined;
+  // A row that could not be priced and never was counts as 0 in the sum: the sum is then no total.
+  const stale = new Set(holdings.staleTokenIds ?? []);
+  if (holdings.tokens?.some((row) => stale.has(row.id) && !row.PriceOfCoin)) return undefined;
   return holdings.tokenTotal + holdings.native.usd;
 }
 

@@ -3,9 +3,11 @@
 // key in the query, so no URL ever reaches a result or a message.
 import axios, { isAxiosError } from 'axios';
 
+import { API_TIMEOUT_MS } from '#/frame/api/ApiClient';
 import type { ApiResult } from '#/frame/api/apiResult';
 
-export const SERVICE_TIMEOUT_MS = 15000;
+// An outside service waits as long as the back end does.
+export const SERVICE_TIMEOUT_MS = API_TIMEOUT_MS;
 
 let timeoutOverride: number | undefined;
 

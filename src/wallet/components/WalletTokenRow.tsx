@@ -7,12 +7,18 @@ export type WalletTokenRowProps = {
   token: TokenRecord;
   /** The last refresh could not read this row: its figures are the last known ones. */
   stale?: boolean;
+  /** The last refresh could not read this row's balance. */
+  unread?: boolean;
   onPress: (token: TokenRecord) => void;
 };
 
 /** One stored token of the wallet, with the figures its last refresh stored. */
-export function WalletTokenRow({ token, stale = false, onPress }: WalletTokenRowProps) {
-  const value = `$${plainNumber(RoundOff(token.dollarvalue))}`;
+export function WalletTokenRow({ token, stale = false, unread = false, onPress }: WalletTokenRowProps) {
+  // A row never priced has no last known value, and one never read no last known balance:
+  // their stored 0 is not a figure.
+  const unknown = stale && !token.PriceOfCoin;
+  const value = unknown ? '$ --' : `$${plainNumber(RoundOff(token.dollarvalue))}`;
+  const amount = unread && unknown ? '--' : plainNumber(RoundOff(token.tokenvalue));
   return (
     <TokenRowLayout
       testID={`token-row-${token.id}`}
@@ -20,8 +26,8 @@ export function WalletTokenRow({ token, stale = false, onPress }: WalletTokenRow
       name={token.tokenname}
       change={token.changevalue ?? 0}
       changeText={tokenChangeText(token.changevalue)}
-      amountText={`${plainNumber(RoundOff(token.tokenvalue))} ${token.symbol}`}
-      valueText={stale ? `${value} ${LAST_KNOWN}` : value}
+      amountText={`${amount} ${token.symbol}`}
+      valueText={stale && !unknown ? `${value} ${LAST_KNOWN}` : value}
       onPress={() => onPress(token)}
     />
   );

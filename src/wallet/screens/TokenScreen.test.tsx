@@ -8,12 +8,14 @@ import type { TokenScreenParams } from '#/frame/navigation/routes';
 import { MainStack } from '#/frame/navigation/MainStack';
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
+import { setServiceTimeout } from '#/frame/api/serviceClient';
 import { setApis, setSelectedChain } from '#/frame/state/actions';
 import type { ChainRecord } from '#/frame/state/types';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { bscChain, ethereumChain, polygonChain } from '#/wallet/chains';
 import { utcDayOf } from '#/wallet/explorerHistory';
 import { amount4Text, amount7Text, detailDateText, historyDayHeading, recipientText } from '#/wallet/historyText';
+import { HISTORY_FAILED, TRY_AGAIN } from '#/wallet/screens/TokenScreen';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertWallet, selectWallet } from '#/wallet/walletDb';
 import { forgetWeb3Instances } from '#/wallet/web3Instance';
@@ -69,8 +71,11 @@ beforeEach(async () => {
   mockKeychain.clear();
   forgetDeviceKey();
   market.reset();
+  explorer.reset();
+  setServiceTimeout();
   await chains.reset();
 });
+afterEach(() => setServiceTimeout());
 
 async function seedWallet(account = owner) {
   const { insertId } = await insertWallet({
@@ -110,15 +115,24 @@ async function blockDay(chain: ChainRecord, blockNumber: number) {
 const Root = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-function renderTokenScreen(chain: ChainRecord, params?: TokenScreenParams, screenName = 'TokenScreen') {
+function Before() {
+  return null;
+}
+
+/** `behind`: the screen opens over another one, so Back has somewhere to go. */
+function renderTokenScreen(chain: ChainRecord, params?: TokenScreenParams, screenName = 'TokenScreen', behind = false) {
   const store = makeTestStore();
   store.dispatch(setSelectedChain({ selectedChain: chain }));
   store.dispatch(setApis({ ...SERVER_KEYS }));
+  const initialState = behind
+    ? { routes: [{ name: 'Before' }, { name: 'MainStack', params: { screen: screenName, params } }] }
+    : undefined;
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
+      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)} initialState={initialState}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: screenName, params }} />
+          <Root.Screen name="Before" component={Before} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -252,6 +266,49 @@ describe('TokenScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 20_000 });
     expect(screen.getByText('No Transaction')).toBeTruthy();
     expect(historyRows()).toHaveLength(0);
+  });
+
+  it.each([
+    ['answers 500', { status: 500, body: { status: '0', message: 'NOTOK' } }],
+    ['answers without a list', { status: 200, body: { status: '0', message: 'NOTOK', result: 'Max rate limit reached' } }],
+  ])('says the history could not be loaded when the explorer %s, never "No Transaction", and recovers on Try again', async (_case, failure) => {
+    await seedWallet();
+    await sendCoin(ethereumChain, owner, stranger.address, parseEther('0.75'));
+    const explorerPath = new URL(settings.explorer.ethereum).pathname;
+    explorer.script({ path: explorerPath, ...failure });
+    renderTokenScreen(ethereumChain, coinParams(ethereumChain, 'Ethereum'));
+
+    expect(await screen.findByText(HISTORY_FAILED, {}, { timeout: 20_000 })).toBeTruthy();
+    expect(screen.queryByText('No Transaction')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(historyRows()).toHaveLength(0);
+
+    explorer.reset();
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await waitFor(() => expect(rowNames()).toEqual(['Sent 0.75 ETH']), { timeout: 20_000 });
+    expect(screen.queryByText(HISTORY_FAILED)).toBeNull();
+  });
+
+  it('keeps Back working and no loader over the screen while the explorer hangs, then says it failed', async () => {
+    await seedWallet();
+    setServiceTimeout(1500);
+    const explorerPath = new URL(settings.explorer.ethereum).pathname;
+    explorer.script({ path: explorerPath, hang: true });
+    renderTokenScreen(ethereumChain, coinParams(ethereumChain, 'Ethereum'), 'TokenScreen', true);
+
+    await waitFor(() => expect(explorer.requests().length).toBeGreaterThan(0), { timeout: 20_000 });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // The time-out ends the wait with the failure, not an empty history.
+    expect(await screen.findByText(HISTORY_FAILED, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('No Transaction')).toBeNull();
+
+    explorer.script({ path: explorerPath, hang: true });
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await waitFor(() => expect(screen.getByText('Loading...')).toBeTruthy());
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
   });
 
   it.each(['TokenScreen', 'TransectionDetail'])('%s opened without params shows only its header', async (name) => {

@@ -49,6 +49,13 @@ async function tokenBalanceOf(chaninUrl: string, tokenAddress: string, decimal: 
 // Undefined until read: a failed read shows no figure rather than a zero.
 type Coin = { balance?: string; price: number; usd?: number };
 
+/** Said in place of the list, or above what was shown before, when the explorer could not be read. */
+export const HISTORY_FAILED = 'The transactions could not be loaded.';
+export const TRY_AGAIN = 'Try again';
+
+// `failed` keeps whatever list was shown before the failed read.
+type HistoryStatus = 'loading' | 'loaded' | 'failed';
+
 const figureText = (value: string | number | null | undefined) => (value === undefined ? '--' : amount7Text(value));
 
 const actions: { label: 'Send' | 'Receive' | 'Buy'; icon: IconName }[] = [
@@ -69,6 +76,9 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
   const [coinFace, setCoinFace] = useState<{ picture?: ImageSourcePropType; code: string }>({ code: '' });
   const [loading, setLoading] = useState(false);
   const [history, setHistory] = useState<HistoryDayGroup[]>([]);
+  // Apart from `loading`: the explorer's wait shows in the list, never as a layer over Back.
+  const [historyStatus, setHistoryStatus] = useState<HistoryStatus>('loading');
+  const loadHistoryRef = useRef<() => void>(() => undefined);
   const [depositOpen, setDepositOpen] = useState(false);
   const mounted = useRef(true);
 
@@ -86,12 +96,16 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
     };
 
     const loadTheHistory = async (address: string) => {
-      setLoading(true);
+      setHistoryStatus('loading');
       const answer = await loadHistory({ currency, walletAddress: address, tokenAddress: isToken ? params.tokenAddress : null, xApis: state.xApis });
       if (!mounted.current) return;
-      if (answer.ok) setHistory(answer.history);
-      else log(answer.message);
-      setLoading(false);
+      if (answer.ok) {
+        setHistory(answer.history);
+        setHistoryStatus('loaded');
+      } else {
+        log(answer.message);
+        setHistoryStatus('failed');
+      }
     };
 
     const readCoin = async (address: string) => {
@@ -122,6 +136,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
           setCoinFace(face ? { picture: iconPath[face.picture], code: face.code } : { code: '' });
           void readCoin(address);
         }
+        loadHistoryRef.current = () => void loadTheHistory(address);
         void loadTheHistory(address);
       })
       .catch((error: unknown) => log(`Reading the selected wallet failed: ${error instanceof Error ? error.message : String(error)}`));
@@ -226,6 +241,14 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
           </Pressable>
         ))}
       </View>
+      {historyStatus === 'failed' ? (
+        <View style={styles.failure} testID="history-failed">
+          <AppText title={HISTORY_FAILED} size="h5" fontFamily={fonts.PoppinsMedium} color={colors.placeholder} textAlign />
+          <Pressable onPress={() => loadHistoryRef.current()} accessibilityRole="button" accessibilityLabel={TRY_AGAIN} style={styles.retry}>
+            <AppText title={TRY_AGAIN} size="h5" fontFamily={fonts.PoppinsSemiBold} color={colors.text} />
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 
@@ -266,9 +289,9 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
         renderItem={renderDay}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          isCoin || isToken ? (
+          (isCoin || isToken) && historyStatus !== 'failed' ? (
             <AppText
-              title={loading ? 'Loading...' : 'No Transaction'}
+              title={historyStatus === 'loading' ? 'Loading...' : 'No Transaction'}
               size="h5"
               fontFamily={fonts.PoppinsMedium}
               color={colors.placeholder}
@@ -300,4 +323,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: wp(3), borderBottomWidth: 1 },
   fee: { alignItems: 'flex-end' },
   listEnd: { paddingBottom: wp(10) },
+  failure: { alignItems: 'center', marginBottom: wp(2) },
+  retry: { paddingVertical: wp(2), paddingHorizontal: wp(4) },
 });

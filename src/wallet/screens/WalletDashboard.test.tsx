@@ -14,7 +14,7 @@ import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { bscChain, chainList, ethereumChain, polygonChain } from '#/wallet/chains';
 import { fetchCoins } from '#/wallet/walletApi';
 import type { CoinRecord } from '#/wallet/records';
-import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
+import { FIGURES_NOT_REFRESHED, TRY_AGAIN, WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertToken, insertWallet, listAllTokensOfWalletOnChain, listAllWallets, readSelectedWallet, selectWallet } from '#/wallet/walletDb';
 import { forgetWeb3Instances } from '#/wallet/web3Instance';
@@ -280,6 +280,64 @@ describe('WalletDashboard', () => {
       timeout: 10_000,
     });
     expect(totalShown()).toBe(SHOWN.ethereum.total);
+  });
+
+  it.each([
+    ['the coin\'s price', [`${new URL(settings.marketData.freeUrl).pathname}coins/ethereum`], [['Devworld Dollar', expect.stringMatching(/%$/), '3400.5 DUSD', '$3400.5']], '$ --'],
+    ['the token\'s price', [`${new URL(settings.marketData.proUrl).pathname}coins/devworld-dollar`], [['Devworld Dollar', '0.00%', '3400.5 DUSD', '$ --']], '$31502500'],
+  ])('shows no figure, never $0, while %s cannot be read, says so, and Try again brings it in', async (_name, failing, rows, coinValue) => {
+    await seedWallet();
+    for (const path of failing) market.script({ path, status: 500, body: {} });
+    renderDashboard();
+    expect(await screen.findByText(FIGURES_NOT_REFRESHED, {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(shownRowTexts()).toEqual(rows), { timeout: 10_000 });
+    await waitFor(() => expect(rowText('native-coin-row')).toContain(`10000 ETH | ${coinValue}`), { timeout: 10_000 });
+    // A total missing a part is no total.
+    expect(totalShown()).toBe('$ --');
+
+    market.reset();
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await expectRows(SHOWN.ethereum);
+    await expectCoinAndTotal(SHOWN.ethereum);
+    await waitFor(() => expect(screen.queryByText(FIGURES_NOT_REFRESHED)).toBeNull());
+  });
+
+  it('shows no balance, value or total, never 0, for a chain that does not answer, and says so', async () => {
+    // The chain's node is gone: nothing listens at its address.
+    const paused = { ...ethereumChain, chaninUrl: 'http://127.0.0.1:1/' };
+    const walletId = await seedWallet();
+    for (const coin of coinsOn(ethereumChain.chaninUrl)) {
+      await insertToken({ ...coin, chaninUrl: paused.chaninUrl, walletId, marketValue: 12, tokenEnable: 1, tokenvalue: 0, dollarvalue: 0 });
+    }
+    const store = makeTestStore();
+    store.dispatch(setSelectedChain({ selectedChain: paused }));
+    renderDashboard(store);
+
+    expect(await screen.findByText(FIGURES_NOT_REFRESHED, {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(shownRowTexts()).toEqual([['Devworld Dollar', '0.00%', '-- DUSD', '$ --']]), { timeout: 10_000 });
+    expect(rowText('native-coin-row')).toContain('-- ETH | $ --');
+    expect(totalShown()).toBe('$ --');
+  });
+
+  it('never puts the last chain\'s value under a chain whose price cannot be read', async () => {
+    await seedWallet();
+    const store = makeTestStore();
+    store.dispatch(setSelectedChain({ selectedChain: polygonChain }));
+    renderDashboard(store);
+    await expectCoinAndTotal(SHOWN.polygon);
+    expect(screen.queryByText(FIGURES_NOT_REFRESHED)).toBeNull();
+
+    market.script({ path: `${new URL(settings.marketData.freeUrl).pathname}coins/ethereum`, status: 500, body: {} });
+    await pickChain('Ethereum');
+    expect(await screen.findByText(FIGURES_NOT_REFRESHED, {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(rowText('native-coin-row')).toContain('10000 ETH | $ --'), { timeout: 10_000 });
+    expect(rowText('native-coin-row')).not.toContain(SHOWN.polygon.coin.value);
+    expect(totalShown()).toBe('$ --');
+
+    market.reset();
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await expectCoinAndTotal(SHOWN.ethereum);
+    await waitFor(() => expect(screen.queryByText(FIGURES_NOT_REFRESHED)).toBeNull());
   });
 
   it('counts the new chain\'s coin in the total when the chain is picked on the Collectibles view', async () => {

@@ -29,6 +29,10 @@ import { useWallet } from '#/wallet/walletStore';
 
 const PULL_INDICATOR_MS = 1000;
 
+/** Under the card while any figure shown is a last known one, or none could be read. */
+export const FIGURES_NOT_REFRESHED = 'Some figures could not be refreshed.';
+export const TRY_AGAIN = 'Try again';
+
 type SubTab = 'Tokens' | 'Collectibles';
 
 const logFailure = (what: string, error: unknown) =>
@@ -44,7 +48,8 @@ export function WalletDashboard() {
   const focused = useIsFocused();
   const selectedChain = useAuthField('selectedChain');
   // The store reads and refreshes the rows; a chain pick or a flip of the flag makes it read again.
-  const { selected, holdings, loading } = useWallet({ holdings: true });
+  const { selected, holdings, loading, listStale, refresh } = useWallet({ holdings: true });
+  const notRefreshed = listStale || holdings?.native.stale === true || (holdings?.staleTokenIds?.length ?? 0) > 0;
 
   const [subTab, setSubTab] = useState<SubTab>('Tokens');
   const [collectibles, setCollectibles] = useState<NftCollectionGroup[]>([]);
@@ -128,6 +133,19 @@ export function WalletDashboard() {
       </View>
 
       <WalletBalanceCard onDeposit={setDepositAddress} />
+      {notRefreshed ? (
+        <View style={styles.stale} testID="figures-not-refreshed">
+          <AppText title={FIGURES_NOT_REFRESHED} size="h6" fontFamily={fonts.PoppinsMedium} color={colors.placeholder} />
+          <Pressable
+            onPress={() => void refresh().catch((error: unknown) => logFailure('Reading the wallet again', error))}
+            accessibilityRole="button"
+            accessibilityLabel={TRY_AGAIN}
+            hitSlop={8}
+          >
+            <AppText title={TRY_AGAIN} size="h6" fontFamily={fonts.PoppinsSemiBold} color={colors.text} />
+          </Pressable>
+        </View>
+      ) : null}
 
       <View style={styles.subTabs} accessibilityRole="tablist">
         {(['Tokens', 'Collectibles'] as const).map((name) => (
@@ -153,7 +171,12 @@ export function WalletDashboard() {
           data={tokens ?? []}
           keyExtractor={(token) => String(token.id)}
           renderItem={({ item }) => (
-            <WalletTokenRow token={item} stale={holdings?.staleTokenIds?.includes(item.id)} onPress={openToken} />
+            <WalletTokenRow
+              token={item}
+              stale={holdings?.staleTokenIds?.includes(item.id)}
+              unread={holdings?.unreadTokenIds?.includes(item.id)}
+              onPress={openToken}
+            />
           )}
           ListHeaderComponent={<NativeCoinRow onPress={openTokenScreen} />}
           refreshControl={<RefreshControl refreshing={pulling || awaitingRows} onRefresh={pullToRefresh} />}
@@ -194,4 +217,5 @@ const styles = StyleSheet.create({
   subTabs: { flexDirection: 'row', marginTop: wp(4), marginBottom: wp(1) },
   subTab: { marginRight: wp(6), paddingBottom: wp(1.5), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   listEnd: { paddingBottom: wp(10) },
+  stale: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: wp(2) },
 });

@@ -1,6 +1,6 @@
 // The market-data client against the devworld's stand-in over real HTTP.
 import { settings } from '#/config/settings';
-import { setServiceTimeout } from '#/frame/api/serviceClient';
+import { SERVICE_TIMEOUT_MS, setServiceTimeout } from '#/frame/api/serviceClient';
 import { getCoinMarket, getNativeCoinMarket } from '#/wallet/services/marketData';
 import { startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
 import { partsOf } from 'devworld/services/standIn';
@@ -70,4 +70,8 @@ describe('getNativeCoinMarket', () => {
   it('fails for a coin the free tier does not answer', async () => {
     expect(await getNativeCoinMarket('orvane-token')).toEqual({ ok: false, message: 'The market data of orvane-token failed (404)' });
   });
+});
+
+it('waits for an outside service as long as for the back end, 30 s', () => {
+  expect(SERVICE_TIMEOUT_MS).toBe(30000);
 });

@@ -265,6 +265,43 @@ describe('Home on mount', () => {
   });
 });
 
+describe('a Bolts read that fails', () => {
+  const note = () => screen.queryByRole('button', { name: 'Bolts could not be refreshed. Tap to try again.' });
+
+  it.each([
+    ['a 500', { status: 500, body: { msg: 'Internal error' } }],
+    ['an empty answer', { status: 200, raw: '' }],
+    ['an answer that is not JSON', { status: 200, raw: '<html>busy</html>' }],
+  ])('shows no figure rather than 0 after %s, says so, and recovers on a tap', async (_name, failure) => {
+    script({ method: 'GET', path: PATHS.bolts, times: 1, ...failure });
+    renderHome(signIn('alice@orvane.test').store);
+    await settled([PATHS.bolts]);
+    await waitFor(() => expect(note()).not.toBeNull());
+    expect(boltsCounter()).toHaveAccessibleName('Bolts --');
+
+    fireEvent.press(note()!);
+    await waitFor(() => expect(boltsCounter()).toHaveAccessibleName('Bolts 1,500'));
+    expect(note()).toBeNull();
+  });
+
+  it('keeps the figure it had, says it could not refresh, and drops the note on the next good read', async () => {
+    const { store, user } = signIn('alice@orvane.test');
+    renderHome(store);
+    await waitFor(() => expect(boltsCounter()).toHaveAccessibleName('Bolts 1,500'));
+
+    user.bolts = 1_750;
+    script({ method: 'GET', path: PATHS.bolts, times: 1, status: 500, body: { msg: 'down' } });
+    await refocusHome();
+    await settled([PATHS.bolts], 2);
+    await waitFor(() => expect(note()).not.toBeNull());
+    expect(boltsCounter()).toHaveAccessibleName('Bolts 1,500');
+
+    await refocusHome();
+    await waitFor(() => expect(boltsCounter()).toHaveAccessibleName('Bolts 1,750'));
+    expect(note()).toBeNull();
+  });
+});
+
 describe('the session-expired sheet', () => {
   it.each([401, 501])('opens when the balance is refused with %d', async (status) => {
     script({ method: 'GET', path: PATHS.bolts, status, body: { msg: 'Invalid token' } });

@@ -1,7 +1,7 @@
 import { useFocusEffect, type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BoltBoostCard } from '#/frame/home/components/BoltBoostCard';
@@ -18,14 +18,17 @@ import { shareInvitation } from '#/frame/home/invitation';
 import { registerPushToken } from '#/frame/home/registerPushToken';
 import { askForStoreReview, reviewWanted, sendReviewAnswer } from '#/frame/home/reviewPrompt';
 import { useBoltBoost } from '#/frame/home/useBoltBoost';
+import { BOLTS_NOT_REFRESHED, NO_FIGURE, useBoltsBalance } from '#/frame/home/useBoltsBalance';
 import { useReviewTimer } from '#/frame/home/useReviewTimer';
 import type { BottomTabScreenProps, MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
-import { AllBanners, TotalBolts } from '#/frame/state/actions';
+import { AllBanners } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
 import type { RootState } from '#/frame/state/store';
+import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
@@ -33,7 +36,6 @@ import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SessionExpiredModal } from '#/signin/components/SessionExpiredModal';
-import { currentBolts, getUserBolts } from '#/points/pointsApi';
 import { getAccountPrivacySetting, unreadCountNotification, type ReviewFeedback } from '#/profile/profileApi';
 
 export type HomeProps = CompositeScreenProps<BottomTabScreenProps<'Home'>, NativeStackScreenProps<RootStackParamList>>;
@@ -51,7 +53,7 @@ export function Home(props: HomeProps) {
 
   const [news, setNews] = useState<NewsBanner[]>([]);
   // Home's own figure, not the store's balance: empty (shown as 0) until this visit's answer.
-  const [bolts, setBolts] = useState<number | undefined>(undefined);
+  const { bolts, failed: boltsFailed, load: loadBalance } = useBoltsBalance();
   const [unread, setUnread] = useState<number | undefined>(undefined);
   const [notificationsOn, setNotificationsOn] = useState(false);
   // The 2X Bolt Boost card takes its background from here.
@@ -68,15 +70,6 @@ export function Home(props: HomeProps) {
       if (!result.ok || result.data === undefined) return;
       setBoostPicture(boostBackground(result.data));
       dispatch(AllBanners(result.data));
-    });
-  }, [dispatch]);
-
-  const loadBalance = useCallback(() => {
-    void getUserBolts().then((result) => {
-      // A refusal of the session raises the expiry signal on its own.
-      if (!result.ok || result.data === undefined) return;
-      setBolts(currentBolts(result.data));
-      dispatch(TotalBolts(result.data));
     });
   }, [dispatch]);
 
@@ -187,9 +180,14 @@ export function Home(props: HomeProps) {
           onPressNotification={() =>
             navigation.navigate('ProfileStack', { screen: 'Notifications', params: { data: notificationsOn } })
           }
-          data={bolts ?? 0}
+          data={bolts ?? (boltsFailed ? NO_FIGURE : 0)}
           onPressCount={() => navigation.navigate('MainStack', { screen: 'BoltHistory' })}
         />
+        {boltsFailed ? (
+          <Pressable onPress={loadBalance} accessibilityRole="button" accessibilityLabel={BOLTS_NOT_REFRESHED} style={styles.stale}>
+            <AppText title={BOLTS_NOT_REFRESHED} size="h6" fontFamily={fonts.PoppinsMedium} color={colors.placeholder} textAlign />
+          </Pressable>
+        ) : null}
       </View>
       <ScrollView
         style={{ backgroundColor: colors.background }}
@@ -223,5 +221,6 @@ export function Home(props: HomeProps) {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: wp(5) },
+  stale: { paddingVertical: wp(1) },
   content: { paddingTop: wp(3), paddingBottom: wp(8) },
 });

@@ -1,0 +1,100 @@
+/**
+ * @jest-environment node
+ */
+// Every page and file the seed and the app's settings name is served, as what it is.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import axios from 'axios';
+
+import { withBackend } from 'test/backend';
+
+import { settings } from '#/config/settings';
+import { INVITE_PICTURE_PATH } from '#/frame/home/invitation';
+import { TokenAssetList } from '#/wallet/walletAssets';
+
+const backend = withBackend();
+
+const projectRoot = join(__dirname, '..', '..');
+
+// Every text in the seed that is a path on the back end.
+function seedLinks(): string[] {
+  const seed: unknown = JSON.parse(readFileSync(join(__dirname, 'seed.json'), 'utf8'));
+  const found: string[] = [];
+  const walk = (value: unknown) => {
+    if (typeof value === 'string') {
+      if (/^\/?(files|pages)\//.test(value)) found.push(value.replace(/^\//, ''));
+    } else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(seed);
+  return found;
+}
+
+// Every default setting that points at a page or file of the back end, and the files named from the file store.
+function settingsLinks(): string[] {
+  const found: string[] = [];
+  const walk = (value: unknown) => {
+    if (typeof value === 'string') {
+      if (value.startsWith(settings.backendUrl)) {
+        const path = value.slice(settings.backendUrl.length);
+        if (/^(files|pages)\/./.test(path) && !path.endsWith('/')) found.push(path);
+      }
+    } else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(settings);
+  for (const url of [...TokenAssetList, settings.fileStoreUrl + INVITE_PICTURE_PATH]) found.push(url.slice(settings.backendUrl.length));
+  return found;
+}
+
+const expectedType = (path: string) =>
+  path.endsWith('.png') ? 'image/png' : path.endsWith('.svg') ? 'image/svg+xml' : path.endsWith('.ico') ? 'image/vnd.microsoft.icon' : 'text/html';
+
+// What the first bytes must be, so an error page passed off as a picture fails.
+const looksRight = (type: string, body: Buffer) =>
+  type === 'image/png'
+    ? body.subarray(1, 4).toString('latin1') === 'PNG'
+    : type === 'image/svg+xml'
+      ? body.toString('utf8').startsWith('<svg')
+      : type === 'image/vnd.microsoft.icon'
+        ? body.readUInt32LE(0) === 0x00010000
+        : body.toString('utf8').startsWith('<!doctype html>');
+
+it('finds the links the app is known to follow', () => {
+  const all = new Set([...seedLinks(), ...settingsLinks()]);
+  for (const path of [
+    'pages/bug-report',
+    'pages/help-desk',
+    'pages/news/staking',
+    'files/appData/1.png',
+    'files/appData/9.png',
+    'files/appData/10.png',
+    'files/tokens/orv.png',
+    'files/tokens/dusd.png',
+    'files/banners/2x-bolt.png',
+    'files/apple-placeholder.svg',
+    'files/icon.png',
+    'files/adminData/CompressedMetadataPic.png',
+  ]) {
+    expect(all).toContain(path);
+  }
+  expect(all.size).toBe(35);
+});
+
+it('serves every page and file of the seed and the settings with its type', async () => {
+  const paths = [...new Set([...seedLinks(), ...settingsLinks(), 'favicon.ico'])];
+  const answers = await Promise.all(
+    paths.map(async (path) => {
+      const answer = await axios.get<ArrayBuffer>(backend.url + path, { responseType: 'arraybuffer', validateStatus: () => true });
+      const type = String(answer.headers['content-type'] ?? '').split(';')[0];
+      return { path, status: answer.status, type, content: looksRight(type, Buffer.from(answer.data)) };
+    }),
+  );
+  expect(answers).toEqual(paths.map((path) => ({ path, status: 200, type: expectedType(path), content: true })));
+});
+
+it('gives the web build a favicon', () => {
+  const icon = readFileSync(join(projectRoot, 'public', 'favicon.ico'));
+  expect(looksRight('image/vnd.microsoft.icon', icon)).toBe(true);
+  // The one picture inside is a PNG.
+  expect(icon.subarray(23, 26).toString('latin1')).toBe('PNG');
+});
