@@ -69,8 +69,13 @@ describe('importing a wallet', () => {
     ['a private key', 'private', KEYED.privateKey, KEYED.address, KEYED.privateKey, ''],
     ['a private key without 0x', 'private', KEYED.privateKey.slice(2), KEYED.address, KEYED.privateKey, ''],
     ['a 12-word phrase', 'phrase', ZERO_PHRASE, ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE],
-    // Kept exactly as typed, doubled space included.
-    ['a phrase typed loosely', 'phrase', ZERO_PHRASE.replace(' ', '  '), ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE.replace(' ', '  ')],
+    // Stored with one blank between words, whatever was typed around and between them.
+    ['a phrase typed loosely', 'phrase', ZERO_PHRASE.replace(' ', '  '), ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE],
+    ['a phrase with blanks around it', 'phrase', `  ${ZERO_PHRASE} `, ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE],
+    ['a pasted phrase ending in a line break', 'phrase', `${ZERO_PHRASE}\n`, ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE],
+    ['a phrase on lines with tabs', 'phrase', `\t${ZERO_PHRASE.replace(/ /g, '\n')}\t`, ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE],
+    ['a private key with blanks around it', 'private', ` ${KEYED.privateKey}\n`, KEYED.address, KEYED.privateKey, ''],
+    ['a private key broken by blanks', 'private', `${KEYED.privateKey.slice(0, 30)} ${KEYED.privateKey.slice(30)}`, KEYED.address, KEYED.privateKey, ''],
     ['a 24-word phrase', 'phrase', PHRASE_24, HDNodeWallet.fromPhrase(PHRASE_24).address, HDNodeWallet.fromPhrase(PHRASE_24).privateKey, PHRASE_24],
   ] as const)('stores %s as the selected wallet', async (_, tab, text, walletAddress, privateKey, secretPhrase) => {
     const outcome = await doImport(tab, text);
@@ -118,6 +123,8 @@ describe('importing a wallet', () => {
     ['the same phrase', 'phrase', ZERO_PHRASE],
     ['the phrase in capitals', 'phrase', ZERO_PHRASE.toUpperCase()],
     ['the phrase with doubled spaces', 'phrase', ZERO_PHRASE.replace(/ /g, '  ')],
+    ['the phrase with blanks around it', 'phrase', ` ${ZERO_PHRASE}  `],
+    ['its private key with blanks around it', 'private', `  ${ZERO_KEY} `],
     ['its private key', 'private', ZERO_KEY],
     ['its private key without 0x', 'private', ZERO_KEY.slice(2)],
   ] as const)('refuses a wallet already stored, given %s', async (_, tab, text) => {
@@ -154,6 +161,8 @@ describe('importing a wallet', () => {
     ['a phrase in the key tab', 'private', ZERO_PHRASE],
     ['a short key', 'private', '0x1234'],
     ['an empty text', 'phrase', ''],
+    ['only blanks', 'phrase', ' \n '],
+    ['only blanks in the key tab', 'private', '  '],
   ] as const)('rejects %s as invalid and stores nothing', async (_, tab, text) => {
     expect(await doImport(tab, text)).toEqual({ kind: 'invalid' });
     expect(walletCount()).toBe(0);
