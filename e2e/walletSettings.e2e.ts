@@ -73,7 +73,7 @@ describe('wallet settings', () => {
     await switchPage.open();
     await switchPage.gear('Account 2').click();
     await settingsPage.waitForShown();
-    await settingsPage.delete();
+    await settingsPage.delete(PIN);
     await switchPage.waitForShown();
     await waitUntil(async () => (await switchPage.names()).join() === 'Main', { message: 'one row left' });
     const left = await walletsStored(page, (w) => w.length === 1, 'one wallet row');
