@@ -8,6 +8,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { CurrencyUsd, setCurrentWallet } from '#/frame/state/actions';
+import { selectSessionAccount } from '#/frame/state/session';
 import type { RootState } from '#/frame/state/store';
 import { readNativeCoinBalance, readNativeCoinMarket, usdValueOf } from '#/wallet/nativeCoin';
 import type { TokenRecord, WalletRecord } from '#/wallet/records';
@@ -80,6 +81,7 @@ export class WalletStore {
   private unsubscribeRedux: (() => void) | undefined;
   private seenFlag: boolean;
   private seenChain: string | undefined;
+  private seenAccount: string | undefined;
   private holdingsWatchers = 0;
   private generation = 0;
   // A chain and wallet has at most one pass under way, and one more asked for.
@@ -88,6 +90,7 @@ export class WalletStore {
   constructor(private readonly redux: Redux) {
     this.seenFlag = redux.getState().AuthReducer.ChangeValue;
     this.seenChain = this.chainUrl();
+    this.seenAccount = selectSessionAccount(redux.getState());
   }
 
   private chainUrl(): string | undefined {
@@ -117,6 +120,7 @@ export class WalletStore {
     if (!this.unsubscribeRedux) {
       this.seenFlag = this.redux.getState().AuthReducer.ChangeValue;
       this.seenChain = this.chainUrl();
+      this.seenAccount = selectSessionAccount(this.redux.getState());
       this.unsubscribeRedux = this.redux.subscribe(this.onRedux);
     }
     return () => {
@@ -136,10 +140,20 @@ export class WalletStore {
     const state = this.redux.getState().AuthReducer;
     const flag = state.ChangeValue;
     const chain = this.chainUrl();
+    const account = selectSessionAccount(this.redux.getState());
     const flipped = flag !== this.seenFlag;
     const chainChanged = chain !== this.seenChain;
+    const accountChanged = account !== this.seenAccount;
     this.seenFlag = flag;
     this.seenChain = chain;
+    this.seenAccount = account;
+    // Another account's wallets are not shown, not even until the read.
+    if (accountChanged) {
+      this.generation += 1;
+      this.set({ wallets: undefined, selected: undefined, holdings: undefined, loading: false, listStale: false });
+      void this.refresh();
+      return;
+    }
     // The old chain's rows never stand under the new chain, not even until the read.
     if (chainChanged && this.view.holdings) this.set({ holdings: undefined });
     if (flipped || chainChanged) void this.refresh();

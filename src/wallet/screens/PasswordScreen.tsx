@@ -60,9 +60,10 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
       outcome = 'none';
     }
     setLoading(false);
-    // The list leaves for the Wallet tab by itself when no wallet is left.
+    // Back on the settings, which go on as they did before the PIN was asked:
+    // to the list, which leaves for the Wallet tab by itself when no wallet is left.
+    navigation.goBack();
     if (outcome === 'deleted') navigation.navigate('SwitchWallet');
-    else navigation.goBack();
   };
 
   const confirm = () => {
