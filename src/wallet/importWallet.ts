@@ -80,7 +80,7 @@ export async function importWallet({ tab, text: typed, storedWallets, saveTokens
   );
   if (!stored.ok) return { kind: stored.reason };
   // Only a stored wallet is registered with the back end.
-  const registration = registerWalletAddress(account.walletAddress, account.privateKey, token);
+  const registration = registerWalletAddress(stored.walletId, account.walletAddress, account.privateKey, token);
   return {
     kind: 'added',
     walletId: stored.walletId,

@@ -88,14 +88,20 @@ function resultSet(sql: string, outcome: StatementOutcome): SqlResultSet {
   return result;
 }
 
+// Columns added to the packaged table, in this order: the account a row
+// belongs to, and the signed address registration still to be sent.
+const addedWalletColumns = ['owner', 'registration'] as const;
+
 /**
- * Brings the file up to date at the start of each transaction: the owner
- * column on a file made before it, and the claim of the signed-in account on
- * the rows without an owner. Both cost a look only once done.
+ * Brings the file up to date at the start of each transaction: the added
+ * columns on a file made before them, and the claim of the signed-in account
+ * on the rows without an owner. Both cost a look only once done.
  */
 async function ownRows(run: RunStatement): Promise<void> {
   const columns = await run('PRAGMA table_info(tblWallet)', []);
-  if (!columns.rows.some((column) => column.name === 'owner')) await run('ALTER TABLE tblWallet ADD COLUMN owner TEXT', []);
+  for (const added of addedWalletColumns) {
+    if (!columns.rows.some((column) => column.name === added)) await run(`ALTER TABLE tblWallet ADD COLUMN ${added} TEXT`, []);
+  }
   const account = currentSessionAccount();
   if (account !== undefined) await run(walletStatements.claimUnownedWallets, [account]);
 }
@@ -178,6 +184,9 @@ export const walletStatements = {
   setSelectedWalletChain: 'UPDATE tblWallet SET chain_Url = ? WHERE selected = ? AND owner IS ?',
   deleteWallet: 'DELETE FROM tblWallet WHERE walletId = ? AND owner IS ?',
   deleteEveryWallet: 'DELETE FROM tblWallet WHERE owner IS ?',
+  keepRegistration: 'UPDATE tblWallet SET registration = ? WHERE walletId = ? AND owner IS ?',
+  listPendingRegistrations:
+    'SELECT walletId, walletAddress, registration FROM tblWallet WHERE registration IS NOT NULL AND owner IS ? ORDER BY walletId',
   listEnabledTokensOfWalletOnChain: `SELECT ${tokenColumns} FROM tblToken WHERE walletId = ? AND chaninUrl = ? AND tokenEnable = ? ORDER BY id`,
   sumValueOfEnabledTokensOfWalletOnChain:
     'SELECT SUM(dollarvalue) AS total FROM tblToken WHERE walletId = ? AND chaninUrl = ? AND tokenEnable = ?',
@@ -313,6 +322,24 @@ export async function deleteWallet(walletId: number, tx?: WalletTransaction): Pr
 /** Deletes every wallet row of the signed-in account; token rows stay. */
 export function deleteEveryWallet(tx?: WalletTransaction): Promise<void> {
   return within(tx, async (t) => void (await runOwned(t, walletStatements.deleteEveryWallet)));
+}
+
+/** An address registration not yet taken by the back end. */
+export type PendingRegistration = { walletId: number; walletAddress: string; sign: string };
+
+/** Keeps the signed registration of a wallet until it is sent; null once the back end has it. */
+export function keepRegistration(sign: string | null, walletId: number, tx?: WalletTransaction): Promise<void> {
+  return within(tx, async (t) => void (await runOwned(t, walletStatements.keepRegistration, [sign, walletId])));
+}
+
+/** The signed-in account's registrations still to be sent, in `walletId` order. */
+export async function listPendingRegistrations(tx?: WalletTransaction): Promise<PendingRegistration[]> {
+  const result = await within(tx, (t) => runOwned(t, walletStatements.listPendingRegistrations));
+  return result.rows._array.map((row) => ({
+    walletId: Number(row.walletId),
+    walletAddress: asText(row.walletAddress),
+    sign: asText(row.registration),
+  }));
 }
 
 export async function listEnabledTokensOfWalletOnChain(

@@ -163,7 +163,7 @@ describe('a file from before wallets had owners', () => {
     expect(rawWallets().map((w) => w.owner)).toEqual(['id:11', 'id:11']);
     // The packaged columns stay, in their order, with the owner after them.
     expect(columns()).toEqual([
-      'walletId', 'name', 'chain', 'chain_Url', 'currency', 'explorerLink', 'privateKey', 'chainID', 'walletAddress', 'selected', 'secretPhrase', 'owner',
+      'walletId', 'name', 'chain', 'chain_Url', 'currency', 'explorerLink', 'privateKey', 'chainID', 'walletAddress', 'selected', 'secretPhrase', 'owner', 'registration',
     ]);
 
     signIn(BRUNO);

@@ -10,9 +10,11 @@ import { useSelector, useStore } from 'react-redux';
 import { CurrencyUsd, setCurrentWallet } from '#/frame/state/actions';
 import { selectSessionAccount } from '#/frame/state/session';
 import type { RootState } from '#/frame/state/store';
+import { subscribeConnectivity } from '#/platform/connectivity';
 import { readNativeCoinBalance, readNativeCoinMarket, usdValueOf } from '#/wallet/nativeCoin';
 import type { TokenRecord, WalletRecord } from '#/wallet/records';
 import { refreshTokenPrices } from '#/wallet/refreshBalances';
+import { sendPendingRegistrations } from '#/wallet/registerWalletAddress';
 import { listAllWallets, listEnabledTokensOfWalletOnChain, sumValueOfEnabledTokensOfWalletOnChain } from '#/wallet/walletDb';
 import { chainField, keepFirstOfEachName } from '#/wallet/walletTabRows';
 
@@ -79,6 +81,7 @@ export class WalletStore {
   private view: WalletView = initialView;
   private readonly listeners = new Set<() => void>();
   private unsubscribeRedux: (() => void) | undefined;
+  private unsubscribeConnectivity: (() => void) | undefined;
   private seenFlag: boolean;
   private seenChain: string | undefined;
   private seenAccount: string | undefined;
@@ -122,12 +125,20 @@ export class WalletStore {
       this.seenChain = this.chainUrl();
       this.seenAccount = selectSessionAccount(this.redux.getState());
       this.unsubscribeRedux = this.redux.subscribe(this.onRedux);
+      // While the wallet is shown, registrations left unsent go out at once
+      // and whenever the connection comes back.
+      void sendPendingRegistrations();
+      this.unsubscribeConnectivity = subscribeConnectivity((connected) => {
+        if (connected === true) void sendPendingRegistrations();
+      });
     }
     return () => {
       this.listeners.delete(listener);
       if (this.listeners.size === 0) {
         this.unsubscribeRedux?.();
         this.unsubscribeRedux = undefined;
+        this.unsubscribeConnectivity?.();
+        this.unsubscribeConnectivity = undefined;
         // Nobody shows the data any more: what is under way is dropped, and
         // the next screen starts from a fresh read, not from an old list.
         this.generation += 1;
@@ -152,6 +163,7 @@ export class WalletStore {
       this.generation += 1;
       this.set({ wallets: undefined, selected: undefined, holdings: undefined, loading: false, listStale: false });
       void this.refresh();
+      void sendPendingRegistrations();
       return;
     }
     // The old chain's rows never stand under the new chain, not even until the read.
