@@ -1,5 +1,5 @@
 import { currentSessionAccount } from '#/frame/state/session';
-import { openPackagedDatabase } from '#/platform/sqlite';
+import { onChangedElsewhere, openPackagedDatabase } from '#/platform/sqlite';
 import type { RunStatement, SqliteConnection, SqlRow, SqlValue, StatementOutcome } from '#/platform/sqlite/types';
 import type { NewTokenRecord, NewWalletRecord, TokenRecord, WalletRecord, WalletSecrets } from '#/wallet/records';
 import { decryptSecret, encryptSecret } from '#/wallet/secretCipher';
@@ -159,6 +159,10 @@ export function openWalletDb(): WalletDatabase {
 
 /** The app's handle on the wallet database. */
 export const db: WalletDatabase = openWalletDb();
+
+/** Hears each commit another tab made to the wallet file; the next read sees it. */
+export const onWalletFileChangedElsewhere = (listener: () => void): (() => void) =>
+  onChangedElsewhere('walletDB.db', listener);
 
 // The statement of every operation; other code runs these texts only.
 

@@ -15,7 +15,12 @@ import { readNativeCoinBalance, readNativeCoinMarket, usdValueOf } from '#/walle
 import type { TokenRecord, WalletRecord } from '#/wallet/records';
 import { refreshTokenPrices } from '#/wallet/refreshBalances';
 import { sendPendingRegistrations } from '#/wallet/registerWalletAddress';
-import { listAllWallets, listEnabledTokensOfWalletOnChain, sumValueOfEnabledTokensOfWalletOnChain } from '#/wallet/walletDb';
+import {
+  listAllWallets,
+  listEnabledTokensOfWalletOnChain,
+  onWalletFileChangedElsewhere,
+  sumValueOfEnabledTokensOfWalletOnChain,
+} from '#/wallet/walletDb';
 import { chainField, keepFirstOfEachName } from '#/wallet/walletTabRows';
 
 /** What the chain's own coin row shows. */
@@ -82,6 +87,7 @@ export class WalletStore {
   private readonly listeners = new Set<() => void>();
   private unsubscribeRedux: (() => void) | undefined;
   private unsubscribeConnectivity: (() => void) | undefined;
+  private unsubscribeFile: (() => void) | undefined;
   private seenFlag: boolean;
   private seenChain: string | undefined;
   private seenAccount: string | undefined;
@@ -127,6 +133,8 @@ export class WalletStore {
       this.unsubscribeRedux = this.redux.subscribe(this.onRedux);
       // While the wallet is shown, registrations left unsent go out at once
       // and whenever the connection comes back.
+      // Another tab's wallet, created or imported there, shows here too.
+      this.unsubscribeFile = onWalletFileChangedElsewhere(() => void this.refresh());
       void sendPendingRegistrations();
       this.unsubscribeConnectivity = subscribeConnectivity((connected) => {
         if (connected === true) void sendPendingRegistrations();
@@ -139,6 +147,8 @@ export class WalletStore {
         this.unsubscribeRedux = undefined;
         this.unsubscribeConnectivity?.();
         this.unsubscribeConnectivity = undefined;
+        this.unsubscribeFile?.();
+        this.unsubscribeFile = undefined;
         // Nobody shows the data any more: what is under way is dropped, and
         // the next screen starts from a fresh read, not from an old list.
         this.generation += 1;
