@@ -4,6 +4,7 @@ import { fundedAccount } from '../devworld/chains/devChains';
 import { appUrl, withBrowser } from './browser';
 import { importByKey } from './flows/importWallet';
 import { signInWithPassword } from './flows/signIn';
+import { PinPage } from './pages/PinPage';
 import { setPin } from './pages/SetPinPage';
 import { WalletDashboardPage } from './pages/WalletDashboardPage';
 import { WalletOnboardingPage } from './pages/WalletOnboardingPage';
@@ -14,6 +15,7 @@ import { waitUntil } from './waits';
 const browser = withBrowser();
 
 const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };
+const CARLA = { email: 'carla@orvane.test', password: 'Carla#2024' };
 const PIN = '371904';
 const FIRST = fundedAccount(0);
 const SECOND = fundedAccount(1);
@@ -73,7 +75,7 @@ describe('wallet settings', () => {
     await switchPage.open();
     await switchPage.gear('Account 2').click();
     await settingsPage.waitForShown();
-    await settingsPage.delete();
+    await settingsPage.delete(PIN);
     await switchPage.waitForShown();
     await waitUntil(async () => (await switchPage.names()).join() === 'Main', { message: 'one row left' });
     const left = await walletsStored(page, (w) => w.length === 1, 'one wallet row');
@@ -110,5 +112,42 @@ describe('wallet settings', () => {
     await exportPages.back.click();
     await exportPages.pinField.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await exportPages.pinField.inputValue()).toBe('');
+  });
+});
+
+describe('two accounts on one browser', () => {
+  it('the next account sees none of the first one’s wallets, which stay stored and come back with it', async () => {
+    const { page } = await browser.openApp();
+    await twoWallets(page);
+    const before = await walletsStored(page, (w) => w.length === 2, 'two wallet rows');
+
+    // "Login" from the PIN screen, then another account on the same browser.
+    await page.reload();
+    const pin = new PinPage(page);
+    await pin.waitForShown();
+    await pin.loginLink.click();
+    await signInWithPassword(page, CARLA);
+    await setPin(page, '556677');
+    const onboarding = new WalletOnboardingPage(page);
+    await onboarding.open();
+    await onboarding.haveWallet.click();
+    await importByKey(page, FIRST.privateKey);
+    await new WalletDashboardPage(page).waitForShown();
+    const switchPage = new SwitchWalletPage(page);
+    await switchPage.open();
+    await waitUntil(async () => (await switchPage.names()).join() === 'Account 1', { message: 'only Carla’s own wallet listed' });
+    const after = await walletsStored(page, (w) => w.length === 3, 'three wallet rows');
+    // Alice's rows, key and selection included, are as she left them.
+    expect(after.slice(0, 2)).toEqual(before);
+
+    await page.reload();
+    await pin.waitForShown();
+    await pin.loginLink.click();
+    await signInWithPassword(page, ALICE);
+    await setPin(page, PIN);
+    await onboarding.tab.click();
+    await new WalletDashboardPage(page).waitForShown();
+    await switchPage.open();
+    await waitUntil(async () => (await switchPage.names()).join() === 'Account 1,Account 2', { message: 'Alice’s two wallets back' });
   });
 });

@@ -189,3 +189,6 @@ export const openPackagedDatabase: Sqlite['openPackagedDatabase'] = async (name)
     }),
   };
 };
+
+// Edits behind the app's back (editDeviceFile) are not announced, as on the phone.
+export const onChangedElsewhere: Sqlite['onChangedElsewhere'] = () => () => undefined;

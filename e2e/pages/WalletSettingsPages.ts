@@ -90,10 +90,14 @@ export class WalletSettingPage {
     await this.saveChanges.waitFor({ state: 'hidden', timeout: 15_000 });
   }
 
-  async delete() {
+  /** The sheet's question, then the PIN asked again. */
+  async delete(pin: string) {
     await this.deleteButtons.first().click();
     await this.deleteQuestion.waitFor({ state: 'visible', timeout: 15_000 });
     await this.deleteButtons.last().click();
+    const pinField = this.page.getByRole('textbox', { name: 'PIN', exact: true }).filter({ visible: true });
+    await pinField.fill(pin);
+    await this.page.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).click();
   }
 }
 

@@ -5,7 +5,12 @@ import { freshDevice, readDeviceRows } from 'test/sqliteNode';
 import { bindSessionStore } from '#/frame/state/session';
 import { settings } from '#/config/settings';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
+import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { importWallet, type ImportTab } from '#/wallet/importWallet';
+import { logInDetal } from '#/frame/state/actions';
+import { sendPendingRegistrations } from '#/wallet/registerWalletAddress';
+import { walletStoreOf } from '#/wallet/walletStore';
+import { makeTestStore } from 'test/renderWithProviders';
 import type { CoinRecord } from '#/wallet/records';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import * as walletDb from '#/wallet/walletDb';
@@ -14,6 +19,7 @@ import { mockKeychain } from 'test/keychain';
 import { withBackend } from 'test/backend';
 
 const TOKEN = 'devworld-token-alice';
+const ALICE_ID = 'u-alice';
 // The signed-in session whose token the back-end calls send.
 bindSessionStore({ getState: () => ({ AuthReducer: { userDetailData: { userToken: TOKEN } } }) });
 const ZERO_PHRASE = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -55,6 +61,17 @@ async function doImport(tab: ImportTab, text: string, saveTokens: CoinRecord[] =
 }
 
 const registrations = () => backend.requests({ path: 'api2/claim/setWallet' });
+async function waitUntilLinked(address: string) {
+  for (let tries = 0; !(backend.state.walletLinks?.[ALICE_ID] ?? []).includes(address); tries += 1) {
+    if (tries > 200) throw new Error(`${address} never linked`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  // The row's mark goes right after the answer.
+  await sendPendingRegistrations();
+}
+
+/** The signed registrations the wallet rows keep, by `walletId`. */
+const pendingSigns = () => rawRows<{ registration: string | null }>('SELECT registration FROM tblWallet ORDER BY walletId').map((r) => r.registration);
 
 const backend = withBackend();
 beforeEach(() => {
@@ -62,15 +79,23 @@ beforeEach(() => {
   mockKeychain.clear();
   forgetDeviceKey();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setApiBaseUrl(backend.url);
+});
 
 describe('importing a wallet', () => {
   it.each([
     ['a private key', 'private', KEYED.privateKey, KEYED.address, KEYED.privateKey, ''],
     ['a private key without 0x', 'private', KEYED.privateKey.slice(2), KEYED.address, KEYED.privateKey, ''],
     ['a 12-word phrase', 'phrase', ZERO_PHRASE, ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE],
-    // Kept exactly as typed, doubled space included.
-    ['a phrase typed loosely', 'phrase', ZERO_PHRASE.replace(' ', '  '), ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE.replace(' ', '  ')],
+    // Stored with one blank between words, whatever was typed around and between them.
+    ['a phrase typed loosely', 'phrase', ZERO_PHRASE.replace(' ', '  '), ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE],
+    ['a phrase with blanks around it', 'phrase', `  ${ZERO_PHRASE} `, ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE],
+    ['a pasted phrase ending in a line break', 'phrase', `${ZERO_PHRASE}\n`, ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE],
+    ['a phrase on lines with tabs', 'phrase', `\t${ZERO_PHRASE.replace(/ /g, '\n')}\t`, ZERO_ADDRESS, ZERO_KEY, ZERO_PHRASE],
+    ['a private key with blanks around it', 'private', ` ${KEYED.privateKey}\n`, KEYED.address, KEYED.privateKey, ''],
+    ['a private key broken by blanks', 'private', `${KEYED.privateKey.slice(0, 30)} ${KEYED.privateKey.slice(30)}`, KEYED.address, KEYED.privateKey, ''],
     ['a 24-word phrase', 'phrase', PHRASE_24, HDNodeWallet.fromPhrase(PHRASE_24).address, HDNodeWallet.fromPhrase(PHRASE_24).privateKey, PHRASE_24],
   ] as const)('stores %s as the selected wallet', async (_, tab, text, walletAddress, privateKey, secretPhrase) => {
     const outcome = await doImport(tab, text);
@@ -118,6 +143,8 @@ describe('importing a wallet', () => {
     ['the same phrase', 'phrase', ZERO_PHRASE],
     ['the phrase in capitals', 'phrase', ZERO_PHRASE.toUpperCase()],
     ['the phrase with doubled spaces', 'phrase', ZERO_PHRASE.replace(/ /g, '  ')],
+    ['the phrase with blanks around it', 'phrase', ` ${ZERO_PHRASE}  `],
+    ['its private key with blanks around it', 'private', `  ${ZERO_KEY} `],
     ['its private key', 'private', ZERO_KEY],
     ['its private key without 0x', 'private', ZERO_KEY.slice(2)],
   ] as const)('refuses a wallet already stored, given %s', async (_, tab, text) => {
@@ -154,6 +181,8 @@ describe('importing a wallet', () => {
     ['a phrase in the key tab', 'private', ZERO_PHRASE],
     ['a short key', 'private', '0x1234'],
     ['an empty text', 'phrase', ''],
+    ['only blanks', 'phrase', ' \n '],
+    ['only blanks in the key tab', 'private', '  '],
   ] as const)('rejects %s as invalid and stores nothing', async (_, tab, text) => {
     expect(await doImport(tab, text)).toEqual({ kind: 'invalid' });
     expect(walletCount()).toBe(0);
@@ -197,12 +226,68 @@ describe('registering the imported address', () => {
     expect(registrations()).toEqual([]);
   });
 
-  it('keeps the wallet when the back end refuses the registration', async () => {
+  it('keeps the wallet when the back end refuses the registration, and does not ask again', async () => {
     backend.script({ method: 'POST', path: 'api2/claim/setWallet', status: 400, body: { msg: 'No' } });
     const outcome = await doImport('phrase', ZERO_PHRASE);
     if (outcome.kind !== 'added') throw new Error(`not added: ${outcome.kind}`);
     await expect(outcome.registration).resolves.toBeUndefined();
     expect(registrations()).toHaveLength(1);
     expect(walletCount()).toBe(1);
+    expect(pendingSigns()).toEqual([null]);
+    await sendPendingRegistrations();
+    expect(registrations()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the back end fails it', () => backend.script({ method: 'POST', path: 'api2/claim/setWallet', status: 500, body: {}, times: 1 })],
+    ['the device is offline', () => setApiBaseUrl('http://127.0.0.1:9/')],
+  ])('keeps the registration in the wallet file when %s, and sends it on the next try until it is taken', async (_, fail) => {
+    fail();
+    const outcome = await doImport('private', KEYED.privateKey);
+    expect(outcome).toMatchObject({ kind: 'added', walletId: 1 });
+    expect(walletCount()).toBe(1);
+    expect(backend.state.walletLinks?.[ALICE_ID] ?? []).toEqual([]);
+    const [kept] = pendingSigns();
+    expect(verifyMessage(`{"wallet":"${KEYED.address}"}`, kept!)).toBe(KEYED.address);
+
+    setApiBaseUrl(backend.url);
+    await sendPendingRegistrations();
+    expect(backend.state.walletLinks?.[ALICE_ID]).toEqual([KEYED.address]);
+    expect(pendingSigns()).toEqual([null]);
+    const sent = registrations().length;
+    await sendPendingRegistrations();
+    expect(registrations()).toHaveLength(sent);
+  });
+
+  it('sends a kept registration when the wallet is shown again, as at the next start', async () => {
+    backend.script({ method: 'POST', path: 'api2/claim/setWallet', status: 500, body: {}, times: 1 });
+    await doImport('private', KEYED.privateKey);
+    expect(pendingSigns()).toHaveLength(1);
+    expect(pendingSigns()[0]).not.toBeNull();
+
+    const store = makeTestStore();
+    store.dispatch(logInDetal({ userToken: TOKEN }));
+    const release = walletStoreOf(store).subscribe(() => undefined);
+    try {
+      await waitUntilLinked(KEYED.address);
+      expect(pendingSigns()).toEqual([null]);
+    } finally {
+      release();
+      bindSessionStore({ getState: () => ({ AuthReducer: { userDetailData: { userToken: TOKEN } } }) });
+    }
+  });
+
+  it('sends every kept registration, each once, when tries overlap', async () => {
+    backend.script({ method: 'POST', path: 'api2/claim/setWallet', status: 503, body: {}, times: 3 });
+    await doImport('private', KEYED.privateKey);
+    await doImport('phrase', ZERO_PHRASE);
+    expect(pendingSigns()).toHaveLength(2);
+    expect(pendingSigns().every((sign) => sign !== null)).toBe(true);
+
+    await Promise.all([sendPendingRegistrations(), sendPendingRegistrations(), sendPendingRegistrations()]);
+    expect(backend.state.walletLinks?.[ALICE_ID]).toEqual([KEYED.address, ZERO_ADDRESS]);
+    expect(pendingSigns()).toEqual([null, null]);
+    // Three failed (the second import tried the first one's again), then each once.
+    expect(registrations()).toHaveLength(5);
   });
 });

@@ -31,7 +31,7 @@ export type ImportOutcome =
 
 export type ImportInput = {
   tab: ImportTab;
-  /** Exactly as typed: a phrase is stored without trimming. */
+  /** As typed; blanks around and between the words are normalised before the check. */
   text: string;
   storedWallets: readonly Pick<WalletRecord, 'walletAddress'>[];
   /** The state's catalogue; fetched when empty. */
@@ -39,6 +39,14 @@ export type ImportInput = {
   token: string | undefined;
   random?: () => number;
 };
+
+/**
+ * A pasted phrase or key often carries a line break or blanks around it: a
+ * phrase keeps single blanks between its words, a key keeps no blank at all.
+ */
+export function normaliseSecretText(tab: ImportTab, text: string): string {
+  return tab === 'phrase' ? text.trim().split(/\s+/).join(' ') : text.replace(/\s+/g, '');
+}
 
 /** The account of a phrase (path m/44'/60'/0'/0/0) or a private key; undefined when the library refuses it. */
 export function deriveAccount(tab: ImportTab, text: string): DerivedAccount | undefined {
@@ -56,8 +64,9 @@ export function deriveAccount(tab: ImportTab, text: string): DerivedAccount | un
  * Duplicates are told by the derived address, whatever its letter case or
  * however the phrase or key was typed.
  */
-export async function importWallet({ tab, text, storedWallets, saveTokens, token, random }: ImportInput): Promise<ImportOutcome> {
+export async function importWallet({ tab, text: typed, storedWallets, saveTokens, token, random }: ImportInput): Promise<ImportOutcome> {
   const currency = drawWalletAvatar(random);
+  const text = normaliseSecretText(tab, typed);
   const account = deriveAccount(tab, text);
   if (!account) return { kind: 'invalid' };
   if (isStoredAddress(account.walletAddress, storedWallets)) return { kind: 'duplicate' };
@@ -71,7 +80,7 @@ export async function importWallet({ tab, text, storedWallets, saveTokens, token
   );
   if (!stored.ok) return { kind: stored.reason };
   // Only a stored wallet is registered with the back end.
-  const registration = registerWalletAddress(account.walletAddress, account.privateKey, token);
+  const registration = registerWalletAddress(stored.walletId, account.walletAddress, account.privateKey, token);
   return {
     kind: 'added',
     walletId: stored.walletId,

@@ -22,6 +22,16 @@ export const secretExportTexts = {
   },
 } as const;
 
+/** The PIN screen's `screen` for a wallet's deletion. */
+export const DELETE_WALLET_PIN = 'DeleteWallet';
+
+export const deleteWalletPinTexts = {
+  headerTitle: 'Delete Wallet',
+  title: 'Delete Wallet',
+  pinSubtitle: 'Enter your PIN to delete this wallet.',
+  pinWarning: 'Warning: A deleted wallet cannot be restored without its Secret Recovery Phrase or private key.',
+} as const;
+
 export const WRONG_PIN = 'Wrong Pin!';
 export const COPIED = 'Copied!';
 /** Shown in place of a secret whose sealed value does not open on this device. */

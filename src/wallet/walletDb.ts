@@ -1,5 +1,6 @@
-import { openPackagedDatabase } from '#/platform/sqlite';
-import type { SqliteConnection, SqlRow, SqlValue, StatementOutcome } from '#/platform/sqlite/types';
+import { currentSessionAccount } from '#/frame/state/session';
+import { onChangedElsewhere, openPackagedDatabase } from '#/platform/sqlite';
+import type { RunStatement, SqliteConnection, SqlRow, SqlValue, StatementOutcome } from '#/platform/sqlite/types';
 import type { NewTokenRecord, NewWalletRecord, TokenRecord, WalletRecord, WalletSecrets } from '#/wallet/records';
 import { decryptSecret, encryptSecret } from '#/wallet/secretCipher';
 
@@ -13,6 +14,13 @@ export type { NewTokenRecord, NewWalletRecord, TokenRecord, WalletRecord, Wallet
 // rely on a wallet's token rows being in place before any reload requested
 // after them, and on no reader seeing the table between two updates of one
 // transaction.
+//
+// Several accounts may sign in on one device: each wallet row carries the
+// account that created or imported it (`owner`), and every wallet statement
+// sees only the rows of the account signed in when it runs. The packaged
+// file predates the column, so it is added when the file opens; rows without
+// an owner go to the first account that uses the wallet. Signed out, only
+// rows without an owner are seen.
 
 /** The rows of a result: their count and each by position. */
 export interface ResultRows<T = SqlRow> {
@@ -80,6 +88,24 @@ function resultSet(sql: string, outcome: StatementOutcome): SqlResultSet {
   return result;
 }
 
+// Columns added to the packaged table, in this order: the account a row
+// belongs to, and the signed address registration still to be sent.
+const addedWalletColumns = ['owner', 'registration'] as const;
+
+/**
+ * Brings the file up to date at the start of each transaction: the added
+ * columns on a file made before them, and the claim of the signed-in account
+ * on the rows without an owner. Both cost a look only once done.
+ */
+async function ownRows(run: RunStatement): Promise<void> {
+  const columns = await run('PRAGMA table_info(tblWallet)', []);
+  for (const added of addedWalletColumns) {
+    if (!columns.rows.some((column) => column.name === added)) await run(`ALTER TABLE tblWallet ADD COLUMN ${added} TEXT`, []);
+  }
+  const account = currentSessionAccount();
+  if (account !== undefined) await run(walletStatements.claimUnownedWallets, [account]);
+}
+
 /** Opens a connection to walletDB.db; several behave as one, in one order. */
 export function openWalletDb(): WalletDatabase {
   let opening: ReturnType<typeof openPackagedDatabase> | null = null;
@@ -96,9 +122,10 @@ export function openWalletDb(): WalletDatabase {
   const transactionAsync: WalletDatabase['transactionAsync'] = (work) =>
     inTurn(async () => {
       const file = await connection();
-      const result = await file.transaction((run) =>
-        work({ executeSql: async (sql, params = []) => resultSet(sql, await run(sql, params)) }),
-      );
+      const result = await file.transaction(async (run) => {
+        await ownRows(run);
+        await work({ executeSql: async (sql, params = []) => resultSet(sql, await run(sql, params)) });
+      });
       if (!result.ok) throw result.error;
     });
 
@@ -133,6 +160,10 @@ export function openWalletDb(): WalletDatabase {
 /** The app's handle on the wallet database. */
 export const db: WalletDatabase = openWalletDb();
 
+/** Hears each commit another tab made to the wallet file; the next read sees it. */
+export const onWalletFileChangedElsewhere = (listener: () => void): (() => void) =>
+  onChangedElsewhere('walletDB.db', listener);
+
 // The statement of every operation; other code runs these texts only.
 
 // Listing never reads the sealed columns: a row whose secrets do not open
@@ -141,19 +172,25 @@ const walletColumns = 'walletId, name, chain, chain_Url, currency, explorerLink,
 const tokenColumns =
   'id, tokenAddress, symbol, decimal, walletId, chaninUrl, tokenname, tokenvalue, dollarvalue, tokenimage, marketValue, tokenEnable, changevalue, PriceOfCoin';
 
+// Every wallet statement ends with the owner's parameter; `IS` also matches
+// the rows without an owner when nobody is signed in.
 export const walletStatements = {
-  listAllWallets: `SELECT ${walletColumns} FROM tblWallet ORDER BY walletId`,
-  readSelectedWallet: `SELECT ${walletColumns} FROM tblWallet WHERE selected = ? ORDER BY walletId`,
-  readWalletById: `SELECT ${walletColumns} FROM tblWallet WHERE walletId = ? ORDER BY walletId`,
-  readWalletSecrets: 'SELECT privateKey, secretPhrase FROM tblWallet WHERE walletId = ?',
+  claimUnownedWallets: 'UPDATE tblWallet SET owner = ? WHERE owner IS NULL',
+  listAllWallets: `SELECT ${walletColumns} FROM tblWallet WHERE owner IS ? ORDER BY walletId`,
+  readSelectedWallet: `SELECT ${walletColumns} FROM tblWallet WHERE selected = ? AND owner IS ? ORDER BY walletId`,
+  readWalletById: `SELECT ${walletColumns} FROM tblWallet WHERE walletId = ? AND owner IS ? ORDER BY walletId`,
+  readWalletSecrets: 'SELECT privateKey, secretPhrase FROM tblWallet WHERE walletId = ? AND owner IS ?',
   insertWallet:
-    'INSERT INTO tblWallet (name, chain, chain_Url, currency, explorerLink, privateKey, chainID, walletAddress, selected, secretPhrase) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-  unselectWallets: 'UPDATE tblWallet SET selected = ? WHERE selected = ?',
-  selectWallet: 'UPDATE tblWallet SET selected = ? WHERE walletId = ?',
-  renameWallet: 'UPDATE tblWallet SET name = ? WHERE walletId = ?',
-  setSelectedWalletChain: 'UPDATE tblWallet SET chain_Url = ? WHERE selected = ?',
-  deleteWallet: 'DELETE FROM tblWallet WHERE walletId = ?',
-  deleteEveryWallet: 'DELETE FROM tblWallet',
+    'INSERT INTO tblWallet (name, chain, chain_Url, currency, explorerLink, privateKey, chainID, walletAddress, selected, secretPhrase, owner) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  unselectWallets: 'UPDATE tblWallet SET selected = ? WHERE selected = ? AND owner IS ?',
+  selectWallet: 'UPDATE tblWallet SET selected = ? WHERE walletId = ? AND owner IS ?',
+  renameWallet: 'UPDATE tblWallet SET name = ? WHERE walletId = ? AND owner IS ?',
+  setSelectedWalletChain: 'UPDATE tblWallet SET chain_Url = ? WHERE selected = ? AND owner IS ?',
+  deleteWallet: 'DELETE FROM tblWallet WHERE walletId = ? AND owner IS ?',
+  deleteEveryWallet: 'DELETE FROM tblWallet WHERE owner IS ?',
+  keepRegistration: 'UPDATE tblWallet SET registration = ? WHERE walletId = ? AND owner IS ?',
+  listPendingRegistrations:
+    'SELECT walletId, walletAddress, registration FROM tblWallet WHERE registration IS NOT NULL AND owner IS ? ORDER BY walletId',
   listEnabledTokensOfWalletOnChain: `SELECT ${tokenColumns} FROM tblToken WHERE walletId = ? AND chaninUrl = ? AND tokenEnable = ? ORDER BY id`,
   sumValueOfEnabledTokensOfWalletOnChain:
     'SELECT SUM(dollarvalue) AS total FROM tblToken WHERE walletId = ? AND chaninUrl = ? AND tokenEnable = ?',
@@ -179,6 +216,11 @@ async function within<T>(tx: WalletTransaction | undefined, work: (tx: WalletTra
 
 const run = (tx: WalletTransaction, sql: string, params: readonly SqlValue[] = []) => tx.executeSql(sql, params);
 
+// Read at each statement, so a statement after a sign-in runs for the new account.
+const owner = (): SqlValue => currentSessionAccount() ?? null;
+/** A wallet statement, for the signed-in account's rows only. */
+const runOwned = (tx: WalletTransaction, sql: string, params: readonly SqlValue[] = []) => tx.executeSql(sql, [...params, owner()]);
+
 const asText = (value: SqlValue): string => (typeof value === 'string' ? value : '');
 
 const walletFrom = (row: SqlRow) => row as unknown as WalletRecord;
@@ -189,19 +231,19 @@ export interface RowsAffected {
   rowsAffected: number;
 }
 
-/** Every wallet, in `walletId` order. */
+/** Every wallet of the signed-in account, in `walletId` order. */
 export async function listAllWallets(tx?: WalletTransaction): Promise<WalletRecord[]> {
-  return walletsFrom(await within(tx, (t) => run(t, walletStatements.listAllWallets)));
+  return walletsFrom(await within(tx, (t) => runOwned(t, walletStatements.listAllWallets)));
 }
 
 /** The first row with `selected` 1; undefined when there is no wallet. */
 export async function readSelectedWallet(tx?: WalletTransaction): Promise<WalletRecord | undefined> {
-  const result = await within(tx, (t) => run(t, walletStatements.readSelectedWallet, [1]));
+  const result = await within(tx, (t) => runOwned(t, walletStatements.readSelectedWallet, [1]));
   return result.rows.length > 0 ? walletFrom(result.rows.item(0)) : undefined;
 }
 
 export async function readWalletById(walletId: number, tx?: WalletTransaction): Promise<WalletRecord | undefined> {
-  const result = await within(tx, (t) => run(t, walletStatements.readWalletById, [walletId]));
+  const result = await within(tx, (t) => runOwned(t, walletStatements.readWalletById, [walletId]));
   return result.rows.length > 0 ? walletFrom(result.rows.item(0)) : undefined;
 }
 
@@ -217,7 +259,7 @@ export type SecretsRead =
 export async function readWalletSecrets(walletId: number, tx?: WalletTransaction): Promise<SecretsRead> {
   let result: SqlResultSet;
   try {
-    result = await within(tx, (t) => run(t, walletStatements.readWalletSecrets, [walletId]));
+    result = await within(tx, (t) => runOwned(t, walletStatements.readWalletSecrets, [walletId]));
   } catch {
     return { ok: false, reason: 'unreadable' };
   }
@@ -242,7 +284,7 @@ export function insertWallet(
   return within(tx, async (t) => {
     const privateKey = await encryptSecret(wallet.privateKey);
     const secretPhrase = await encryptSecret(wallet.secretPhrase);
-    const result = await run(t, walletStatements.insertWallet, [
+    const result = await runOwned(t, walletStatements.insertWallet, [
       wallet.name,
       wallet.chain,
       wallet.chain_Url,
@@ -261,29 +303,47 @@ export function insertWallet(
 /** Makes `walletId` the one selected wallet, in one transaction. */
 export function selectWallet(walletId: number, tx?: WalletTransaction): Promise<void> {
   return within(tx, async (t) => {
-    await run(t, walletStatements.unselectWallets, [0, 1]);
-    await run(t, walletStatements.selectWallet, [1, walletId]);
+    await runOwned(t, walletStatements.unselectWallets, [0, 1]);
+    await runOwned(t, walletStatements.selectWallet, [1, walletId]);
   });
 }
 
 export function renameWallet(name: string, walletId: number, tx?: WalletTransaction): Promise<void> {
-  return within(tx, async (t) => void (await run(t, walletStatements.renameWallet, [name, walletId])));
+  return within(tx, async (t) => void (await runOwned(t, walletStatements.renameWallet, [name, walletId])));
 }
 
 /** Records the chain picked while the selected wallet is selected. */
 export function setSelectedWalletChain(chaninUrl: string, tx?: WalletTransaction): Promise<void> {
-  return within(tx, async (t) => void (await run(t, walletStatements.setSelectedWalletChain, [chaninUrl, 1])));
+  return within(tx, async (t) => void (await runOwned(t, walletStatements.setSelectedWalletChain, [chaninUrl, 1])));
 }
 
 /** Deletes one wallet row; its token rows stay. The caller selects another wallet. */
 export async function deleteWallet(walletId: number, tx?: WalletTransaction): Promise<RowsAffected> {
-  const result = await within(tx, (t) => run(t, walletStatements.deleteWallet, [walletId]));
+  const result = await within(tx, (t) => runOwned(t, walletStatements.deleteWallet, [walletId]));
   return { rowsAffected: result.rowsAffected };
 }
 
-/** Deletes every wallet row; token rows stay. */
+/** Deletes every wallet row of the signed-in account; token rows stay. */
 export function deleteEveryWallet(tx?: WalletTransaction): Promise<void> {
-  return within(tx, async (t) => void (await run(t, walletStatements.deleteEveryWallet)));
+  return within(tx, async (t) => void (await runOwned(t, walletStatements.deleteEveryWallet)));
+}
+
+/** An address registration not yet taken by the back end. */
+export type PendingRegistration = { walletId: number; walletAddress: string; sign: string };
+
+/** Keeps the signed registration of a wallet until it is sent; null once the back end has it. */
+export function keepRegistration(sign: string | null, walletId: number, tx?: WalletTransaction): Promise<void> {
+  return within(tx, async (t) => void (await runOwned(t, walletStatements.keepRegistration, [sign, walletId])));
+}
+
+/** The signed-in account's registrations still to be sent, in `walletId` order. */
+export async function listPendingRegistrations(tx?: WalletTransaction): Promise<PendingRegistration[]> {
+  const result = await within(tx, (t) => runOwned(t, walletStatements.listPendingRegistrations));
+  return result.rows._array.map((row) => ({
+    walletId: Number(row.walletId),
+    walletAddress: asText(row.walletAddress),
+    sign: asText(row.registration),
+  }));
 }
 
 export async function listEnabledTokensOfWalletOnChain(

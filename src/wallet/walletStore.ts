@@ -8,11 +8,19 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { CurrencyUsd, setCurrentWallet } from '#/frame/state/actions';
+import { selectSessionAccount } from '#/frame/state/session';
 import type { RootState } from '#/frame/state/store';
+import { subscribeConnectivity } from '#/platform/connectivity';
 import { readNativeCoinBalance, readNativeCoinMarket, usdValueOf } from '#/wallet/nativeCoin';
 import type { TokenRecord, WalletRecord } from '#/wallet/records';
 import { refreshTokenPrices } from '#/wallet/refreshBalances';
-import { listAllWallets, listEnabledTokensOfWalletOnChain, sumValueOfEnabledTokensOfWalletOnChain } from '#/wallet/walletDb';
+import { sendPendingRegistrations } from '#/wallet/registerWalletAddress';
+import {
+  listAllWallets,
+  listEnabledTokensOfWalletOnChain,
+  onWalletFileChangedElsewhere,
+  sumValueOfEnabledTokensOfWalletOnChain,
+} from '#/wallet/walletDb';
 import { chainField, keepFirstOfEachName } from '#/wallet/walletTabRows';
 
 /** What the chain's own coin row shows. */
@@ -80,8 +88,11 @@ export class WalletStore {
   private view: WalletView = initialView;
   private readonly listeners = new Set<() => void>();
   private unsubscribeRedux: (() => void) | undefined;
+  private unsubscribeConnectivity: (() => void) | undefined;
+  private unsubscribeFile: (() => void) | undefined;
   private seenFlag: boolean;
   private seenChain: string | undefined;
+  private seenAccount: string | undefined;
   private holdingsWatchers = 0;
   private generation = 0;
   // A chain and wallet has at most one pass under way, and one more asked for.
@@ -90,6 +101,7 @@ export class WalletStore {
   constructor(private readonly redux: Redux) {
     this.seenFlag = redux.getState().AuthReducer.ChangeValue;
     this.seenChain = this.chainUrl();
+    this.seenAccount = selectSessionAccount(redux.getState());
   }
 
   private chainUrl(): string | undefined {
@@ -119,13 +131,26 @@ export class WalletStore {
     if (!this.unsubscribeRedux) {
       this.seenFlag = this.redux.getState().AuthReducer.ChangeValue;
       this.seenChain = this.chainUrl();
+      this.seenAccount = selectSessionAccount(this.redux.getState());
       this.unsubscribeRedux = this.redux.subscribe(this.onRedux);
+      // While the wallet is shown, registrations left unsent go out at once
+      // and whenever the connection comes back.
+      // Another tab's wallet, created or imported there, shows here too.
+      this.unsubscribeFile = onWalletFileChangedElsewhere(() => void this.refresh());
+      void sendPendingRegistrations();
+      this.unsubscribeConnectivity = subscribeConnectivity((connected) => {
+        if (connected === true) void sendPendingRegistrations();
+      });
     }
     return () => {
       this.listeners.delete(listener);
       if (this.listeners.size === 0) {
         this.unsubscribeRedux?.();
         this.unsubscribeRedux = undefined;
+        this.unsubscribeConnectivity?.();
+        this.unsubscribeConnectivity = undefined;
+        this.unsubscribeFile?.();
+        this.unsubscribeFile = undefined;
         // Nobody shows the data any more: what is under way is dropped, and
         // the next screen starts from a fresh read, not from an old list.
         this.generation += 1;
@@ -138,10 +163,21 @@ export class WalletStore {
     const state = this.redux.getState().AuthReducer;
     const flag = state.ChangeValue;
     const chain = this.chainUrl();
+    const account = selectSessionAccount(this.redux.getState());
     const flipped = flag !== this.seenFlag;
     const chainChanged = chain !== this.seenChain;
+    const accountChanged = account !== this.seenAccount;
     this.seenFlag = flag;
     this.seenChain = chain;
+    this.seenAccount = account;
+    // Another account's wallets are not shown, not even until the read.
+    if (accountChanged) {
+      this.generation += 1;
+      this.set({ wallets: undefined, selected: undefined, holdings: undefined, loading: false, listStale: false });
+      void this.refresh();
+      void sendPendingRegistrations();
+      return;
+    }
     // The old chain's rows never stand under the new chain, not even until the read.
     if (chainChanged && this.view.holdings) this.set({ holdings: undefined });
     if (flipped || chainChanged) void this.refresh();

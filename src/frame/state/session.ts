@@ -25,3 +25,20 @@ export function bindSessionStore(store: SessionHolder): void {
 export function currentSessionToken(): string | undefined {
   return holder === undefined ? undefined : selectSessionToken(holder.getState());
 }
+
+/**
+ * The signed-in account as the device tells accounts apart: the back end's
+ * user id, else the e-mail; undefined when nobody is signed in.
+ */
+export function selectSessionAccount(state: { AuthReducer: Pick<AuthState, 'userDetailData'> }): string | undefined {
+  const session = state.AuthReducer.userDetailData;
+  if (typeof session !== 'object' || session === null) return undefined;
+  const id = session.userId;
+  if ((typeof id === 'string' && id !== '') || typeof id === 'number') return `id:${id}`;
+  return typeof session.email === 'string' && session.email !== '' ? `email:${session.email.toLowerCase()}` : undefined;
+}
+
+/** The account of the bound store's session at this moment. */
+export function currentSessionAccount(): string | undefined {
+  return holder === undefined ? undefined : selectSessionAccount(holder.getState());
+}

@@ -7,6 +7,8 @@ export interface SqliteDriver {
   run: RunStatement;
   /** Called after each COMMIT; a failure fails the transaction (the browser keeps its file here). */
   afterCommit?(): Promise<void>;
+  /** Runs one whole transaction, from before BEGIN to after `afterCommit`, apart from other holders of the file. */
+  exclusive?<T>(work: () => Promise<T>): Promise<T>;
 }
 
 export const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
@@ -45,7 +47,10 @@ export function connectionFromDriver(driver: SqliteDriver): SqliteConnection {
 
   return {
     transaction(work) {
-      const next = tail.then(() => runOne(work));
+      const whole = () => runOne(work);
+      const next = tail.then(() =>
+        driver.exclusive ? driver.exclusive(whole).catch((error: unknown) => ({ ok: false as const, error: asError(error) })) : whole(),
+      );
       tail = next;
       return next;
     },

@@ -39,3 +39,6 @@ export const openPackagedDatabase: Sqlite['openPackagedDatabase'] = async (name)
     return { ok: false, error: asError(error) };
   }
 };
+
+// One app process holds the file on the phone: no commit comes from elsewhere.
+export const onChangedElsewhere: Sqlite['onChangedElsewhere'] = () => () => undefined;

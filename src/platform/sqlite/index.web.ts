@@ -16,6 +16,12 @@ import type {
 // transaction the whole file goes to IndexedDB, which is where the next page
 // load takes it from. Both the engine and the packaged file are bundle
 // assets, so nothing is fetched from elsewhere.
+//
+// Several tabs of the app share that one stored file, each with its own copy
+// in memory. So that no tab's write replaces rows another tab added, each
+// transaction holds a Web Lock on the file, first loads the stored file again
+// when another tab has written since, and after writing tells the other tabs
+// (BroadcastChannel), whose screens then read again.
 
 const packaged: Record<PackagedDatabase, number> = {
   'walletDB.db': require('www/walletDB.db'),
@@ -79,15 +85,52 @@ function filesStore<T>(mode: IDBTransactionMode, op: (store: IDBObjectStore) => 
   });
 }
 
+const versionKey = (name: string) => `${name}:version`;
+
+/** The stored file's write count; 0 for a file kept before counts were. */
+const readVersion = async (name: string): Promise<number | undefined> => {
+  if (!canKeep()) return undefined;
+  const version = await filesStore<unknown>('readonly', (s) => s.get(versionKey(name)));
+  return typeof version === 'number' ? version : 0;
+};
+
 const readKept = async (name: string): Promise<Uint8Array | undefined> => {
   if (!canKeep()) return undefined;
   const kept = await filesStore<unknown>('readonly', (s) => s.get(name));
   return kept instanceof Uint8Array ? kept : undefined;
 };
 
-const keep = async (name: string, bytes: Uint8Array): Promise<void> => {
-  if (canKeep()) await filesStore('readwrite', (s) => s.put(bytes, name));
+/** Writes the file and its count in one IndexedDB transaction. */
+const keep = async (name: string, bytes: Uint8Array, version: number): Promise<void> => {
+  if (!canKeep()) return;
+  await filesStore('readwrite', (s) => {
+    s.put(version, versionKey(name));
+    return s.put(bytes, name);
+  });
 };
+
+// One writer at a time across the tabs; a browser without Web Locks has one tab's worth of safety.
+function exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  if (!locks) return work();
+  return locks.request(`orvane.sqlite/${name}`, { mode: 'exclusive' }, work) as Promise<T>;
+}
+
+const CHANNEL = 'orvane.sqlite';
+let channel: BroadcastChannel | null | undefined;
+const changedElsewhere = new Map<string, Set<() => void>>();
+
+function tabChannel(): BroadcastChannel | null {
+  if (channel !== undefined) return channel;
+  if (typeof BroadcastChannel === 'undefined') return (channel = null);
+  channel = new BroadcastChannel(CHANNEL);
+  channel.onmessage = (event: MessageEvent<unknown>) => {
+    const name = (event.data as { name?: unknown } | null)?.name;
+    if (typeof name !== 'string') return;
+    for (const listener of changedElsewhere.get(name) ?? []) listener();
+  };
+  return channel;
+}
 
 function runOn(database: () => Database, changed: () => void) {
   return async (sql: string, params: readonly SqlValue[]): Promise<StatementOutcome> => {
@@ -110,16 +153,46 @@ function runOn(database: () => Database, changed: () => void) {
 
 async function open(name: PackagedDatabase): Promise<SqliteConnection> {
   const SQL = await loadEngine();
-  let kept = await readKept(name);
-  if (!kept) {
-    // First open: the private copy is made from the packaged file.
-    kept = await packagedBytes(name);
-    await keep(name, kept);
-  }
-  let database = new SQL.Database(kept);
+  tabChannel();
+  let kept: Uint8Array;
+  // The stored write count the memory copy was loaded at or last wrote.
+  let version: number | undefined;
+  let database: Database;
+
+  // Under the lock: the memory copy becomes the stored file when another tab has written since.
+  const catchUp = async () => {
+    const stored = await readVersion(name);
+    if (stored === version) return;
+    const bytes = await readKept(name);
+    if (!bytes) return;
+    database.close();
+    database = new SQL.Database(bytes);
+    kept = bytes;
+    version = stored;
+  };
+
+  await exclusive(name, async () => {
+    const stored = await readKept(name);
+    if (stored) {
+      kept = stored;
+      version = await readVersion(name);
+    } else {
+      // First open: the private copy is made from the packaged file.
+      kept = await packagedBytes(name);
+      version = 1;
+      await keep(name, kept, version);
+    }
+    database = new SQL.Database(kept);
+  });
+
   // Only a transaction that changed rows is written out again.
   let dirty = false;
   return connectionFromDriver({
+    exclusive: (work) =>
+      exclusive(name, async () => {
+        await catchUp();
+        return work();
+      }),
     exec: async (sql) => {
       if (sql === 'BEGIN') dirty = false;
       database.run(sql);
@@ -131,15 +204,18 @@ async function open(name: PackagedDatabase): Promise<SqliteConnection> {
     afterCommit: async () => {
       if (!dirty) return;
       const bytes = database.export();
+      const next = (version ?? 0) + 1;
       try {
-        await keep(name, bytes);
+        await keep(name, bytes, next);
         kept = bytes;
+        version = next;
       } catch (error) {
         // What is not kept did not happen: go back to the last kept file.
         database.close();
         database = new SQL.Database(kept);
         throw error;
       }
+      tabChannel()?.postMessage({ name });
     },
   });
 }
@@ -159,4 +235,12 @@ export const openPackagedDatabase: Sqlite['openPackagedDatabase'] = async (name)
     if (opened.get(name) === connection) opened.delete(name);
     return { ok: false, error: asError(error) };
   }
+};
+
+export const onChangedElsewhere: Sqlite['onChangedElsewhere'] = (name, listener) => {
+  tabChannel();
+  let listeners = changedElsewhere.get(name);
+  if (!listeners) changedElsewhere.set(name, (listeners = new Set()));
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
 };

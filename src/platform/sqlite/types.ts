@@ -1,6 +1,7 @@
 // SQLite files that ship inside the app. On the first open the app's private
 // copy is made from the packaged file; every later open uses that copy. No
-// implementation creates or alters tables: the schema is the packaged file's.
+// implementation creates or alters tables: the schema is the packaged file's,
+// and what its users add to it at open.
 
 /** The database files the app package carries (in www/). */
 export type PackagedDatabase = 'walletDB.db';
@@ -40,4 +41,10 @@ export type OpenResult = { ok: true; connection: SqliteConnection } | { ok: fals
 export interface Sqlite {
   /** Opens the app's copy of a packaged file, making it from the package the first time. */
   openPackagedDatabase(name: PackagedDatabase): Promise<OpenResult>;
+  /**
+   * The listener hears each commit that another holder of the file (another
+   * browser tab) made; this connection sees it from its next transaction.
+   * Returns the unsubscribe function.
+   */
+  onChangedElsewhere(name: PackagedDatabase, listener: () => void): () => void;
 }

@@ -16,15 +16,26 @@ import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { grantExportUnlock } from '#/wallet/exportUnlock';
-import { WRONG_PIN, exportKindOf, pinMatches, secretExportTexts } from '#/wallet/secretExportTexts';
+import {
+  DELETE_WALLET_PIN,
+  WRONG_PIN,
+  deleteWalletPinTexts,
+  exportKindOf,
+  pinMatches,
+  secretExportTexts,
+} from '#/wallet/secretExportTexts';
+import { deleteWalletAndSelectNext } from '#/wallet/walletSwitching';
 
-/** The app PIN asked again before a wallet's key or phrase is shown. */
+/** The app PIN asked again before a wallet's key or phrase is shown, or before the wallet is deleted. */
 export function PasswordScreen({ navigation, route }: MainStackScreenProps<'PasswordScreen'>) {
   const colors = useThemeColors();
   const store = useStore<RootState>();
+  const flipChangeValue = useFlipChangeValue();
+  const deleting = route.params?.screen === DELETE_WALLET_PIN;
   const kind = exportKindOf(route.params?.screen);
-  const texts = secretExportTexts[kind];
+  const texts = deleting ? deleteWalletPinTexts : secretExportTexts[kind];
   const [pin, setPin] = useState('');
   const [loading, setLoading] = useState(false);
 
@@ -38,10 +49,32 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
     ),
   );
 
-  const confirm = () => {
+  const deleteWallet = async (walletId: unknown) => {
+    if (typeof walletId !== 'number') return;
     setLoading(true);
+    let outcome;
+    try {
+      // With others left, the first of them becomes the selected wallet.
+      outcome = await deleteWalletAndSelectNext(walletId, flipChangeValue);
+    } catch {
+      outcome = 'none';
+    }
+    setLoading(false);
+    // Back on the settings, which go on as they did before the PIN was asked:
+    // to the list, which leaves for the Wallet tab by itself when no wallet is left.
+    navigation.goBack();
+    if (outcome === 'deleted') navigation.navigate('SwitchWallet');
+  };
+
+  const confirm = () => {
     // Read at the moment of the check, not from a render.
-    if (pinMatches(pin, store.getState().AuthReducer.currentPin)) {
+    const right = pinMatches(pin, store.getState().AuthReducer.currentPin);
+    if (right && deleting) {
+      void deleteWallet(route.params?.walletInfo?.walletId);
+      return;
+    }
+    setLoading(true);
+    if (right) {
       const walletInfo = route.params?.walletInfo;
       const walletId = walletInfo?.walletId;
       const unlock = typeof walletId === 'number' ? grantExportUnlock(walletId, kind) : undefined;

@@ -9,7 +9,7 @@ import { bindSessionStore } from '#/frame/state/session';
 import { MainStack } from '#/frame/navigation/MainStack';
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
-import { logInDetal, SetChangeValue, SetSession, setSelectedChain } from '#/frame/state/actions';
+import { CurrentPin, logInDetal, SetChangeValue, SetSession, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { bscChain, chainList, ethereumChain, polygonChain } from '#/wallet/chains';
 import { fetchCoins } from '#/wallet/walletApi';
@@ -354,7 +354,8 @@ describe('WalletDashboard', () => {
     await seedWallet();
     const empty = Wallet.createRandom();
     const emptyId = await seedWallet({ address: empty.address, privateKey: empty.privateKey });
-    renderDashboard();
+    const store = renderDashboard();
+    store.dispatch(CurrentPin('135790'));
     // The selected wallet holds nothing.
     await waitFor(() => expect(rowText('native-coin-row')).toContain('0 ETH'), { timeout: 10_000 });
     await waitFor(() => expect(totalShown()).toBe('$0.0000'), { timeout: 10_000 });
@@ -369,6 +370,8 @@ describe('WalletDashboard', () => {
     await screen.findByText('Wallet Settings');
     fireEvent.press(screen.getByRole('button', { name: 'Delete Wallet' }));
     fireEvent.press(within(screen.getByTestId('delete-sheet')).getByRole('button', { name: 'Delete Wallet' }));
+    fireEvent.changeText(await screen.findByLabelText('PIN'), '135790');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SwitchWallet'));
     expect((await listAllWallets()).map((w) => w.walletAddress)).toEqual([FUNDED.address]);
     // The tab below the switch list has followed the flip to the next wallet.

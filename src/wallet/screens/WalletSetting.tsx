@@ -5,9 +5,11 @@ import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
+import { FieldError } from '#/frame/ui/FieldError';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { MenuRow } from '#/frame/ui/MenuRow';
@@ -18,9 +20,11 @@ import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { copyToClipboard } from '#/platform/clipboard';
 import { shareContent } from '#/platform/share';
 import { SliceWallet } from '#/wallet/amounts';
+import { DELETE_WALLET_PIN } from '#/wallet/secretExportTexts';
 import { walletPicture } from '#/wallet/walletAssets';
-import { deleteWallet as deleteWalletRow, readWalletById, renameWallet as renameWalletRow } from '#/wallet/walletDb';
-import { deleteWalletAndSelectNext } from '#/wallet/walletSwitching';
+import { readWalletById, renameWallet as renameWalletRow } from '#/wallet/walletDb';
+
+export const EMPTY_WALLET_NAME = 'Please Enter Wallet Name';
 
 /** What this screen keeps of a wallet: never its key or phrase. */
 type ShownWallet = { walletId?: number; name?: string; walletAddress?: string; currency?: number; selected?: number };
@@ -38,17 +42,18 @@ const shownFrom = (record: Record<string, unknown> | undefined): ShownWallet => 
 };
 
 const renameHeight = hp(45);
-const deleteHeight = hp(48);
+const deleteHeight = hp(56);
 
 /** One wallet's settings: rename, share or copy its address, export its secrets, delete it. */
 export function WalletSetting({ navigation, route }: MainStackScreenProps<'WalletSetting'>) {
   const flipChangeValue = useFlipChangeValue();
+  const colors = useThemeColors();
   const [wallet, setWallet] = useState<ShownWallet>(() => shownFrom(route.params?.item));
   const [name, setName] = useState(() => wallet.name ?? '');
+  const [nameError, setNameError] = useState('');
   const renameSheet = useRef<BottomSheet>(null);
   const deleteSheet = useRef<BottomSheet>(null);
   const mounted = useRef(true);
-  const listedCount = route.params?.RbSHeetData?.length ?? 0;
   const address = wallet.walletAddress ?? '';
 
   useEffect(() => {
@@ -61,6 +66,12 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
   const renameWallet = async () => {
     const walletId = wallet.walletId;
     if (walletId === undefined) return;
+    // A blank name would leave the wallet with nothing to tell it by.
+    if (name.trim() === '') {
+      setNameError(EMPTY_WALLET_NAME);
+      return;
+    }
+    setNameError('');
     try {
       await renameWalletRow(name, walletId);
       const row = await readWalletById(walletId);
@@ -72,24 +83,13 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
     flipChangeValue();
   };
 
-  const deleteWallet = async () => {
+  // A wallet goes for good, so the PIN is asked first, as for an export; the
+  // PIN screen deletes it and returns to the list.
+  const deleteWallet = () => {
     const walletId = wallet.walletId;
     if (walletId === undefined) return;
-    if (listedCount === 1) {
-      deleteWalletRow(walletId).then(flipChangeValue, () => undefined);
-      deleteSheet.current?.close();
-      navigation.navigate('SwitchWallet');
-      return;
-    }
-    let outcome;
-    try {
-      outcome = await deleteWalletAndSelectNext(walletId, flipChangeValue);
-    } catch {
-      return;
-    }
-    if (outcome !== 'deleted' || !mounted.current) return;
     deleteSheet.current?.close();
-    navigation.navigate('SwitchWallet');
+    navigation.navigate('PasswordScreen', { screen: DELETE_WALLET_PIN, walletInfo: { walletId } });
   };
 
   const openExport = (screen: 'Private' | 'ExportSecret') =>
@@ -138,6 +138,7 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
       <SheetPanel ref={renameSheet} height={renameHeight} closeOnPressMask={false}>
         <View style={styles.sheet} testID="rename-sheet">
           <AppTextInput label="Wallet Name" placeholder="Wallet Name" value={name} onChange={setName} />
+          {nameError ? <FieldError>{nameError}</FieldError> : null}
           <GradientButton Text="Save Changes" borderRadius={wp(20)} onPress={() => void renameWallet()} style={styles.sheetButton} />
         </View>
       </SheetPanel>
@@ -154,7 +155,15 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
             textSize="h5"
             textGap={wp(2)}
           >
-            <GradientButton Text="Delete Wallet" borderRadius={wp(20)} onPress={() => void deleteWallet()} style={styles.deleteButton} />
+            <GradientButton Text="Delete Wallet" borderRadius={wp(20)} onPress={deleteWallet} style={styles.deleteButton} />
+            <GradientButton
+              Text="Cancel"
+              borderRadius={wp(20)}
+              color={colors.buttonWrapper}
+              TextColor={colors.buttonText}
+              onPress={() => deleteSheet.current?.close()}
+              style={styles.cancelButton}
+            />
           </ResultNotice>
         </View>
       </SheetPanel>
@@ -176,4 +185,5 @@ const styles = StyleSheet.create({
   sheetButton: { alignSelf: 'stretch', marginTop: wp(5) },
   // The text's own gap below it and the button's above, as one.
   deleteButton: { alignSelf: 'stretch', marginTop: wp(10) },
+  cancelButton: { alignSelf: 'stretch', marginTop: wp(3) },
 });

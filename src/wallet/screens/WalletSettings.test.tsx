@@ -138,6 +138,21 @@ describe('switching wallets', () => {
   });
 });
 
+async function openSettingsOf(row: string) {
+  await openSwitchWallet((await listAllWallets()).length);
+  fireEvent.press(screen.getByRole('button', { name: `Settings of ${row}` }));
+  await waitFor(() => expect(screen.getByText('Wallet Settings')).toBeTruthy());
+}
+
+/** "Delete Wallet", its sheet's "Delete Wallet", then the PIN screen with `pin`. */
+async function deleteWithPin(pin: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Wallet' }));
+  fireEvent.press(within(screen.getByTestId('delete-sheet')).getByRole('button', { name: 'Delete Wallet' }));
+  await waitFor(() => expect(screen.getByText('Enter your PIN to delete this wallet.')).toBeTruthy());
+  fireEvent.changeText(screen.getByLabelText('PIN'), pin);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
+
 describe('wallet settings', () => {
   it('the gear selects the wallet before its settings; rename stores the text as typed and the list shows it', async () => {
     const ids = await addWallets(2);
@@ -179,8 +194,7 @@ describe('wallet settings', () => {
     await openSwitchWallet(3);
     fireEvent.press(screen.getByRole('button', { name: `Settings of Account ${doomed + 1}` }));
     await waitFor(() => expect(screen.getByText('Wallet Settings')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Wallet' }));
-    fireEvent.press(within(screen.getByTestId('delete-sheet')).getByRole('button', { name: 'Delete Wallet' }));
+    await deleteWithPin(PIN);
 
     await waitFor(() => expect(currentRoute()).toBe('SwitchWallet'));
     await waitFor(() => expect(screen.getAllByLabelText(/^Settings of /)).toHaveLength(2));
@@ -195,10 +209,44 @@ describe('wallet settings', () => {
     await openSwitchWallet(1);
     fireEvent.press(screen.getByRole('button', { name: 'Settings of Account 1' }));
     await waitFor(() => expect(screen.getByText('Wallet Settings')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Wallet' }));
-    fireEvent.press(within(screen.getByTestId('delete-sheet')).getByRole('button', { name: 'Delete Wallet' }));
+    await deleteWithPin(PIN);
     await waitFor(() => expect(currentRoute()).toBe('Wallet'));
     expect(await listAllWallets()).toEqual([]);
+  });
+
+  it('Cancel in the delete sheet keeps the wallet and asks no PIN', async () => {
+    const ids = await addWallets(2);
+    renderApp();
+    await openSettingsOf('Account 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Wallet' }));
+    const sheet = within(screen.getByTestId('delete-sheet'));
+    expect(sheet.getByText('Are you sure to delete this wallet ?')).toBeTruthy();
+    fireEvent.press(sheet.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('delete-sheet')).toBeNull());
+    expect(currentRoute()).toBe('WalletSetting');
+    expect((await listAllWallets()).map((w) => w.walletId)).toEqual(ids);
+  });
+
+  it.each([[''], ['135790']])('the delete asks the PIN: %p deletes nothing', async (typed) => {
+    const ids = await addWallets(2);
+    renderApp();
+    await openSettingsOf('Account 1');
+    await deleteWithPin(typed);
+    await waitFor(() => expect(screen.getByText(WRONG_PIN)).toBeTruthy());
+    expect(currentRoute()).toBe('PasswordScreen');
+    expect((await listAllWallets()).map((w) => w.walletId)).toEqual(ids);
+  });
+
+  it.each([[''], ['   ']])('rename refuses the name %p and keeps the stored one', async (typed) => {
+    await addWallets(1);
+    renderApp();
+    await openSettingsOf('Account 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Rename Wallet' }));
+    const sheet = within(screen.getByTestId('rename-sheet'));
+    fireEvent.changeText(sheet.getByLabelText('Wallet Name'), typed);
+    fireEvent.press(sheet.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(screen.getByText('Please Enter Wallet Name')).toBeTruthy());
+    expect(await names()).toEqual(['Account']);
   });
 });
 
