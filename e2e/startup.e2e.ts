@@ -58,7 +58,8 @@ describe('start-up', () => {
   });
 
   it('paints the splash with the first bundle alone; the other screens, the player and the database come after', async () => {
-    const app = await browser.openApp();
+    // The page clock stands in for `performance`, whose paint and resource timings this reads.
+    const app = await browser.openApp({ realClock: true });
     await new TutorialPage(app.page).waitForShown();
 
     // Each file the page fetched, and whether its response ended before the first contentful paint.

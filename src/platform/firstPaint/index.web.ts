@@ -26,8 +26,10 @@ export const whenFirstPainted: WhenFirstPainted = (task) => {
     return;
   }
   try {
-    observer = new PerformanceObserver(() => {
-      if (painted()) run();
+    // The entries the observer is handed, not the performance object's lists:
+    // those can be stood in for (a test's page clock replaces `performance`).
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) run();
     });
     observer.observe({ type: 'paint', buffered: true });
   } catch {
