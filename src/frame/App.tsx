@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppShell } from '#/frame/AppShell';
 import { settings } from '#/config/settings';
 import { store } from '#/frame/state/store';
+import { PhoneColumn } from '#/frame/ui/PhoneColumn';
 import { isIos } from '#/platform/device';
 import { forceLeftToRight } from '#/platform/layoutDirection';
 import { initializePushApp } from '#/platform/pushApp';
@@ -39,10 +40,12 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <AppShell />
-      </Provider>
-    </SafeAreaProvider>
+    <PhoneColumn>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <AppShell />
+        </Provider>
+      </SafeAreaProvider>
+    </PhoneColumn>
   );
 }

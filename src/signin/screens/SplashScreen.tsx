@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, StatusBar, StyleSheet } from 'react-native';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
+import { areFirstFontsSettled, firstFontsSettled } from '#/frame/theme/fonts';
 import { wp } from '#/frame/ui/layout';
 
 const SPLASH_MS = 2000;
@@ -11,9 +12,19 @@ const mark = require('#/assets/images/SplashIcon.png');
 
 export function SplashScreen({ navigation }: AuthStackScreenProps<'SplashScreen'>) {
   useEffect(() => {
+    let live = true;
     // Replaced, not pushed: the splash leaves the stack.
-    const timer = setTimeout(() => navigation.replace('TutorialScreen'), SPLASH_MS);
-    return () => clearTimeout(timer);
+    const leave = () => live && navigation.replace('TutorialScreen');
+    // The splash draws no text; the tutorial does, so it waits for its faces
+    // (loading since start, long there after two seconds unless the network crawls).
+    const timer = setTimeout(() => {
+      if (areFirstFontsSettled()) leave();
+      else firstFontsSettled().then(leave, leave);
+    }, SPLASH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [navigation]);
 
   return (
