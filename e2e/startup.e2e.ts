@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { dumpIndexedDb, readLocalStorage, withBrowser } from './browser';
+import { appUrl, dumpIndexedDb, readLocalStorage, withBrowser } from './browser';
 import { PinPage } from './pages/PinPage';
 import { ShellPage } from './pages/ShellPage';
 import { SPLASH_PICTURE, SplashPage } from './pages/SplashPage';
@@ -123,6 +123,28 @@ describe('start-up', () => {
       const box = await button.boundingBox();
       expect(box!.y).toBeGreaterThan(height / 2);
     }
+  });
+});
+
+describe('a font that fails to load', () => {
+  it.each([
+    ['answered 404', 'Poppins_400Regular', 'fulfill'],
+    ['aborted', 'Poppins_700Bold', 'abort'],
+  ] as const)('%s (%s): the app still opens on the tutorial, in the fallback face, and logs it', async (_how, file, answer) => {
+    const app = await browser.openApp({ navigate: false });
+    const logged: string[] = [];
+    app.page.on('console', (message) => logged.push(message.text()));
+    await app.context.route(`**/${file}.*.ttf`, (route) =>
+      answer === 'abort' ? route.abort('failed') : route.fulfill({ status: 404, body: 'not found' }),
+    );
+    await app.page.goto(appUrl());
+
+    const tutorial = new TutorialPage(app.page);
+    await tutorial.waitForShown();
+    await tutorial.register.waitFor({ state: 'visible' });
+    const face = file === 'Poppins_400Regular' ? 'Poppins-Regular' : 'Poppins-Bold';
+    expect(logged).toContainEqual(expect.stringContaining(`font ${face} failed to load`));
+    expect(app.pageErrors).toEqual([]);
   });
 });
 
