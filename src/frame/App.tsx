@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppShell } from '#/frame/AppShell';
 import { settings } from '#/config/settings';
 import { store } from '#/frame/state/store';
-import { PhoneColumn } from '#/frame/ui/PhoneColumn';
 import { isIos } from '#/platform/device';
 import { forceLeftToRight } from '#/platform/layoutDirection';
 import { initializePushApp } from '#/platform/pushApp';
@@ -40,12 +39,10 @@ export function App() {
   }, []);
 
   return (
-    <PhoneColumn>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <AppShell />
-        </Provider>
-      </SafeAreaProvider>
-    </PhoneColumn>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppShell />
+      </Provider>
+    </SafeAreaProvider>
   );
 }

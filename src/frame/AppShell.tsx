@@ -17,6 +17,7 @@ import { subscribeConnectivity } from '#/platform/connectivity';
 import { whenFirstPainted } from '#/platform/firstPaint';
 import { loadFonts } from '#/platform/fonts';
 import { MenuProvider } from '#/platform/popupMenu';
+import { SplashPicture } from '#/signin/screens/SplashScreen';
 
 // The dApp sheets and client carry the chain libraries: fetched when needed,
 // never with the first screen.
@@ -115,7 +116,7 @@ export function AppShell() {
   }, []);
 
   return (
-    <PersistGate persistor={persistor} loading={null}>
+    <PersistGate persistor={persistor} loading={<SplashPicture />}>
       <View style={[styles.shell, { backgroundColor: darkModeEnable ? '#070932' : '#ffffff' }]} testID="app-shell">
           <ThemeProvider value={theme}>
           <MenuProvider>
