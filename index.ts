@@ -4,9 +4,9 @@ import '#/frame/globalShims';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { App } from '#/frame/App';
+import { Boot } from '#/frame/Boot';
 import { AppNameRecord } from '#/config/appName';
 
-AppRegistry.registerComponent(AppNameRecord.name, () => App);
+AppRegistry.registerComponent(AppNameRecord.name, () => Boot);
 // Expo's runtime (and the web build) starts the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(Boot);

@@ -50,6 +50,14 @@ export const PHONE = {
   hasTouch: true,
 } as const;
 
+/** A desktop browser window: wider than any phone, a mouse, no touch. */
+export const DESKTOP = {
+  viewport: { width: 1440, height: 900 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+} as const;
+
 export const appUrl = (): string => settings.webUrl;
 
 /** The build that follows the iOS branch, served beside the other. */
@@ -79,6 +87,8 @@ export interface OpenOptions {
   navigate?: boolean;
   /** Keep the page's own clock, for a test that times the splash; otherwise its wait is skipped (see SplashPage). */
   realClock?: boolean;
+  /** The window the app opens in; a phone unless told otherwise. */
+  device?: typeof PHONE | typeof DESKTOP;
 }
 
 export interface BrowserSession {
@@ -108,7 +118,7 @@ export function withBrowser(): BrowserSession {
   return {
     async openApp(options = {}) {
       if (!browser) throw new Error('withBrowser() must be called at the top of the test file');
-      const context = await browser.newContext(PHONE);
+      const context = await browser.newContext(options.device ?? PHONE);
       open.push(context);
       await routeToWorkerWorld(context);
       if (!options.realClock) await installClock(context);

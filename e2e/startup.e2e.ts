@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { dumpIndexedDb, readLocalStorage, withBrowser } from './browser';
+import { appUrl, dumpIndexedDb, readLocalStorage, withBrowser } from './browser';
 import { PinPage } from './pages/PinPage';
 import { ShellPage } from './pages/ShellPage';
 import { SPLASH_PICTURE, SplashPage } from './pages/SplashPage';
@@ -15,7 +15,7 @@ const persistedRecord = (auth: Record<string, unknown>) =>
   JSON.stringify({ AuthReducer: auth, _persist: { version: 1, rehydrated: true } });
 
 describe('start-up', () => {
-  it('keeps the window blank until the stored state is restored, then shows the splash', async () => {
+  it('shows only the splash picture until the stored state is restored, then the app takes over', async () => {
     const app = await browser.openApp();
     const tutorial = new TutorialPage(app.page);
     // A first run leaves a stored record behind, so the next start has one to restore.
@@ -26,16 +26,17 @@ describe('start-up', () => {
     await app.page.reload();
     await waitForHeldIndexedDb(app.page);
 
+    // The first bundle has drawn the splash picture; no screen, host or text exists yet.
     const splash = new SplashPage(app.page);
+    await splash.waitForShown();
     const content = await app.page.evaluate(() => {
       const root = document.getElementById('root');
-      return { text: root?.innerText.trim() ?? '', pictures: root?.querySelectorAll('img').length ?? 0 };
+      return { text: root?.innerText.trim() ?? '', shells: document.querySelectorAll('[data-testid="app-shell"]').length };
     });
-    expect(content).toEqual({ text: '', pictures: 0 });
-    expect(await splash.isShown()).toBe(false);
+    expect(content).toEqual({ text: '', shells: 0 });
 
     await releaseIndexedDb(app.page);
-    await splash.waitForShown();
+    await app.page.getByTestId('app-shell').waitFor({ state: 'attached' });
     await tutorial.waitForShown();
     expect(app.pageErrors).toEqual([]);
   });
@@ -62,30 +63,29 @@ describe('start-up', () => {
     const app = await browser.openApp({ realClock: true });
     await new TutorialPage(app.page).waitForShown();
 
-    // Each file the page fetched, and whether its response ended before the first contentful paint.
+    // Each file the page fetched: whether it was asked for, and whether its
+    // response ended, before the first contentful paint.
     const fetched = (await app.page.evaluate(`(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       return performance.getEntriesByType('resource').map((entry) => ({
         file: new URL(entry.name).pathname.split('/').pop(),
+        askedBeforePaint: entry.startTime < paint,
         beforePaint: entry.responseEnd <= paint,
       }));
-    })()`)) as { file: string; beforePaint: boolean }[];
+    })()`)) as { file: string; askedBeforePaint: boolean; beforePaint: boolean }[];
     const before = fetched.filter((f) => f.beforePaint).map((f) => f.file);
     const after = fetched.filter((f) => !f.beforePaint).map((f) => f.file);
+    const faces = (files: { file: string }[]) =>
+      files.map(({ file }) => file).filter((file) => file.endsWith('.ttf')).map((file) => file.split('.')[0]).sort();
 
     expect(before.filter((file) => file.endsWith('.js'))).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
     expect(before.filter((file) => /\.(wasm|db)$/.test(file))).toEqual([]);
-    // Only the faces the tutorial draws with are fetched before the splash shows.
-    expect(before.filter((file) => file.endsWith('.ttf')).map((file) => file.split('.')[0]).sort()).toEqual([
-      'Poppins_400Regular',
-      'Poppins_700Bold',
-    ]);
-    // The rest is fetched once the splash is up, before the tutorial needs any of it.
+    // The splash draws no text: no face holds it up, but the tutorial's two are
+    // asked for while the first bundle runs, the other two only after the paint.
+    expect(faces(fetched.filter((f) => f.askedBeforePaint))).toEqual(['Poppins_400Regular', 'Poppins_700Bold']);
+    expect(faces(fetched.filter((f) => !f.askedBeforePaint))).toEqual(['Poppins_500Medium', 'Poppins_600SemiBold']);
+    // The app itself and every other screen come after the splash is up.
     expect(after).toEqual(expect.arrayContaining([expect.stringMatching(/^deferred-[0-9a-f]+\.js$/)]));
-    expect(after.filter((file) => file.endsWith('.ttf')).map((file) => file.split('.')[0]).sort()).toEqual([
-      'Poppins_500Medium',
-      'Poppins_600SemiBold',
-    ]);
     // The animation player waits for the first animation.
     expect(fetched.map((f) => f.file).filter((file) => file.startsWith('lottie-'))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
@@ -123,6 +123,28 @@ describe('start-up', () => {
       const box = await button.boundingBox();
       expect(box!.y).toBeGreaterThan(height / 2);
     }
+  });
+});
+
+describe('a font that fails to load', () => {
+  it.each([
+    ['answered 404', 'Poppins_400Regular', 'fulfill'],
+    ['aborted', 'Poppins_700Bold', 'abort'],
+  ] as const)('%s (%s): the app still opens on the tutorial, in the fallback face, and logs it', async (_how, file, answer) => {
+    const app = await browser.openApp({ navigate: false });
+    const logged: string[] = [];
+    app.page.on('console', (message) => logged.push(message.text()));
+    await app.context.route(`**/${file}.*.ttf`, (route) =>
+      answer === 'abort' ? route.abort('failed') : route.fulfill({ status: 404, body: 'not found' }),
+    );
+    await app.page.goto(appUrl());
+
+    const tutorial = new TutorialPage(app.page);
+    await tutorial.waitForShown();
+    await tutorial.register.waitFor({ state: 'visible' });
+    const face = file === 'Poppins_400Regular' ? 'Poppins-Regular' : 'Poppins-Bold';
+    expect(logged).toContainEqual(expect.stringContaining(`font ${face} failed to load`));
+    expect(app.pageErrors).toEqual([]);
   });
 });
 

@@ -11,12 +11,13 @@ import { notificationListener, requestUserPermission } from '#/frame/push/notifi
 import { useAuthField } from '#/frame/state/hooks';
 import { persistor } from '#/frame/state/store';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
-import { fontFiles, type FontFace } from '#/frame/theme/fonts';
+import { firstFontsSettled, laterFontFiles } from '#/frame/theme/fonts';
 import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
 import { subscribeConnectivity } from '#/platform/connectivity';
 import { whenFirstPainted } from '#/platform/firstPaint';
-import { loadFonts, useFontsLoaded } from '#/platform/fonts';
+import { loadFonts } from '#/platform/fonts';
 import { MenuProvider } from '#/platform/popupMenu';
+import { SplashPicture } from '#/signin/screens/SplashScreen';
 
 // The dApp sheets and client carry the chain libraries: fetched when needed,
 // never with the first screen.
@@ -32,22 +33,9 @@ function startWalletClient() {
     );
 }
 
-// The faces the splash and the tutorial draw with hold the gate, or their text
-// would jump when the face arrives; the others load behind them.
-const FIRST_FACES: FontFace[] = ['Poppins-Regular', 'Poppins-Bold'];
-const firstFonts = Object.fromEntries(FIRST_FACES.map((face) => [face, fontFiles[face]]));
-const laterFonts = Object.fromEntries(
-  Object.entries(fontFiles).filter(([face]) => !FIRST_FACES.includes(face as FontFace)),
-);
-
-// Fetched from the moment this file runs, alongside the rest of the start.
-loadFonts(firstFonts).catch(() => undefined);
-
-function loadLaterFonts() {
-  loadFonts(laterFonts).catch((error: unknown) =>
-    console.log('fonts failed to load', error instanceof Error ? error.message : error),
-  );
-}
+// Fetched from the moment this file runs, alongside the rest of the start;
+// the splash waits for them before it hands over to the tutorial.
+firstFontsSettled().catch(() => undefined);
 
 // The banner host exists only once the restore gate has opened and the first
 // screen is on screen; a change reported before that (a start offline) is held
@@ -85,7 +73,6 @@ let firstScreenShown = false;
 export function AppShell() {
   const darkModeEnable = useAuthField('darkModeEnable');
   const theme = useActiveTheme();
-  const fontsLoaded = useFontsLoaded(firstFonts);
   const [proposalVisible, setProposalVisible] = useState(false);
   const [proposal, setProposal] = useState<SessionProposal>();
   const [requestVisible, setRequestVisible] = useState(false);
@@ -118,20 +105,19 @@ export function AppShell() {
 
   // What the first screen does not need starts once it is on screen.
   useEffect(() => {
-    if (!fontsLoaded || laterStarted) return;
+    if (laterStarted) return;
     laterStarted = true;
     whenFirstPainted(() => {
       firstScreenShown = true;
       setHostsWanted(true);
-      loadLaterFonts();
+      loadFonts(laterFontFiles).catch(() => undefined);
       startWalletClient();
     });
-  }, [fontsLoaded]);
+  }, []);
 
   return (
-    <PersistGate persistor={persistor} loading={null}>
-      {fontsLoaded ? (
-        <View style={[styles.shell, { backgroundColor: darkModeEnable ? '#070932' : '#ffffff' }]} testID="app-shell">
+    <PersistGate persistor={persistor} loading={<SplashPicture />}>
+      <View style={[styles.shell, { backgroundColor: darkModeEnable ? '#070932' : '#ffffff' }]} testID="app-shell">
           <ThemeProvider value={theme}>
           <MenuProvider>
             {requestVisible ? (
@@ -149,7 +135,6 @@ export function AppShell() {
           </MenuProvider>
           </ThemeProvider>
         </View>
-      ) : null}
     </PersistGate>
   );
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, Platform } from 'react-native';
 
 import { deferredScreen, loadDeferred } from '#/frame/navigation/deferredScreen';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
@@ -9,18 +8,8 @@ import { TutorialScreen } from '#/signin/screens/TutorialScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// In the browser the splash's two pictures are fetched while the first bundle
-// still runs, so the splash paints them as soon as it mounts.
-if (Platform.OS === 'web') {
-  const splashPictures: { uri?: string }[] = [
-    require('#/assets/images/SplashBackground.png'),
-    require('#/assets/images/SplashIcon.png'),
-  ];
-  for (const { uri } of splashPictures) if (uri) Image.prefetch(uri).catch(() => undefined);
-}
-
-// The splash and the tutorial come with the first bundle; every other screen
-// is fetched after it (see deferred.ts).
+// The splash picture comes with the first bundle (see Boot); these navigators,
+// the splash's timing, the tutorial and every other screen come after it (see deferred.ts).
 const SignIn = deferredScreen('SignIn');
 const PinScreen = deferredScreen('PinScreen');
 const Register = deferredScreen('Register');

@@ -9,6 +9,7 @@ import { navigateFromOutside, navigationRef } from '#/frame/navigation/navigatio
 import { RootNavigator } from '#/frame/navigation/RootNavigator';
 import { CurrentPin, DarkModeEnable } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
+import { markSplashPictureShown } from '#/signin/screens/SplashScreen';
 
 // Each placeholder's own navigation handle, by route name, so a test can make
 // a move from that screen exactly as the screen itself would. The placeholder
@@ -100,6 +101,33 @@ describe('start', () => {
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
     // Replaced, so there is nothing to go back to.
     expect(childState('AuthStack')?.routes.map((r) => r.name)).toEqual(['TutorialScreen']);
+  });
+
+  // The start draws the splash picture before the navigators' code has come;
+  // the user sees the splash two seconds in all, not two after the navigators mount.
+  it.each([
+    ['1500 ms before', 1500, 500],
+    ['1999 ms before', 1999, 1],
+    ['2600 ms before', 2600, 0],
+  ])('counts the two seconds from a picture drawn %s', async (_name, drawnBefore, left) => {
+    markSplashPictureShown();
+    await advance(drawnBefore);
+    renderApp();
+    if (left > 0) {
+      await advance(left - 1);
+      expect(screen.queryByText('Welcome To Orvane Network')).toBeNull();
+    }
+    await advance(1);
+    expect(screen.getByText('Welcome To Orvane Network')).toBeTruthy();
+    expect(childState('AuthStack')?.routes.map((r) => r.name)).toEqual(['TutorialScreen']);
+
+    // That start's picture counts once: the next splash has its own two seconds.
+    screen.unmount();
+    renderApp();
+    await advance(1999);
+    expect(screen.queryByText('Welcome To Orvane Network')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Welcome To Orvane Network')).toBeTruthy();
   });
 
   it.each([

@@ -5,6 +5,10 @@
 // A screen added to a stack comes through here.
 import '#/frame/navigation/deferredGlobals';
 
+// The app itself (store, shell, navigators) comes here too, behind the splash
+// picture that the first bundle draws (see Boot).
+export { App } from '#/frame/App';
+
 export { Bottom } from '#/frame/navigation/Bottom';
 export { MessageHosts, showMessage } from '#/frame/navigation/MessageHosts';
 export { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { Commify, formatCounter, handleMargin, handlePadding, hp, wp, type Spacing } from '#/frame/ui/layout';
+import { columnFor, Commify, formatCounter, handleMargin, handlePadding, hp, wp, type Spacing } from '#/frame/ui/layout';
 
 describe('handleMargin', () => {
   it.each<[string, Spacing, object]>([
@@ -89,5 +89,18 @@ describe('window sizing', () => {
       const original = { width, height, scale: 2, fontScale: 2 };
       Dimensions.set({ window: original, screen: original });
     }
+  });
+});
+
+describe('the column a window lays the app out in', () => {
+  it.each<[string, { width: number; height: number }, number | undefined, { width: number; height: number }]>([
+    ['a desktop window, in a browser', { width: 1440, height: 900 }, 430, { width: 430, height: 900 }],
+    ['a phone window, in a browser', { width: 390, height: 844 }, 430, { width: 390, height: 844 }],
+    ['a window exactly the column wide', { width: 430, height: 932 }, 430, { width: 430, height: 932 }],
+    ['a window one unit wider', { width: 431, height: 700 }, 430, { width: 430, height: 700 }],
+    ['a fractional width', { width: 375.5, height: 667 }, 430, { width: 375.5, height: 667 }],
+    ['a tablet, on its own screen', { width: 1024, height: 1366 }, undefined, { width: 1024, height: 1366 }],
+  ])('%s', (_name, window, maxWidth, expected) => {
+    expect(columnFor(window, maxWidth)).toEqual(expected);
   });
 });

@@ -1,16 +1,38 @@
 import { Dimensions } from 'react-native';
 
-// Read once: styles are computed on every render, and a rotation must not
-// reflow screens that were laid out for the size at start.
-const windowSize = Dimensions.get('window');
-const windowWidth = windowSize.width;
-const windowHeight = windowSize.height;
+import { confinesToColumn } from '#/platform/pageColumn';
 
-/** Percentage of the window width. */
-export const wp = (percent: number): number => (windowWidth * percent) / 100;
+/** The widest the app is laid out in a browser: a wider window shows it in a centred column this wide. */
+export const COLUMN_MAX_WIDTH = 430;
 
-/** Percentage of the window height. */
-export const hp = (percent: number): number => (windowHeight * percent) / 100;
+/** The column's widest, where there is one. */
+export const columnMaxWidth: number | undefined = confinesToColumn ? COLUMN_MAX_WIDTH : undefined;
+
+export type Size = { width: number; height: number };
+
+/** The column the app is drawn in, for a window of this size: full height, at most `maxWidth` wide. */
+export const columnFor = ({ width, height }: Size, maxWidth = Infinity): Size => ({
+  width: Math.min(width, maxWidth),
+  height,
+});
+
+let column = columnFor(Dimensions.get('window'), columnMaxWidth);
+// A browser window can be resized at will; narrowed below the column, stale
+// sizes would be wider than what is on screen.
+if (confinesToColumn) {
+  Dimensions.addEventListener('change', ({ window }) => {
+    column = columnFor(window, columnMaxWidth);
+  });
+}
+
+/** The column's current size. */
+export const columnSize = (): Size => column;
+
+/** Percentage of the column width. */
+export const wp = (percent: number): number => (column.width * percent) / 100;
+
+/** Percentage of the column height. */
+export const hp = (percent: number): number => (column.height * percent) / 100;
 
 /** One number for every side, or a list in the order top, right, bottom, left. */
 export type Spacing = number | readonly number[];

@@ -4,8 +4,9 @@ import type { FontSource } from 'expo-font';
 export type FontFiles = Record<string, FontSource>;
 
 export interface Fonts {
-  /** False until every face is ready to draw with; stays false if one fails. */
-  useFontsLoaded(files: FontFiles): boolean;
-  /** Loads the faces without holding anything up. */
+  /**
+   * Resolves once every face is ready or has failed; a face that fails is
+   * logged and its text draws with the fallback face. Never rejects.
+   */
   loadFonts(files: FontFiles): Promise<void>;
 }

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   StatusBar,
   StyleSheet,
@@ -20,6 +19,7 @@ import { iconPath, type IconName } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
+import { columnSize } from '#/frame/ui/layout';
 import {
   backgroundInterpolation,
   DOT_COLOUR,
@@ -93,7 +93,7 @@ export function TutorialScreen({ navigation }: AuthStackScreenProps<'TutorialScr
   // The screen's own full size (it draws under the status bar) sizes the
   // carousel; on the web that is the browser's viewport, not the monitor.
   const [{ width: W, height: H }, setSize] = useState(() => {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = columnSize();
     return { width, height };
   });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
