@@ -5,22 +5,19 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { settings } from '#/config/settings';
+import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { MainStack } from '#/frame/navigation/MainStack';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';
 import { makeTestStore } from 'test/renderWithProviders';
+import { mockKeychain } from 'test/keychain';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
+
+// The screens past the first come with the deferred file; fetched once up
+// front, so the waits below are for the screens, not for loading their code.
+beforeAll(() => loadDeferred());
 
 jest.setTimeout(20_000);
 
