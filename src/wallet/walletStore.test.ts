@@ -15,17 +15,8 @@ import { findTestToken, testTokenAddress } from 'devworld/chains/testTokens';
 import { startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
 import { partsOf } from 'devworld/services/standIn';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { mockKeychain } from 'test/keychain';
 import { freshDevice } from 'test/sqliteNode';
-
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
-  __esModule: true,
-  default: {
-    getValueWithKeyAsync: async (key: string) => mockKeychain.get(key) ?? null,
-    setValueWithKeyAsync: async (value: string, key: string) => void mockKeychain.set(key, value),
-    deleteValueWithKeyAsync: async (key: string) => void mockKeychain.delete(key),
-  },
-}));
 
 jest.setTimeout(30_000);
 
