@@ -40,6 +40,10 @@ export type HomeProps = CompositeScreenProps<BottomTabScreenProps<'Home'>, Nativ
 
 const ignore = () => undefined;
 
+/** The signed-in account, which the review prompt counts its day for. */
+const sessionAccount = (session: RootState['AuthReducer']['userDetailData']) =>
+  typeof session === 'object' ? (session.userId ?? session.userData?.id) : undefined;
+
 // Every MainStack route takes optional params only, so the bare screen name is a valid target.
 const mainStackRoute = (screen: keyof MainStackParamList) => ({ screen }) as NavigatorScreenParams<MainStackParamList>;
 
@@ -144,7 +148,7 @@ export function Home(props: HomeProps) {
         loadNews();
       }
       // The prompt reads the review answer on record, so it waits for this visit's copy.
-      startReviewTimer(loadCounters());
+      startReviewTimer(loadCounters(), sessionAccount(store.getState().AuthReducer.userDetailData));
       return () => {
         stopListening();
         cancelReviewTimer();
