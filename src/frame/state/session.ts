@@ -1,6 +1,7 @@
 // The session's bearer token: one selector for screens, and one reading for
 // the back-end transport, which takes it from whichever store the app (or a
 // test) bound when it was made.
+import { sessionAccount } from '#/frame/state/authReducer';
 import type { AuthState } from '#/frame/state/types';
 
 interface SessionHolder {
@@ -24,4 +25,14 @@ export function bindSessionStore(store: SessionHolder): void {
 /** Read at send time, so a call made after a sign-in or sign-out carries the session of that moment. */
 export function currentSessionToken(): string | undefined {
   return holder === undefined ? undefined : selectSessionToken(holder.getState());
+}
+
+/**
+ * Whether the stored PIN may open the stored session: six digits, set while
+ * this same account was signed in (a PIN left by another account opens nothing).
+ */
+export function pinOpensSession(state: { AuthReducer: Pick<AuthState, 'currentPin' | 'pinAccount' | 'userDetailData'> }): boolean {
+  const { currentPin, pinAccount } = state.AuthReducer;
+  if ((currentPin ?? '').length <= 5 || pinAccount === undefined) return false;
+  return String(pinAccount) === String(sessionAccount(state.AuthReducer));
 }
