@@ -29,11 +29,11 @@ jest.mock('#/frame/navigation/PlaceholderScreen', () => {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The PIN is set while `pinAccount` is signed in; `account` is the session on record at start. */
-function renderApp(pin = '', { pinAccount = 'u-alice', account = pinAccount } = {}) {
+function renderApp(pin = '', { pinAccount = 'u-alice', account }: { pinAccount?: string; account?: string } = {}) {
   const store = createStore(combineReducers({ AuthReducer }));
   store.dispatch(logInDetal({ userId: pinAccount, userToken: 'tok' }));
   store.dispatch(CurrentPin(pin));
-  if (account !== pinAccount) store.dispatch(logInDetal({ userId: account, userToken: 'tok-2' }));
+  if (account !== undefined && account !== pinAccount) store.dispatch(logInDetal({ userId: account, userToken: 'tok-2' }));
   render(
     <Provider store={store}>
       <RootNavigator />
