@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as A from '#/frame/state/actions';
 import { createAppStore, type AppStore } from '#/frame/state/createAppStore';
 import { SECRETS_KEY } from '#/frame/state/persistedStorage';
+import { pinAttempt } from '#/frame/state/pinAttempts';
 import { pinOpensSession } from '#/frame/state/session';
 
 // Secure storage is the phone's keychain, which cannot run here.
@@ -69,10 +70,12 @@ describe('persisted state', () => {
       A.TotalBolts({ boltHistory: [{ totalBolts: 42 }] }),
       A.EditProfile({ full_name: 'Ada' }),
       A.setCurrentWallet('0xabc'),
+      ...[1, 2, 3, 4, 5, 6].map((n) => pinAttempt({ right: false, at: 1_000 * n })),
     ].forEach((a) => first.dispatch(a));
     await settle();
     const before = first.getState().AuthReducer;
 
+    expect(before).toMatchObject({ pinFailures: 6, pinWaitUntil: 66_000 });
     const second = await restored(createAppStore());
     expect(second.getState().AuthReducer).toEqual(before);
 

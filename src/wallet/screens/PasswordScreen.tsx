@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
+import { checkPin } from '#/frame/state/pinAttempts';
 import type { RootState } from '#/frame/state/store';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -17,7 +18,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { grantExportUnlock } from '#/wallet/exportUnlock';
-import { WRONG_PIN, exportKindOf, pinMatches, secretExportTexts } from '#/wallet/secretExportTexts';
+import { WRONG_PIN, exportKindOf, secretExportTexts } from '#/wallet/secretExportTexts';
 
 /** The app PIN asked again before a wallet's key or phrase is shown. */
 export function PasswordScreen({ navigation, route }: MainStackScreenProps<'PasswordScreen'>) {
@@ -41,7 +42,8 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
   const confirm = () => {
     setLoading(true);
     // Read at the moment of the check, not from a render.
-    if (pinMatches(pin, store.getState().AuthReducer.currentPin)) {
+    const check = checkPin(store, pin);
+    if (check.kind === 'right') {
       const walletInfo = route.params?.walletInfo;
       const walletId = walletInfo?.walletId;
       const unlock = typeof walletId === 'number' ? grantExportUnlock(walletId, kind) : undefined;
@@ -52,7 +54,7 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
       });
     } else {
       Toast.hide();
-      Toast.show({ type: 'error', text1: WRONG_PIN });
+      Toast.show({ type: 'error', text1: check.kind === 'wait' ? check.message : WRONG_PIN });
     }
     setLoading(false);
   };

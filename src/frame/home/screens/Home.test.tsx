@@ -334,8 +334,8 @@ describe('the session-expired sheet', () => {
     await screen.findByText('At SignIn null');
 
     const root = navigation.getRootState();
-    expect(root.routes.map((r) => r.name)).toEqual(['AuthStack']);
-    expect((root.routes[0]?.state as { routes: { name: string }[] } | undefined)?.routes.map((r) => r.name)).toEqual(['SignIn']);
+    expect(root?.routes.map((r) => r.name)).toEqual(['AuthStack']);
+    expect((root?.routes[0]?.state as { routes: { name: string }[] } | undefined)?.routes.map((r) => r.name)).toEqual(['SignIn']);
     expect(navigation.canGoBack()).toBe(false);
     expect(screen.queryByTestId('feature-grid')).toBeNull();
     expect(sessionSheet()).toBeNull();
