@@ -153,7 +153,7 @@ export function Home(props: HomeProps) {
         stopListening();
         cancelReviewTimer();
       };
-    }, [cancelReviewTimer, loadBalance, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer]),
+    }, [cancelReviewTimer, loadBalance, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer, store]),
   );
 
   // Home is the bottom of the app: a back press on it must not leave.
