@@ -45,7 +45,7 @@ export type PinCheck = { kind: 'right' } | { kind: 'wrong' } | { kind: 'wait'; m
 
 /**
  * Compares a typed PIN with the stored one, unless tries must wait, and
- * counts the outcome. An empty stored PIN never matches.
+ * counts the outcome. An empty stored PIN never matches; an empty typed one is not counted.
  */
 export function checkPin(
   store: { getState(): { AuthReducer: AuthState }; dispatch: Dispatch },
@@ -55,7 +55,9 @@ export function checkPin(
   const auth = store.getState().AuthReducer;
   const wait = pinWaitLeft(auth, now);
   if (wait > 0) return { kind: 'wait', message: pinWaitMessage(wait) };
-  const right = typed !== '' && typed === auth.currentPin;
+  // Nothing typed is no try.
+  if (typed === '') return { kind: 'wrong' };
+  const right = typed === auth.currentPin;
   store.dispatch(pinAttempt({ right, at: now }));
   if (right) return { kind: 'right' };
   const after = pinWaitLeft(store.getState().AuthReducer, now);
