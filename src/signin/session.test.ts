@@ -66,11 +66,12 @@ describe('the session record', () => {
 });
 
 describe('the PIN that opens the stored session', () => {
-  const session = (userId: string) => ({ userId, userToken: 'tok', userData: { id: userId } });
+  const session = (userId: string | undefined) => ({ userId, userToken: 'tok', userData: { id: userId } });
   it.each([
     ['a PIN set under the same account', 'u-nina', '135790', 'u-nina', true],
     ['a PIN set under another account', 'u-bruno', '135790', 'u-nina', false],
     ['a PIN with no account on record', undefined, '135790', 'u-nina', false],
+    ['a PIN and a session record both without an account', undefined, '135790', undefined, true],
     ['a PIN shorter than six digits', 'u-nina', '13579', 'u-nina', false],
   ])('%s: %s', (_name, pinAccount, currentPin, signedIn, opens) => {
     const state = { AuthReducer: { currentPin, pinAccount, userDetailData: session(signedIn) } };

@@ -33,6 +33,9 @@ export function currentSessionToken(): string | undefined {
  */
 export function pinOpensSession(state: { AuthReducer: Pick<AuthState, 'currentPin' | 'pinAccount' | 'userDetailData'> }): boolean {
   const { currentPin, pinAccount } = state.AuthReducer;
-  if ((currentPin ?? '').length <= 5 || pinAccount === undefined) return false;
-  return String(pinAccount) === String(sessionAccount(state.AuthReducer));
+  if ((currentPin ?? '').length <= 5) return false;
+  // A session record without an id (kept by an older version) goes with a PIN without one.
+  const account = sessionAccount(state.AuthReducer);
+  if (pinAccount === undefined || account === undefined) return pinAccount === account;
+  return String(pinAccount) === String(account);
 }
