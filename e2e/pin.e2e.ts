@@ -4,11 +4,14 @@ import { appUrl, dumpIndexedDb, readLocalStorage, withBrowser, type AppPage } fr
 import { signInWithPassword } from './flows/signIn';
 import { PinPage, WRONG_PIN_MESSAGE } from './pages/PinPage';
 import { SetPinPage, setPin } from './pages/SetPinPage';
+import { SignInPage } from './pages/SignInPage';
+import { TutorialPage } from './pages/TutorialPage';
 import { waitUntil } from './waits';
 
 const browser = withBrowser();
 
 const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };
+const CARLA = { email: 'carla@orvane.test', password: 'Carla#2024' };
 const PIN = '482915';
 const WRONG_PIN = '482916';
 // Where the browser keeps the id of its unlock credential (not a secret).
@@ -164,5 +167,32 @@ describe('PIN', () => {
     await pin.message(UNAVAILABLE_MESSAGE).waitFor({ state: 'visible' });
     await pin.enterPin(PIN);
     await waitForTabs(app.page);
+  });
+
+  it('"Forgot your PIN? Login" ends the stored session, and the earlier PIN opens no later sign-in', async () => {
+    const app = await browser.openApp();
+    await signedInWithPin(app);
+    await app.page.reload();
+    const pin = new PinPage(app.page);
+    await pin.waitForShown();
+
+    await pin.loginLink.click();
+    const signIn = new SignInPage(app.page);
+    await signIn.waitForShown();
+    // The stored session went with it: a reload offers the tutorial, not the old PIN.
+    await waitUntil(async () => !((await readLocalStorage(app.page))['persist:root'] ?? '').includes('"pinAccount"'), {
+      message: 'the ended session to be stored',
+    });
+    await app.page.reload();
+    const tutorial = new TutorialPage(app.page);
+    await tutorial.waitForShown();
+    expect(await pin.isShown()).toBe(false);
+
+    // Another account signs in and stops before setting its PIN.
+    await signInWithPassword(app.page, CARLA);
+    await app.page.reload();
+    await tutorial.waitForShown();
+    expect(await pin.isShown()).toBe(false);
+    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { EditProfile, SetSession, SetToken, logInDetal } from '#/frame/state/actions';
+import { CurrentPin, EditProfile, SetSession, SetToken, logInDetal } from '#/frame/state/actions';
 import type { UserProfile, UserSession } from '#/frame/state/types';
 
 /** What the sign-in, social sign-in and registration answers carry of a session. */
@@ -28,11 +28,14 @@ export function buildSession(answer: SessionAnswer, password?: string): UserSess
 }
 
 /**
- * Puts a new session into the state, always whole and in this order.
+ * Puts a new session into the state, always whole and in this order, after
+ * dropping the PIN of the session before.
  * Registration also keeps its token in the top-level field (`keptToken`),
  * which its profile step sends.
  */
 export function putSession(dispatch: Dispatch, session: UserSession, keptToken?: string): void {
+  // A PIN set under an earlier sign-in never opens this one; `SetPin` sets its own.
+  dispatch(CurrentPin(''));
   dispatch(SetSession(session));
   dispatch(logInDetal(session));
   if (keptToken !== undefined) dispatch(SetToken({ token: keptToken }));

@@ -18,3 +18,13 @@ export function signInFailureMessage(msg: string): SignInFailureMessage {
   if (msg.includes('Failed to authenticate')) return { kind: 'toast', text: PASSWORD_NOT_CORRECT };
   return { kind: 'toast', text: msg };
 }
+
+/** A failure that carries no text of the server's own, or an answer that did not sign in. */
+export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
+/** No answer at all, or none in time. */
+export const SIGN_IN_UNANSWERED = 'The server could not be reached. Check your connection and try again.';
+
+/** The toast for a failed call that the server's `msg` does not explain. */
+export function signInFallbackText(kind: 'http' | 'network' | 'timeout' | 'invalid' | undefined): string {
+  return kind === 'network' || kind === 'timeout' ? SIGN_IN_UNANSWERED : SIGN_IN_FAILED;
+}

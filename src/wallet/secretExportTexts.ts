@@ -40,5 +40,3 @@ export const SECRET_UNREADABLE = 'This secret cannot be opened on this device.';
 /** "Private" asks for the key; any other value for the phrase. */
 export const exportKindOf = (screen: unknown): 'Private' | 'Seed' => (screen === 'Private' ? 'Private' : 'Seed');
 
-/** The PIN check passes only for a typed text that is not empty and equals the app PIN exactly. */
-export const pinMatches = (typed: string, currentPin: string): boolean => typed !== '' && typed === currentPin;

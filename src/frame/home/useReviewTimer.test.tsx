@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { REVIEW_FIRST_SEEN_KEY, REVIEW_WAIT_MS, reviewWanted } from '#/frame/home/reviewPrompt';
+import { REVIEW_FIRST_SEEN_KEY, REVIEW_WAIT_MS, reviewFirstSeenKey, reviewWanted } from '#/frame/home/reviewPrompt';
 import { useReviewTimer, type ReviewTimer } from '#/frame/home/useReviewTimer';
 import * as storage from '#/platform/storage';
 
@@ -15,13 +15,13 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 /** A host that starts the timer when it mounts, as Home does when it gains the focus. */
-function mountTimer(onDue: () => void, ready?: Promise<unknown>) {
+function mountTimer(onDue: () => void, ready?: Promise<unknown>, account?: string) {
   const handle: { timer?: ReviewTimer } = {};
   function Host() {
     const timer = useReviewTimer(onDue);
     handle.timer = timer;
     useEffect(() => {
-      timer.start(ready);
+      timer.start(ready, account);
       return timer.cancel;
     }, [timer]);
     return null;
@@ -43,6 +43,25 @@ async function pass(ms: number) {
 const firstSeenStored = () => storage.getItem(REVIEW_FIRST_SEEN_KEY);
 
 describe('the review timer', () => {
+  it("counts each account's own day: another account's day on the device does not count", async () => {
+    await storage.setItem('orvane.review.firstSeen.u-alice', String(START - 25 * HOUR));
+    const onDue = jest.fn();
+    mountTimer(onDue, undefined, 'u-bruno');
+    await pass(REVIEW_WAIT_MS - 1);
+    expect(onDue).not.toHaveBeenCalled();
+    expect(await storage.getItem(reviewFirstSeenKey('u-bruno'))).toBe(String(START));
+    await pass(1);
+    expect(onDue).toHaveBeenCalledTimes(1);
+  });
+
+  it("an account's own day already up: at once", async () => {
+    await storage.setItem('orvane.review.firstSeen.u-alice', String(START - 25 * HOUR));
+    const onDue = jest.fn();
+    mountTimer(onDue, undefined, 'u-alice');
+    await pass(0);
+    expect(onDue).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['nothing stored: a full day from now', null, REVIEW_WAIT_MS],
     ['first seen 23 hours ago: one hour', String(START - 23 * HOUR), HOUR],

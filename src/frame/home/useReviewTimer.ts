@@ -5,9 +5,10 @@ import { REVIEW_WAIT_MS, reviewFirstSeen } from '#/frame/home/reviewPrompt';
 export interface ReviewTimer {
   /**
    * Counts to a day after Home was first seen and then calls `onDue`, but not
-   * before `ready` has settled (the data `onDue` reads).
+   * before `ready` has settled (the data `onDue` reads). The day is counted
+   * for `account`, the signed-in user.
    */
-  start(ready?: Promise<unknown>): void;
+  start(ready?: Promise<unknown>, account?: string | number): void;
   cancel(): void;
 }
 
@@ -27,11 +28,11 @@ export function useReviewTimer(onDue: () => void): ReviewTimer {
   }, []);
 
   const start = useCallback(
-    (ready?: Promise<unknown>) => {
+    (ready?: Promise<unknown>, account?: string | number) => {
       cancel();
       const mine = run.current;
       void (async () => {
-        const firstSeen = await reviewFirstSeen(Date.now());
+        const firstSeen = await reviewFirstSeen(Date.now(), account);
         await ready?.catch(() => undefined);
         if (run.current !== mine) return;
         const delay = Math.max(0, firstSeen + REVIEW_WAIT_MS - Date.now());

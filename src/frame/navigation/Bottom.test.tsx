@@ -297,4 +297,16 @@ describe('the bar', () => {
     expect(unlock).toHaveBeenCalledTimes(1);
     unlock.mockRestore();
   });
+
+  it('locks the unlock gate again once it is gone, so a later tap waits for the next unlock', async () => {
+    const tabBar = await renderTabBar();
+    expect(appUnlockGate.isUnlocked()).toBe(true);
+    tabBar.unmount();
+    expect(appUnlockGate.isUnlocked()).toBe(false);
+    const open = jest.fn();
+    appUnlockGate.whenUnlocked(open);
+    expect(open).not.toHaveBeenCalled();
+    await renderTabBar();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Home } from '#/frame/home/screens/Home';
 import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import type { BottomTabParamList } from '#/frame/navigation/routes';
-import { markUnlocked } from '#/frame/push/unlockGate';
+import { holdUnlocked } from '#/frame/push/unlockGate';
 import { useAuthField } from '#/frame/state/hooks';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -35,10 +35,9 @@ export function Bottom() {
   const { wallets } = useWallet();
   const hasWallet = (wallets?.length ?? 0) > 0;
 
-  // Reaching the tab bar is what ends the locked phase of a start.
-  useEffect(() => {
-    markUnlocked();
-  }, []);
+  // Reaching the tab bar is what ends the locked phase of a start; leaving it
+  // for the sign-in locks the gate again.
+  useEffect(() => holdUnlocked(), []);
 
   return (
     <Tab.Navigator

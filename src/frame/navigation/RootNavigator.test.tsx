@@ -7,7 +7,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { navigateFromOutside, navigationRef } from '#/frame/navigation/navigationRef';
 import { RootNavigator } from '#/frame/navigation/RootNavigator';
-import { CurrentPin, DarkModeEnable } from '#/frame/state/actions';
+import { CurrentPin, DarkModeEnable, logInDetal } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
 import { markSplashPictureShown } from '#/signin/screens/SplashScreen';
 
@@ -29,9 +29,12 @@ jest.mock('#/frame/navigation/PlaceholderScreen', () => {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function renderApp(pin = '') {
+/** The PIN is set while `pinAccount` is signed in; `account` is the session on record at start. */
+function renderApp(pin = '', { pinAccount = 'u-alice', account }: { pinAccount?: string; account?: string } = {}) {
   const store = createStore(combineReducers({ AuthReducer }));
+  store.dispatch(logInDetal({ userId: pinAccount, userToken: 'tok' }));
   store.dispatch(CurrentPin(pin));
+  if (account !== undefined && account !== pinAccount) store.dispatch(logInDetal({ userId: account, userToken: 'tok-2' }));
   render(
     <Provider store={store}>
       <RootNavigator />
@@ -131,11 +134,12 @@ describe('start', () => {
   });
 
   it.each([
-    ['a 6-character PIN opens PinScreen', '123456', ['AuthStack', 'PinScreen']],
-    ['a 5-character PIN stays on the tutorial', '12345', ['AuthStack', 'TutorialScreen']],
-    ['no PIN stays on the tutorial', '', ['AuthStack', 'TutorialScreen']],
-  ])('%s', async (_, pin, path) => {
-    renderApp(pin);
+    ['a 6-character PIN opens PinScreen', '123456', ['AuthStack', 'PinScreen'], 'u-alice'],
+    ['a 5-character PIN stays on the tutorial', '12345', ['AuthStack', 'TutorialScreen'], 'u-alice'],
+    ['no PIN stays on the tutorial', '', ['AuthStack', 'TutorialScreen'], 'u-alice'],
+    ["another account's PIN stays on the tutorial", '123456', ['AuthStack', 'TutorialScreen'], 'u-nina'],
+  ])('%s', async (_, pin, path, account) => {
+    renderApp(pin, { account });
     await pastSplash();
     expect(focusedPath()).toEqual(path);
   });

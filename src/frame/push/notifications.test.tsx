@@ -219,6 +219,25 @@ describe('a tap before the unlock', () => {
   });
 });
 
+describe('the gate held open', () => {
+  it('locks when its last holder lets go and drops a move held before the lock', () => {
+    const gate = createUnlockGate();
+    const releaseOld = gate.holdOpen();
+    // A new tab bar mounts before the old one is gone.
+    const releaseNew = gate.holdOpen();
+    releaseOld();
+    expect(gate.isUnlocked()).toBe(true);
+    releaseNew();
+    releaseNew();
+    expect(gate.isUnlocked()).toBe(false);
+    const early = jest.fn();
+    gate.whenUnlocked(early);
+    gate.lock();
+    gate.holdOpen();
+    expect(early).not.toHaveBeenCalled();
+  });
+});
+
 describe('the routes a message may name', () => {
   it('are exactly the routes the three stacks register', () => {
     renderApp();

@@ -1,6 +1,8 @@
 // A tapped push message may only open a screen once the user has got past the
 // PIN (or biometric) prompt, or set a PIN on a fresh sign-in, in this run. The
-// tab bar is only reached that way, so it opens the gate when it mounts.
+// tab bar is only reached that way, so it opens the gate while it is mounted:
+// once a logout or an expired session has taken the tab bar away, the gate is
+// locked again until the next unlock.
 
 export interface UnlockGate {
   /** Opens the gate for the rest of the run and opens the held move, if any. */
@@ -8,12 +10,17 @@ export interface UnlockGate {
   /** Runs `open` now if unlocked, else holds it; a later hold replaces it. */
   whenUnlocked(open: () => void): void;
   isUnlocked(): boolean;
+  /** Locks the gate; a move held before is dropped. */
+  lock(): void;
+  /** Opens the gate until the returned release; it locks when the last holder releases. */
+  holdOpen(): () => void;
 }
 
 export function createUnlockGate(): UnlockGate {
   let unlocked = false;
   let held: (() => void) | undefined;
-  return {
+  let holders = 0;
+  const gate: UnlockGate = {
     markUnlocked() {
       unlocked = true;
       const open = held;
@@ -26,10 +33,29 @@ export function createUnlockGate(): UnlockGate {
       else held = open;
     },
     isUnlocked: () => unlocked,
+    lock() {
+      unlocked = false;
+      held = undefined;
+    },
+    holdOpen() {
+      holders += 1;
+      gate.markUnlocked();
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        holders -= 1;
+        if (holders === 0) gate.lock();
+      };
+    },
   };
+  return gate;
 }
 
 /** The app's one gate. */
 export const appUnlockGate = createUnlockGate();
 
 export const markUnlocked = (): void => appUnlockGate.markUnlocked();
+
+/** Held by the tab bar while it is mounted. */
+export const holdUnlocked = (): (() => void) => appUnlockGate.holdOpen();

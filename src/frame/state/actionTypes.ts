@@ -16,3 +16,4 @@ export const ALLBANNERS = 'ALLBANNERS';
 export const CURRENTWALLET = 'CURRENTWALLET';
 export const BOLT_BOOST_ACTIVE = 'BOLT_BOOST_ACTIVE';
 export const LOGOUT = 'LOGOUT';
+export const PIN_ATTEMPT = 'PIN_ATTEMPT';

@@ -1,5 +1,6 @@
 import * as T from '#/frame/state/actionTypes';
 import type { AuthAction } from '#/frame/state/actions';
+import { pinAttemptFields, type pinAttempt } from '#/frame/state/pinAttempts';
 import { ethereumChain } from '#/frame/state/chains';
 import type { AuthState, UserSession } from '#/frame/state/types';
 
@@ -22,13 +23,16 @@ export const initialAuthState: AuthState = {
   currencyUsd: 0,
   currentWallet: '',
   boltBoostActive: false,
+  pinFailures: 0,
+  pinWaitUntil: 0,
+  pinAccount: undefined,
 };
 
 const sessionField = <K extends keyof UserSession>(payload: UserSession | '', key: K) =>
   payload === '' || payload == null ? undefined : payload[key];
 
 export function AuthReducer(state: AuthState = initialAuthState, action: AuthAction | { type: string }): AuthState {
-  const a = action as AuthAction;
+  const a = action as AuthAction | ReturnType<typeof pinAttempt>;
   switch (a.type) {
     case T.SESSION:
       return { ...state, userData: sessionField(a.payload, 'userData') };
@@ -37,7 +41,12 @@ export function AuthReducer(state: AuthState = initialAuthState, action: AuthAct
     case T.USERTOKEN:
       return { ...state, userToken: a.payload === '' || a.payload == null ? undefined : a.payload.token };
     case T.CURRENTPIN:
-      return { ...state, currentPin: a.payload };
+      // The PIN belongs to the account signed in when it was set.
+      // A new PIN also ends a run of wrong ones.
+      if (a.payload === '') return { ...state, currentPin: '', pinAccount: undefined };
+      return { ...state, currentPin: a.payload, pinAccount: sessionAccount(state), pinFailures: 0, pinWaitUntil: 0 };
+    case T.PIN_ATTEMPT:
+      return { ...state, ...pinAttemptFields(state, a.payload.right, a.payload.at) };
     case T.APIS:
       return { ...state, xApis: a.payload };
     case T.SAVETOKENS:
@@ -68,6 +77,7 @@ export function AuthReducer(state: AuthState = initialAuthState, action: AuthAct
       return {
         ...state,
         currentPin: '',
+        pinAccount: undefined,
         userToken: '',
         email: '',
         editProfile: '',
@@ -88,4 +98,11 @@ function withoutCredentials(session: AuthState['userDetailData']): AuthState['us
   if (session === undefined || session === '') return session;
   const { userToken: _token, password: _password, ...rest } = session;
   return rest;
+}
+
+/** The account of the session record, when it names one. */
+export function sessionAccount(state: Pick<AuthState, 'userDetailData'>): string | number | undefined {
+  const session = state.userDetailData;
+  if (typeof session !== 'object') return undefined;
+  return session.userId ?? session.userData?.id;
 }

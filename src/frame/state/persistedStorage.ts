@@ -24,6 +24,27 @@ function split(record: PersistedRecord) {
   return { plainRecord: { ...record, AuthReducer: auth }, secrets };
 }
 
+// Set when the restore could not read the stored secrets: they are still on
+// the device, so no write may replace them with this run's empty fields. Only
+// a new sign-in in this run (a record with a session token) writes them again.
+let secretsUnread = false;
+
+const holdsSession = (secrets: Record<string, unknown>): boolean => {
+  const session = secrets.userDetailData as { userToken?: unknown } | undefined;
+  return typeof session === 'object' && session !== null && typeof session.userToken === 'string' && session.userToken !== '';
+};
+
+async function readSecrets(): Promise<Record<string, unknown> | undefined> {
+  const read = await secure.readSecret(SECRETS_KEY);
+  if (!read.ok) return undefined;
+  if (read.value === null) return {};
+  try {
+    return JSON.parse(read.value) as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+}
+
 // Writes run one after another so an older record never lands after a newer one.
 let queue: Promise<unknown> = Promise.resolve();
 const enqueue = <T>(job: () => Promise<T>): Promise<T> => {
@@ -38,15 +59,18 @@ export const persistedStorage = {
       const text = await plain.getItem(key);
       if (text == null) return null;
       const record = JSON.parse(text) as PersistedRecord;
-      const secretText = await secure.getSecret(SECRETS_KEY);
-      const secrets = secretText ? (JSON.parse(secretText) as Record<string, unknown>) : {};
+      const secrets = await readSecrets();
+      // Restored without PIN and session, the app opens the sign-in; what is stored stays.
+      secretsUnread = secrets === undefined;
+      if (secrets === undefined) return record;
       return { ...record, AuthReducer: { ...(record.AuthReducer ?? {}), ...secrets } };
     });
   },
   setItem(key: string, record: PersistedRecord): Promise<void> {
     return enqueue(async () => {
       const { plainRecord, secrets } = split(record);
-      await secure.setSecret(SECRETS_KEY, JSON.stringify(secrets));
+      if (secretsUnread && holdsSession(secrets)) secretsUnread = false;
+      if (!secretsUnread) await secure.setSecret(SECRETS_KEY, JSON.stringify(secrets));
       await plain.setItem(key, JSON.stringify(plainRecord));
     });
   },
@@ -54,6 +78,7 @@ export const persistedStorage = {
     return enqueue(async () => {
       await plain.removeItem(key);
       await secure.deleteSecret(SECRETS_KEY);
+      secretsUnread = false;
     });
   },
 };

@@ -3,11 +3,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as A from '#/frame/state/actions';
 import { createAppStore, type AppStore } from '#/frame/state/createAppStore';
 import { SECRETS_KEY } from '#/frame/state/persistedStorage';
+import { pinAttempt } from '#/frame/state/pinAttempts';
+import { pinOpensSession } from '#/frame/state/session';
 
 // Secure storage is the phone's keychain, which cannot run here.
 const mockSecrets = new Map<string, string>();
+// Reads that fail (a locked keychain, a browser that refuses), counted down.
+const mockFailedReads = { left: 0 };
 jest.mock('#/platform/secureStore', () => ({
-  getSecret: async (k: string) => mockSecrets.get(k) ?? null,
+  // As the platform's: a failed read gives null, as if nothing were stored.
+  getSecret: async (k: string) => {
+    if (mockFailedReads.left > 0) {
+      mockFailedReads.left -= 1;
+      return null;
+    }
+    return mockSecrets.get(k) ?? null;
+  },
+  readSecret: async (k: string) => {
+    if (mockFailedReads.left > 0) {
+      mockFailedReads.left -= 1;
+      return { ok: false, error: 'Failed' };
+    }
+    return { ok: true, value: mockSecrets.get(k) ?? null };
+  },
   setSecret: async (k: string, v: string) => void mockSecrets.set(k, v),
   deleteSecret: async (k: string) => void mockSecrets.delete(k),
 }));
@@ -26,6 +44,7 @@ const settle = async () => {
 
 beforeEach(async () => {
   mockSecrets.clear();
+  mockFailedReads.left = 0;
   await AsyncStorage.clear();
 });
 
@@ -51,10 +70,12 @@ describe('persisted state', () => {
       A.TotalBolts({ boltHistory: [{ totalBolts: 42 }] }),
       A.EditProfile({ full_name: 'Ada' }),
       A.setCurrentWallet('0xabc'),
+      ...[1, 2, 3, 4, 5, 6].map((n) => pinAttempt({ right: false, at: 1_000 * n })),
     ].forEach((a) => first.dispatch(a));
     await settle();
     const before = first.getState().AuthReducer;
 
+    expect(before).toMatchObject({ pinFailures: 6, pinWaitUntil: 66_000 });
     const second = await restored(createAppStore());
     expect(second.getState().AuthReducer).toEqual(before);
 
@@ -77,5 +98,55 @@ describe('persisted state', () => {
     expect(s.currentPin).toBe('');
     expect(s.selectedChain.chainId).toBe(1);
     expect(s.totalBolts).toBe(0);
+  });
+
+  it('a restore that cannot read the secrets opens signed out and never overwrites them; the next readable restore has them', async () => {
+    const first = await restored(createAppStore());
+    first.dispatch(A.logInDetal(session));
+    first.dispatch(A.CurrentPin('918273'));
+    await settle();
+    const stored = mockSecrets.get(SECRETS_KEY);
+    expect(stored).toContain('918273');
+
+    mockFailedReads.left = 1;
+    const unread = await restored(createAppStore());
+    expect(unread.getState().AuthReducer.currentPin).toBe('');
+    expect(unread.getState().AuthReducer.userDetailData).toBeUndefined();
+    unread.dispatch(A.DarkModeEnable({ darkModeEnable: true }));
+    unread.dispatch(A.CurrentPin(''));
+    await settle();
+    expect(mockSecrets.get(SECRETS_KEY)).toBe(stored);
+    expect((await AsyncStorage.getItem('persist:root')) ?? '').toContain('"darkModeEnable":true');
+
+    const again = await restored(createAppStore());
+    expect(again.getState().AuthReducer.currentPin).toBe('918273');
+    expect(again.getState().AuthReducer.userDetailData).toEqual(session);
+    expect(again.getState().AuthReducer.darkModeEnable).toBe(true);
+  });
+
+  it('after an unreadable restore a new sign-in stores its own session', async () => {
+    const first = await restored(createAppStore());
+    first.dispatch(A.logInDetal(session));
+    await settle();
+    mockFailedReads.left = 1;
+    const unread = await restored(createAppStore());
+    const next = { ...session, userId: 8, userToken: 'bearer-SECRET-8', userData: { id: 8 } };
+    unread.dispatch(A.logInDetal(next));
+    unread.dispatch(A.CurrentPin('111222'));
+    await settle();
+    const again = await restored(createAppStore());
+    expect(again.getState().AuthReducer.userDetailData).toEqual(next);
+    expect(again.getState().AuthReducer.currentPin).toBe('111222');
+  });
+
+  it('a record from before PINs were tied to an account keeps opening with its PIN', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ AuthReducer: { darkModeEnable: true }, _persist: { version: 1, rehydrated: true } }),
+    );
+    mockSecrets.set(SECRETS_KEY, JSON.stringify({ currentPin: '918273', userDetailData: session }));
+    const store = await restored(createAppStore());
+    expect(store.getState().AuthReducer.pinAccount).toBe(7);
+    expect(pinOpensSession(store.getState())).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 // The session's bearer token: one selector for screens, and one reading for
 // the back-end transport, which takes it from whichever store the app (or a
 // test) bound when it was made.
+import { sessionAccount } from '#/frame/state/authReducer';
 import type { AuthState } from '#/frame/state/types';
 
 interface SessionHolder {
@@ -31,14 +32,27 @@ export function currentSessionToken(): string | undefined {
  * user id, else the e-mail; undefined when nobody is signed in.
  */
 export function selectSessionAccount(state: { AuthReducer: Pick<AuthState, 'userDetailData'> }): string | undefined {
+  const id = sessionAccount(state.AuthReducer);
+  if (id !== undefined && id !== '') return `id:${id}`;
   const session = state.AuthReducer.userDetailData;
-  if (typeof session !== 'object' || session === null) return undefined;
-  const id = session.userId;
-  if ((typeof id === 'string' && id !== '') || typeof id === 'number') return `id:${id}`;
-  return typeof session.email === 'string' && session.email !== '' ? `email:${session.email.toLowerCase()}` : undefined;
+  const email = typeof session === 'object' && session !== null ? session.email : undefined;
+  return typeof email === 'string' && email !== '' ? `email:${email.toLowerCase()}` : undefined;
 }
 
 /** The account of the bound store's session at this moment. */
 export function currentSessionAccount(): string | undefined {
   return holder === undefined ? undefined : selectSessionAccount(holder.getState());
+}
+
+/**
+ * Whether the stored PIN may open the stored session: six digits, set while
+ * this same account was signed in (a PIN left by another account opens nothing).
+ */
+export function pinOpensSession(state: { AuthReducer: Pick<AuthState, 'currentPin' | 'pinAccount' | 'userDetailData'> }): boolean {
+  const { currentPin, pinAccount } = state.AuthReducer;
+  if ((currentPin ?? '').length <= 5) return false;
+  // A session record without an id (kept by an older version) goes with a PIN without one.
+  const account = sessionAccount(state.AuthReducer);
+  if (pinAccount === undefined || account === undefined) return pinAccount === account;
+  return String(pinAccount) === String(account);
 }

@@ -86,6 +86,11 @@ export interface AuthState {
   currencyUsd: number;
   currentWallet: string;
   boltBoostActive: boolean;
+  /** Wrong PINs in a row, and until when (epoch ms) the next try waits. */
+  pinFailures: number;
+  pinWaitUntil: number;
+  /** The account (`userId`) whose sign-in set `currentPin`. */
+  pinAccount?: string | number;
 }
 
 /** Fields that are kept in secure storage, never in the plain record. */

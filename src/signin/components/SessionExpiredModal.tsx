@@ -9,10 +9,11 @@ import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { signOut } from '#/platform/googleSignIn';
+import { resetToSignIn, type RoadNavigation } from '#/signin/signInRoad';
 
 /** The host screen's own inputs; only its navigation object is used. */
 export type SessionExpiredHostProps = {
-  navigation: { navigate(name: 'AuthStack', params: { screen: 'SignIn' }): void };
+  navigation: RoadNavigation;
 };
 
 export type SessionExpiredModalProps = {
@@ -43,7 +44,8 @@ export function SessionExpiredModal({ props }: SessionExpiredModalProps) {
     dispatch(SetSession(''));
     dispatch(logInDetal(''));
     dispatch(SetToken(''));
-    props.navigation.navigate('AuthStack', { screen: 'SignIn' });
+    // Only the sign-in is left: Back cannot lead into the signed-out tab bar.
+    resetToSignIn(props.navigation);
   };
 
   return (

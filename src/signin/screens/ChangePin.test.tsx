@@ -90,7 +90,23 @@ describe('PIN change', () => {
     expect(entered()).toBe(0);
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin']);
     expect(store.getState().AuthReducer.currentPin).toBe(OLD_PIN);
-    // No limit on attempts.
+    // One wrong PIN does not hold the next try.
+    typeDigits(OLD_PIN);
+    expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin', 'NewPin']);
+  });
+
+  it('after five wrong current PINs in a row the next try waits, with a message saying how long', async () => {
+    const { store, profileRoutes } = startChange();
+    jest.useFakeTimers({ now: Date.parse('2026-03-02T09:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    for (let i = 0; i < 5; i++) {
+      typeDigits('482916');
+      await advance(3000);
+    }
+    expect(store.getState().AuthReducer.pinFailures).toBe(5);
+    typeDigits(OLD_PIN);
+    expect(screen.getByText('Too many wrong PINs. Try again in 27 seconds.')).toBeTruthy();
+    expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin']);
+    await advance(30_000);
     typeDigits(OLD_PIN);
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin', 'NewPin']);
   });

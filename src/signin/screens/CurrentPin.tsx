@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
+import { checkPin } from '#/frame/state/pinAttempts';
 import type { AuthState } from '#/frame/state/types';
 import { ChangePinLayout } from '#/signin/components/ChangePinLayout';
 import { PIN_LENGTH, type PinKeypadHandle } from '#/signin/components/PinKeypad';
@@ -20,11 +21,13 @@ export function CurrentPin({ navigation }: ProfileStackScreenProps<'CurrentPin'>
 
   const onValueChange = (value: string) => {
     if (value.length !== PIN_LENGTH) return;
-    if (value === store.getState().AuthReducer.currentPin) {
+    const check = checkPin(store, value);
+    if (check.kind === 'right') {
       navigation.navigate('NewPin');
       return;
     }
-    Toast.show({ type: 'error', text1: WRONG_PIN_MESSAGE });
+    Toast.hide();
+    Toast.show({ type: 'error', text1: check.kind === 'wait' ? check.message : WRONG_PIN_MESSAGE });
     clearTimeout(clearTimer.current);
     clearTimer.current = setTimeout(() => keypad.current?.clearAll(), CURRENT_PIN_CLEAR_MS);
   };

@@ -123,16 +123,19 @@ describe('PinScreen', () => {
     expect(entered()).toBe(1);
   });
 
-  it('keeps the wrong digits when the user leaves before they are cleared', async () => {
+  it('clears the wrong digits when the user leaves before the clearing is due', async () => {
     const { navigation } = renderPinScreen();
     await catalogueLoaded();
     useFakeClock();
     typeDigits(WRONG);
-    fireEvent.press(screen.getByRole('link', { name: 'Login' }));
-    expect(navigation.getCurrentRoute()?.name).toBe('SignIn');
-    await advance(3000);
-    act(() => navigation.goBack());
     expect(entered()).toBe(6);
+    act(() => navigation.navigate('TutorialScreen'));
+    act(() => navigation.goBack());
+    expect(entered()).toBe(0);
+    // Nothing left to clear later, and the keypad takes digits at once.
+    typeDigits('48');
+    await advance(3000);
+    expect(entered()).toBe(2);
   });
 
   it('compares again only a changed value after coming back from an unlock', async () => {
@@ -149,11 +152,53 @@ describe('PinScreen', () => {
     expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
   });
 
-  it('"Login" opens SignIn', async () => {
-    const { routeNames } = renderPinScreen();
+  it('"Login" ends the stored session as a logout does and leaves only SignIn', async () => {
+    const { routeNames, store, navigation } = renderPinScreen();
     await catalogueLoaded();
     fireEvent.press(screen.getByRole('link', { name: 'Login' }));
-    expect(routeNames()).toEqual(['PinScreen', 'SignIn']);
+    expect(routeNames()).toEqual(['SignIn']);
+    expect(navigation.canGoBack()).toBe(false);
+    const auth = store.getState().AuthReducer;
+    expect(auth.currentPin).toBe('');
+    expect(auth.userToken).toBe('');
+    expect(auth.userDetailData).toEqual({ email: 'alice@orvane.test' });
+  });
+});
+
+describe('PinScreen wrong PINs in a row', () => {
+  const START = Date.parse('2026-03-02T09:00:00.000Z');
+  const wrongTry = async () => {
+    typeDigits(WRONG);
+    await advance(2000);
+  };
+  const lastToast = () => screen.queryByText(/Too many wrong PINs/)?.props.children;
+
+  it('after five, each try waits, longer each time, with a message saying how long; the right PIN then opens', async () => {
+    const { store, routeNames } = renderPinScreen();
+    await catalogueLoaded();
+    jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    for (let i = 0; i < 4; i++) await wrongTry();
+    expect(lastToast()).toBeUndefined();
+    typeDigits(WRONG);
+    expect(screen.getByText('Too many wrong PINs. Try again in 30 seconds.')).toBeTruthy();
+    await advance(2000);
+
+    // Still waiting: even the right PIN is not compared.
+    typeDigits(PIN);
+    expect(routeNames()).toEqual(['PinScreen']);
+    expect(screen.getByText('Too many wrong PINs. Try again in 28 seconds.')).toBeTruthy();
+    await advance(28_000);
+
+    await wrongTry();
+    expect(store.getState().AuthReducer.pinFailures).toBe(6);
+    expect(store.getState().AuthReducer.pinWaitUntil).toBe(START + 38_000 + 60_000);
+    await advance(60_000);
+    await wrongTry();
+    expect(store.getState().AuthReducer.pinWaitUntil).toBe(START + 100_000 + 120_000);
+    await advance(120_000);
+    typeDigits(PIN);
+    expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
+    expect(store.getState().AuthReducer.pinFailures).toBe(0);
   });
 });
 

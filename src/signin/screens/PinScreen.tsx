@@ -25,6 +25,8 @@ import { pinKeySize } from '#/signin/pinKeySize';
 import { refreshCoinCatalogue } from '#/wallet/refreshCoinCatalogue';
 import { BIOMETRIC_UNAVAILABLE_MESSAGE, runBiometricPrompt } from '#/signin/runBiometricPrompt';
 import { selectSessionToken } from '#/frame/state/session';
+import { checkPin } from '#/frame/state/pinAttempts';
+import { endDeviceSession, resetToSignIn } from '#/signin/signInRoad';
 
 export const WRONG_PIN_MESSAGE = '🔐 Incorrect PIN. Please try again.';
 export const WRONG_PIN_CLEAR_MS = 2000;
@@ -61,30 +63,41 @@ export function PinScreen({ navigation }: AuthStackScreenProps<'PinScreen'>) {
     };
   }, [dispatch, store, unlockWithBiometrics]);
 
-  // A clearing still pending when the user leaves is dropped; the digits stay
-  // until removed.
+  // A clearing still pending when the user leaves is done at once, so the
+  // wrong digits are not waiting on the keypad when the user comes back.
   useFocusEffect(
     useCallback(() => {
       const timers = clearTimers.current;
       return () => {
+        const pending = timers.size > 0;
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        if (pending) keypad.current?.clearAll();
       };
     }, []),
   );
 
   const onValueChange = (value: string) => {
     if (value.length !== PIN_LENGTH) return;
-    if (value === store.getState().AuthReducer.currentPin) {
+    const check = checkPin(store, value);
+    if (check.kind === 'right') {
       navigation.navigate('Bottom');
       return;
     }
-    Toast.show({ type: 'error', text1: WRONG_PIN_MESSAGE });
+    Toast.hide();
+    Toast.show({ type: 'error', text1: check.kind === 'wait' ? check.message : WRONG_PIN_MESSAGE });
     const timer = setTimeout(() => {
       clearTimers.current.delete(timer);
       keypad.current?.clearAll();
     }, WRONG_PIN_CLEAR_MS);
     clearTimers.current.add(timer);
+  };
+
+  // Going to the sign-in ends the stored session as a logout does, so a
+  // reload cannot come back here with the old one.
+  const forgotPin = () => {
+    endDeviceSession(dispatch);
+    resetToSignIn(navigation);
   };
 
   const onButtonPress = (key: PinKeypadCustomKey) => {
@@ -104,7 +117,7 @@ export function PinScreen({ navigation }: AuthStackScreenProps<'PinScreen'>) {
           <Text style={[styles.forgotText, { color: colors.placeholder }]}>Forgot your PIN? </Text>
           <Text
             style={[styles.forgotText, styles.link, { color: colors.buttonText }]}
-            onPress={() => navigation.navigate('SignIn')}
+            onPress={forgotPin}
             accessibilityRole="link"
           >
             Login

@@ -197,27 +197,34 @@ describe('signing in', () => {
     expect(screen.queryByText(/opened/)).toBeNull();
   });
 
-  it('shows nothing when the failure carries no message', async () => {
-    backend.script({ method: 'POST', path: '/api1/user/login', status: 500, body: { error: 'upstream' } });
-    await renderSettled();
+  it.each([
+    ['"check2fa" failing with 500', { method: 'POST', path: '/api1/user/check2fa', status: 500, body: { msg: 'Internal error' } }, 0],
+    ['"check2fa" answering what is not JSON', { method: 'POST', path: '/api1/user/check2fa', raw: '<html>busy</html>' }, 0],
+    ['"login" failing with no message', { method: 'POST', path: '/api1/user/login', status: 500, body: { error: 'upstream' } }, 1],
+    ['"login" answering malformed JSON', { method: 'POST', path: '/api1/user/login', raw: '{"msg": "You' }, 1],
+    ['"login" answering {}', { method: 'POST', path: '/api1/user/login', body: {} }, 1],
+  ])('%s: the loader goes and a message says sign-in failed', async (_case, answer, logins) => {
+    backend.script(answer);
+    const { store } = await renderSettled();
     type(emailField(), ALICE.email);
     type(passwordField(), ALICE.password);
     pressSignIn();
-    await waitFor(() => expect(requests('api1/user/login')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(await screen.findByText('Sign-in failed. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(requests('api1/user/login')).toHaveLength(logins);
     expect(screen.queryByText(/opened/)).toBeNull();
     expect(screen.queryByText('upstream')).toBeNull();
+    expect(auth(store).userDetailData).toBeUndefined();
   });
 
-  it('stays silent when the authenticator check fails', async () => {
-    backend.script({ method: 'POST', path: '/api1/user/check2fa', status: 500, body: { msg: 'Internal error' } });
+  it('shows the loader while "check2fa" is on its way', async () => {
+    backend.script({ method: 'POST', path: '/api1/user/check2fa', hang: true });
     await renderSettled();
     type(emailField(), ALICE.email);
     type(passwordField(), ALICE.password);
     pressSignIn();
     await waitFor(() => expect(requests('api1/user/check2fa')).toHaveLength(1));
-    expect(requests('api1/user/login')).toHaveLength(0);
-    expect(screen.queryByText('Internal error')).toBeNull();
+    expect(screen.getByTestId('loader')).toBeTruthy();
   });
 });
 

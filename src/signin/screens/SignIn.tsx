@@ -25,7 +25,7 @@ import { BIOMETRIC_UNAVAILABLE_MESSAGE, runBiometricPrompt } from '#/signin/runB
 import { forgetCredentials, readSavedCredentials, saveCredentials } from '#/signin/savedCredentials';
 import { buildSession, putSession } from '#/signin/session';
 import { selectSessionToken } from '#/frame/state/session';
-import { signInFailureMessage } from '#/signin/signInMessages';
+import { signInFailureMessage, signInFallbackText } from '#/signin/signInMessages';
 
 export const EMAIL_REQUIRED = 'Please Enter Email';
 export const PASSWORD_REQUIRED = 'Please Enter Password';
@@ -80,9 +80,14 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const showFingerprint = biometricUsable && fingerprintOn && !isIos;
   const showFace = biometricUsable && faceOn && isIos;
 
-  const showFailure = (msg: string | undefined) => {
+  // Every failure says something: the server's own text when it has one.
+  const showFailure = (msg: string | undefined, kind?: 'http' | 'network' | 'timeout' | 'invalid') => {
     setShowError(false);
-    if (msg === undefined) return;
+    if (msg === undefined) {
+      Toast.hide();
+      Toast.show({ type: 'error', text1: signInFallbackText(kind) });
+      return;
+    }
     const message = signInFailureMessage(msg);
     if (message.kind === 'deleted') {
       setError(message.text);
@@ -109,8 +114,9 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
       const answer = result.ok ? result.data : undefined;
       if (!signedIn(answer)) {
         setLoading(false);
-        // A refusal's msg, or the text of an answer that did not sign in; nothing without an answer.
-        showFailure(result.ok ? textOf(result.data?.msg) : result.msg);
+        // A refusal's msg, or the text of an answer that did not sign in; a plain notice without either.
+        if (result.ok) showFailure(textOf(result.data?.msg));
+        else showFailure(textOf(result.msg), result.kind);
         return;
       }
       putSession(dispatch, buildSession(answer, password));
@@ -123,6 +129,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
     } catch {
       // The device id could not be read: nothing was sent.
       setLoading(false);
+      showFailure(undefined);
     } finally {
       busy.current = false;
     }
@@ -142,10 +149,15 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
       return;
     }
     busy.current = true;
+    setLoading(true);
     const check = await check2fa(email.trim());
     busy.current = false;
-    // A failure is silent: the user may press again.
-    if (!check.ok) return;
+    setLoading(false);
+    // The user may press again.
+    if (!check.ok) {
+      showFailure(undefined, check.kind);
+      return;
+    }
     if (check.data?.enabled === true) setCodeOpen(true);
     else await signIn('');
   };

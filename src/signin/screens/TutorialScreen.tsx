@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import type { AuthState } from '#/frame/state/types';
+import { pinOpensSession } from '#/frame/state/session';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -108,8 +109,7 @@ export function TutorialScreen({ navigation }: AuthStackScreenProps<'TutorialScr
   // Checked on every focus, so coming back from PinScreen reopens it.
   useFocusEffect(
     useCallback(() => {
-      const currentPin = store.getState().AuthReducer.currentPin ?? '';
-      if (currentPin.length > 5) navigation.navigate('PinScreen');
+      if (pinOpensSession(store.getState())) navigation.navigate('PinScreen');
     }, [navigation, store]),
   );
 

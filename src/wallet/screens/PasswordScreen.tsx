@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
+import { checkPin } from '#/frame/state/pinAttempts';
 import type { RootState } from '#/frame/state/store';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -23,7 +24,6 @@ import {
   WRONG_PIN,
   deleteWalletPinTexts,
   exportKindOf,
-  pinMatches,
   secretExportTexts,
 } from '#/wallet/secretExportTexts';
 import { deleteWalletAndSelectNext } from '#/wallet/walletSwitching';
@@ -68,13 +68,13 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
 
   const confirm = () => {
     // Read at the moment of the check, not from a render.
-    const right = pinMatches(pin, store.getState().AuthReducer.currentPin);
-    if (right && deleting) {
+    const check = checkPin(store, pin);
+    if (check.kind === 'right' && deleting) {
       void deleteWallet(route.params?.walletInfo?.walletId);
       return;
     }
     setLoading(true);
-    if (right) {
+    if (check.kind === 'right') {
       const walletInfo = route.params?.walletInfo;
       const walletId = walletInfo?.walletId;
       const unlock = typeof walletId === 'number' ? grantExportUnlock(walletId, kind) : undefined;
@@ -85,7 +85,7 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
       });
     } else {
       Toast.hide();
-      Toast.show({ type: 'error', text1: WRONG_PIN });
+      Toast.show({ type: 'error', text1: check.kind === 'wait' ? check.message : WRONG_PIN });
     }
     setLoading(false);
   };

@@ -280,6 +280,21 @@ describe('export behind the PIN', () => {
     }
   });
 
+  it('after five wrong PINs in a row even the right one waits, with a message saying how long', async () => {
+    const [walletId] = await addWallets(1);
+    renderApp();
+    await openPasswordScreen('Private', walletId!);
+    for (let i = 0; i < 5; i++) {
+      fireEvent.changeText(pinField(), '135790');
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    }
+    await waitFor(() => expect(screen.getByText(/^Too many wrong PINs\. Try again in (30|29) seconds\.$/)).toBeTruthy());
+    fireEvent.changeText(pinField(), PIN);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.getByText(/^Too many wrong PINs\. Try again in (30|29|28) seconds\.$/)).toBeTruthy());
+    expect(currentRoute()).toBe('PasswordScreen');
+  });
+
   it.each([
     ['Private', 'Private', 0, KEYS[0]],
     ['ExportSecret', 'Seed', 0, 'alpha beta gamma'],

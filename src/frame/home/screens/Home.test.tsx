@@ -363,18 +363,18 @@ describe('the session-expired sheet', () => {
     signOut.mockRestore();
   });
 
-  it('does not open a second time on the same Home', async () => {
+  it('"Login" leaves only SignIn in the navigation state: nothing to go back to, the tab bar gone', async () => {
     script({ method: 'GET', path: PATHS.bolts, status: 401, body: { msg: 'Invalid token' } });
     const { store } = signIn('carla@orvane.test');
     const { navigation } = renderHome(store);
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     await screen.findByText('At SignIn null');
 
-    // Signed in again, but this token is refused too.
-    signIn('carla@orvane.test', store);
-    act(() => navigation.goBack());
-    await settled([PATHS.bolts], 2);
-    expect(screen.getByTestId('feature-grid')).toBeTruthy();
+    const root = navigation.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['AuthStack']);
+    expect((root?.routes[0]?.state as { routes: { name: string }[] } | undefined)?.routes.map((r) => r.name)).toEqual(['SignIn']);
+    expect(navigation.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('feature-grid')).toBeNull();
     expect(sessionSheet()).toBeNull();
   });
 });

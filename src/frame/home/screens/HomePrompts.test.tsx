@@ -12,7 +12,7 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import * as reviewPrompt from '#/frame/home/reviewPrompt';
-import { REVIEW_FIRST_SEEN_KEY, REVIEW_WAIT_MS } from '#/frame/home/reviewPrompt';
+import { REVIEW_WAIT_MS, reviewFirstSeenKey } from '#/frame/home/reviewPrompt';
 import { Home } from '#/frame/home/screens/Home';
 import { settings } from '#/config/settings';
 import { logInDetal } from '#/frame/state/actions';
@@ -125,7 +125,8 @@ async function answered(path: string, count = 1) {
   });
 }
 
-const firstSeenDayAgo = () => storage.setItem(REVIEW_FIRST_SEEN_KEY, String(Date.now() - REVIEW_WAIT_MS - 60_000));
+const firstSeenDayAgo = (email = 'alice@orvane.test') =>
+  storage.setItem(reviewFirstSeenKey(findUserByEmail(backend.state, email)!.id), String(Date.now() - REVIEW_WAIT_MS - 60_000));
 const askPage = () => screen.queryByText('Do you like Orvane Mobile App?');
 const ratePage = () => screen.queryByText('Amazing!');
 
@@ -184,6 +185,23 @@ describe('the review sheet', () => {
     await answered(PATHS.feedback);
     expect(ratePage()).toBeTruthy();
     expect(calls(PATHS.side)).toHaveLength(1);
+  });
+
+  it("another account's day on this device does not open the sheet for a newly signed-in account", async () => {
+    const asked = jest.spyOn(reviewPrompt, 'reviewWanted');
+    await firstSeenDayAgo('alice@orvane.test');
+    // What a device-wide count left behind.
+    await storage.setItem('orvane.review.firstSeen', String(Date.now() - REVIEW_WAIT_MS - 60_000));
+    const { store, user } = signIn('carla@orvane.test', VERIFIED);
+    renderHome(store);
+    await answered(PATHS.side);
+    await waitFor(async () => expect(await storage.getItem(reviewFirstSeenKey(user.id))).not.toBeNull());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(asked).not.toHaveBeenCalled();
+    expect(askPage()).toBeNull();
+    asked.mockRestore();
   });
 
   it.each([
