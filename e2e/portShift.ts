@@ -10,8 +10,12 @@ import net from 'node:net';
 
 import type { Settings } from '#/config/settings';
 
-/** Each worker's world sits this far above the run's own ports. */
-export const workerShift = (workerId: number): number => 30000 + 1000 * workerId;
+/**
+ * Each worker's world sits this far above the run's own ports: above the unit
+ * tests' blocks (10000 + 1000 per worker) and below Linux's ephemeral range
+ * (32768 and up), where an outgoing connection could already hold the port.
+ */
+export const workerShift = (workerId: number): number => 20000 + 1000 * workerId;
 
 /** Every local port the settings name: where the devworld listens. */
 export function devworldPorts(settings: Settings): number[] {
