@@ -10,7 +10,7 @@ import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { setApis, setSelectedChain } from '#/frame/state/actions';
 import type { ChainRecord } from '#/frame/state/types';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { AppDarkTheme, AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { bscChain, ethereumChain, polygonChain } from '#/wallet/chains';
 import { utcDayOf } from '#/wallet/explorerHistory';
 import { amount4Text, amount7Text, detailDateText, historyDayHeading, recipientText } from '#/wallet/historyText';
@@ -110,13 +110,13 @@ async function blockDay(chain: ChainRecord, blockNumber: number) {
 const Root = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-function renderTokenScreen(chain: ChainRecord, params?: TokenScreenParams, screenName = 'TokenScreen') {
+function renderTokenScreen(chain: ChainRecord, params?: object, screenName = 'TokenScreen', dark = false) {
   const store = makeTestStore();
   store.dispatch(setSelectedChain({ selectedChain: chain }));
   store.dispatch(setApis({ ...SERVER_KEYS }));
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
+      <NavigationContainer ref={navigation} theme={toNavigationTheme(dark ? AppDarkTheme : AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: screenName, params }} />
         </Root.Navigator>
@@ -264,5 +264,28 @@ describe('TokenScreen', () => {
     expect(screen.queryByText('No Transaction')).toBeNull();
     expect(screen.queryByText('Sent')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  // The screens sit on the theme's background: a white title vanished on the light one.
+  it.each([
+    ['TokenScreen', false, '#000'],
+    ['TokenScreen', true, '#fff'],
+    ['TransectionDetail', false, '#000'],
+    ['TransectionDetail', true, '#fff'],
+  ])('%s (dark %p) writes its header title in the theme text colour %s', async (name, dark, colour) => {
+    await seedWallet();
+    const params =
+      name === 'TokenScreen'
+        ? dusdParams
+        : {
+            item: { from: owner.address, to: stranger.address, value: '1', date: '1700000000', fee: '0.0001', nonce: '3' },
+            walletAddress: owner.address,
+            coinname: 'ETH',
+            coinPrice: 2,
+          };
+    renderTokenScreen(ethereumChain, params, name, dark);
+    const header = await screen.findByTestId('screen-header');
+    const title = within(header).getByText(name === 'TokenScreen' ? 'Devworld Dollar' : 'Sent');
+    expect(title).toHaveStyle({ color: colour });
   });
 });
