@@ -31,18 +31,18 @@ it('takes each address origin once, leaving keys and bare host names out', () =>
 
 it('lets scripts come only from the app itself, and everything it reaches through the others', () => {
   expect(directives(contentSecurityPolicy(sample))).toEqual({
-    'default-src': "'self' http://127.0.0.1:4300",
-    'script-src': "'self' http://127.0.0.1:4300 'wasm-unsafe-eval'",
-    'style-src': "'self' http://127.0.0.1:4300 'unsafe-inline'",
-    'img-src': "'self' http://127.0.0.1:4300 data: blob: http://127.0.0.1:4400 http://127.0.0.1:8545 https://bsc.node.test",
-    'font-src': "'self' http://127.0.0.1:4300 data:",
-    'media-src': "'self' http://127.0.0.1:4300 blob: http://127.0.0.1:4400 http://127.0.0.1:8545 https://bsc.node.test",
-    'connect-src': "'self' http://127.0.0.1:4300 http://127.0.0.1:4400 http://127.0.0.1:8545 https://bsc.node.test ws://127.0.0.1:4440",
-    'frame-src': "'self' http://127.0.0.1:4300 http://127.0.0.1:4400 http://127.0.0.1:8545 https://bsc.node.test",
-    'worker-src': "'self' http://127.0.0.1:4300 blob:",
+    'default-src': "'self' http://127.0.0.1:4300 http://localhost:4300",
+    'script-src': "'self' http://127.0.0.1:4300 http://localhost:4300 'wasm-unsafe-eval'",
+    'style-src': "'self' http://127.0.0.1:4300 http://localhost:4300 'unsafe-inline'",
+    'img-src': "'self' http://127.0.0.1:4300 http://localhost:4300 data: blob: http://127.0.0.1:4400 http://127.0.0.1:8545 https://bsc.node.test",
+    'font-src': "'self' http://127.0.0.1:4300 http://localhost:4300 data:",
+    'media-src': "'self' http://127.0.0.1:4300 http://localhost:4300 blob: http://127.0.0.1:4400 http://127.0.0.1:8545 https://bsc.node.test",
+    'connect-src': "'self' http://127.0.0.1:4300 http://localhost:4300 blob: data: http://127.0.0.1:4400 http://127.0.0.1:8545 https://bsc.node.test ws://127.0.0.1:4440",
+    'frame-src': "'self' http://127.0.0.1:4300 http://localhost:4300 http://127.0.0.1:4400 http://127.0.0.1:8545 https://bsc.node.test",
+    'worker-src': "'self' http://127.0.0.1:4300 http://localhost:4300 blob:",
     'object-src': "'none'",
     'base-uri': "'self'",
-    'form-action': "'self' http://127.0.0.1:4300",
+    'form-action': "'self' http://127.0.0.1:4300 http://localhost:4300",
     'frame-ancestors': "'none'",
   });
 });
@@ -50,7 +50,7 @@ it('lets scripts come only from the app itself, and everything it reaches throug
 it('adds the origins the world also hands out, once, to what the app may reach', () => {
   const policy = directives(contentSecurityPolicy(sample, ['http://127.0.0.1:34400', 'http://127.0.0.1:4400']));
   expect(policy['connect-src']).toBe(
-    "'self' http://127.0.0.1:4300 http://127.0.0.1:4400 http://127.0.0.1:8545 https://bsc.node.test ws://127.0.0.1:4440 http://127.0.0.1:34400",
+    "'self' http://127.0.0.1:4300 http://localhost:4300 blob: data: http://127.0.0.1:4400 http://127.0.0.1:8545 https://bsc.node.test ws://127.0.0.1:4440 http://127.0.0.1:34400",
   );
-  expect(policy['script-src']).toBe("'self' http://127.0.0.1:4300 'wasm-unsafe-eval'");
+  expect(policy['script-src']).toBe("'self' http://127.0.0.1:4300 http://localhost:4300 'wasm-unsafe-eval'");
 });

@@ -22,6 +22,16 @@ export function settingsOrigins(settings: Settings): string[] {
   return [...origins];
 }
 
+// On this machine the app is opened under either loopback name (the browser
+// allows its fingerprint key only under "localhost").
+function appOrigins(webUrl: string): string[] {
+  const at = new URL(webUrl);
+  const origins = [at.origin];
+  const other = at.hostname === '127.0.0.1' ? 'localhost' : at.hostname === 'localhost' ? '127.0.0.1' : undefined;
+  if (other) origins.push(`${at.protocol}//${other}${at.port ? `:${at.port}` : ''}`);
+  return origins;
+}
+
 /**
  * `alsoReached`: origins the stand-in world hands the app beside the settings'
  * (its servers' real ports when the end-to-end tests move them).
@@ -29,7 +39,7 @@ export function settingsOrigins(settings: Settings): string[] {
 export function contentSecurityPolicy(settings: Settings, alsoReached: readonly string[] = []): string {
   // The app's origin is named beside 'self': a proxy in front of the server
   // (the end-to-end tests' port routing) can make 'self' another origin.
-  const own = ["'self'", new URL(settings.webUrl).origin];
+  const own = ["'self'", ...appOrigins(settings.webUrl)];
   const outside = [...new Set([...settingsOrigins(settings), ...alsoReached])].filter((origin) => !own.includes(origin));
   const web = outside.filter((origin) => origin.startsWith('http'));
   const directives: [string, string[]][] = [
@@ -41,7 +51,8 @@ export function contentSecurityPolicy(settings: Settings, alsoReached: readonly 
     ['img-src', [...own, 'data:', 'blob:', ...web]],
     ['font-src', [...own, 'data:']],
     ['media-src', [...own, 'blob:', ...web]],
-    ['connect-src', [...own, ...outside]],
+    // The picture picker hands over its cut picture as a blob or data address, read back with fetch.
+    ['connect-src', [...own, 'blob:', 'data:', ...outside]],
     ['frame-src', [...own, ...web]],
     ['worker-src', [...own, 'blob:']],
     ['object-src', ["'none'"]],

@@ -38,7 +38,7 @@ it.each([
 
 it.each(['', 'profile/edit', 'assets/app.js'])('sends the content security policy with /%s', async (path) => {
   const policy = String((await get(path)).headers['content-security-policy']);
-  expect(policy).toMatch(/script-src 'self' http:\/\/127\.0\.0\.1:\d+ 'wasm-unsafe-eval';/);
+  expect(policy).toMatch(/script-src 'self' http:\/\/127\.0\.0\.1:\d+ http:\/\/localhost:\d+ 'wasm-unsafe-eval';/);
   expect(policy).toContain("object-src 'none';");
   expect(policy).toContain("frame-ancestors 'none'");
 });
