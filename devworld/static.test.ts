@@ -36,6 +36,13 @@ it.each([
   expect(answer.headers['cache-control']).toBe('no-store');
 });
 
+it.each(['', 'profile/edit', 'assets/app.js'])('sends the content security policy with /%s', async (path) => {
+  const policy = String((await get(path)).headers['content-security-policy']);
+  expect(policy).toMatch(/script-src 'self' http:\/\/127\.0\.0\.1:\d+ http:\/\/localhost:\d+ 'wasm-unsafe-eval';/);
+  expect(policy).toContain("object-src 'none';");
+  expect(policy).toContain("frame-ancestors 'none'");
+});
+
 it('answers a missing file with 404, not the app', async () => {
   expect((await get('assets/missing.js')).status).toBe(404);
 });

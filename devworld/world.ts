@@ -14,6 +14,8 @@ export interface WorldOptions {
   serveWeb?: boolean;
   /** The exported web build; relative to the project root unless absolute. */
   webDir?: string;
+  /** Origins the web build's content security policy allows beside the settings' ones. */
+  webAlsoReached?: readonly string[];
   /** Start the outside-service stand-ins (market data, explorers, NFT market; default true). */
   services?: boolean;
   /** Start the three local chains at the RPC settings' ports (default true). */
@@ -65,7 +67,7 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
   let web: StaticHandle | undefined;
   if (options.serveWeb !== false) {
     try {
-      web = await startStatic({ host: webAt.host, port: options.webPort ?? webAt.port, dir: options.webDir });
+      web = await startStatic({ host: webAt.host, port: options.webPort ?? webAt.port, dir: options.webDir, alsoReached: options.webAlsoReached });
     } catch (error) {
       await Promise.all([backend.close(), services?.close(), chains?.stop()]);
       throw error;

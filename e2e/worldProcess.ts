@@ -5,6 +5,7 @@
 import { settings } from '#/config/settings';
 
 import { startChains, type ChainsHandle } from '../devworld/chains/startChains';
+import { settingsOrigins } from '../devworld/contentSecurityPolicy';
 import { startStatic, type StaticHandle } from '../devworld/static';
 import { startWorld, type World } from '../devworld/world';
 import { devworldPorts, shiftLocalPorts } from './portShift';
@@ -36,10 +37,21 @@ async function main() {
     host: new URL(settings.rpc.ethereum).hostname,
     ports: { ethereum: port(settings.rpc.ethereum), bsc: port(settings.rpc.bsc), polygon: port(settings.rpc.polygon) },
   });
-  world = await startWorld({ webDir: process.env.E2E_WEB_DIR || 'dist', chains: false });
+  // The back end and the stand-ins hand out addresses on the ports they really
+  // listen on; the page's policy lets those through as it does the settings' ones.
+  const shifted = settingsOrigins(settings).flatMap((origin) => {
+    const at = new URL(origin);
+    return ports.includes(Number(at.port)) ? [`${at.protocol}//${at.hostname}:${Number(at.port) + shift}`] : [];
+  });
+  world = await startWorld({ webDir: process.env.E2E_WEB_DIR || 'dist', chains: false, webAlsoReached: shifted });
   // The build that follows the iOS branch, beside the other on a port of its own.
   if (process.env.E2E_IOS_WEB_DIR) {
-    iosWeb = await startStatic({ host: new URL(world.backend.url).hostname, port: 0, dir: process.env.E2E_IOS_WEB_DIR });
+    iosWeb = await startStatic({
+      host: new URL(world.backend.url).hostname,
+      port: 0,
+      dir: process.env.E2E_IOS_WEB_DIR,
+      alsoReached: shifted,
+    });
     process.stdout.write(`ios web at ${iosWeb.url}\n`);
   }
   process.stdout.write(`world ready ports=${ports.join(',')}\n`);

@@ -11,6 +11,7 @@ const root = path.resolve(__dirname, '..');
 const iconsDir = path.join(root, 'src/assets/icons');
 const imagesDir = path.join(root, 'src/assets/images');
 const catalogueFile = path.join(root, 'src/frame/theme/iconPath.ts');
+const sideBannersDir = path.join(root, 'devworld/backend/files/banners');
 
 const fontDir = path.join(root, 'node_modules/@expo-google-fonts/poppins');
 const fontFiles = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((face) =>
@@ -576,7 +577,7 @@ const PLATINUM = '#9677DF';
 const DIAMOND = '#2296CF';
 const BRONZE = '#C7834A';
 
-const images: Record<string, ImageSpec> = {
+export const images: Record<string, ImageSpec> = {
   AmassadorBanner: banner(PURPLE, 'flag', 'Ambassador'),
   arrowright: icon(plain('arrowRight')),
   arrowRightBlack: icon(plain('arrowRight', '#6B7280')),
@@ -632,7 +633,8 @@ const images: Record<string, ImageSpec> = {
     body: `<circle cx="48" cy="48" r="48" fill="#000000" fill-opacity=".35"/>${glyphSvg('image', WHITE, WHITE, 22, 22, 52, 2.2)}`,
   }),
   InfoNotification: notice(SKY, 'info'),
-  InviteFriendOne: card(TEAL, 'userPlus', 'Invite Friends'),
+  // Home draws its "get 10 Now" button over it.
+  InviteFriendOne: card(TEAL, 'userPlus'),
   KelvaraHome: card(PURPLE, 'gamepad', 'Kelvara'),
   KelvaraStake: card('#6D3FD1', 'layers', 'Stake'),
   LaunchPadComingSoon: soon(BLUE, 'rocket'),
@@ -777,7 +779,7 @@ function gemShape(cx: number, cy: number, s: number, color: string): string {
   );
 }
 
-function imageSvg(name: string, spec: ImageSpec): string {
+export function imageSvg(name: string, spec: ImageSpec): string {
   switch (spec.kind) {
     case 'icon':
       return iconSvg(spec.spec, spec.size);
@@ -984,7 +986,7 @@ const imageFiles: Record<string, string> = {
 
 // ---------------------------------------------------------------------------
 
-function render(svg: string): Buffer {
+export function render(svg: string): Buffer {
   const needsText = svg.includes('<text');
   const r = new Resvg(svg, {
     fitTo: { mode: 'original' },
@@ -993,6 +995,39 @@ function render(svg: string): Buffer {
       : { loadSystemFonts: false },
   });
   return r.render().asPng();
+}
+
+// The back end's side banners. The screens write each banner's name and
+// description (and the 2X Bolt Boost card its title and switch) over the
+// picture, so the picture itself carries no words.
+/** The app's own pictures that its screens draw words over. */
+export const underText = ['InviteFriendOne', 'WalletHomeFrame'] as const;
+
+export const sideBanners: Record<string, string> = {
+  '2x-bolt': GOLD,
+  'bolt-store': PINK,
+  'daily-challenge': PURPLE,
+  'game-leaderboard': TEAL,
+  'game-voting': SKY,
+  kelvara: '#3A5BD9',
+  launchpad: '#3A5BD9',
+  'play-to-earn': ORANGE,
+  raffles: GREEN,
+};
+
+export function sideBannerSvg(color: string): string {
+  const w = 720;
+  const h = 288;
+  const split = 445;
+  return svgDoc(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${color}"/>` +
+      `<clipPath id="r"><rect x="${split}" width="${w - split}" height="${h}"/></clipPath>` +
+      `<g clip-path="url(#r)"><rect x="${split}" width="${w - split}" height="${h}" fill="${darken(color, 0.11)}"/>` +
+      `<circle cx="620" cy="55" r="160" fill="${WHITE}" fill-opacity=".1"/>` +
+      `<circle cx="560" cy="290" r="115" fill="${WHITE}" fill-opacity=".1"/></g>`,
+  );
 }
 
 function splashBackground(): string {
@@ -1056,6 +1091,7 @@ function main(): void {
     else write(imagesDir, file, imageSvg(name, spec));
   }
   write(imagesDir, 'SplashBackground.png', splashBackground());
+  for (const [file, color] of Object.entries(sideBanners)) write(sideBannersDir, `${file}.png`, sideBannerSvg(color));
 
   const sorted = [...catalogue].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   const lines = [
@@ -1083,4 +1119,4 @@ function main(): void {
   );
 }
 
-main();
+if (require.main === module) main();

@@ -1,9 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { listenToTypedKeys } from '#/platform/typedKeys';
 
 export const PIN_LENGTH = 6;
 
@@ -91,10 +93,26 @@ export function PinKeypad({
     [change],
   );
 
-  const pressDigit = (digit: string) => {
-    if (current.current.length >= PIN_LENGTH) return;
-    change(current.current + digit);
-  };
+  const pressDigit = useCallback(
+    (digit: string) => {
+      if (current.current.length >= PIN_LENGTH) return;
+      change(current.current + digit);
+    },
+    [change],
+  );
+
+  // A keyboard types the digits and Backspace removes one, on the screen in view only
+  // (the screens under it in the stack keep their keypads mounted).
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      listenToTypedKeys((key) => {
+        if (navigation && !navigation.isFocused()) return;
+        if (/^[0-9]$/.test(key)) pressDigit(key);
+        else if (key === 'Backspace') change(current.current.slice(0, -1));
+      }),
+    [navigation, pressDigit, change],
+  );
 
   const keyStyle = { width: keySize, height: keySize, borderRadius: keySize / 2 };
 

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
+  ScrollView,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -21,6 +22,7 @@ import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { columnSize } from '#/frame/ui/layout';
+import { usePagerGestures } from '#/frame/ui/usePagerGestures';
 import {
   backgroundInterpolation,
   DOT_COLOUR,
@@ -91,6 +93,7 @@ export function TutorialScreen({ navigation }: AuthStackScreenProps<'TutorialScr
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const scrollX = useRef(new Animated.Value(0)).current;
+  const carousel = useRef<ScrollView>(null);
   // The screen's own full size (it draws under the status bar) sizes the
   // carousel; on the web that is the browser's viewport, not the monitor.
   const [{ width: W, height: H }, setSize] = useState(() => {
@@ -105,6 +108,8 @@ export function TutorialScreen({ navigation }: AuthStackScreenProps<'TutorialScr
   // does not stretch its pages on every platform.
   const [pageHeight, setPageHeight] = useState<number>();
   const onCarouselLayout = ({ nativeEvent }: LayoutChangeEvent) => setPageHeight(nativeEvent.layout.height);
+  // The carousel fills the screen, so the up-and-down wheel turns its pages too.
+  usePagerGestures(carousel, W, { verticalWheel: true });
 
   // Checked on every focus, so coming back from PinScreen reopens it.
   useFocusEffect(
@@ -127,6 +132,7 @@ export function TutorialScreen({ navigation }: AuthStackScreenProps<'TutorialScr
       />
       <View style={[styles.panel, { height: lowerPanelHeight(H), backgroundColor: colors.background }]} />
       <Animated.ScrollView
+        ref={carousel}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -11,7 +11,7 @@ import { settings } from '#/config/settings';
 import { setServiceTimeout } from '#/frame/api/serviceClient';
 import { setApis, setSelectedChain } from '#/frame/state/actions';
 import type { ChainRecord } from '#/frame/state/types';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { AppDarkTheme, AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { bscChain, ethereumChain, polygonChain } from '#/wallet/chains';
 import { utcDayOf } from '#/wallet/explorerHistory';
 import { amount4Text, amount7Text, detailDateText, historyDayHeading, recipientText } from '#/wallet/historyText';
@@ -120,7 +120,12 @@ function Before() {
 }
 
 /** `behind`: the screen opens over another one, so Back has somewhere to go. */
-function renderTokenScreen(chain: ChainRecord, params?: TokenScreenParams, screenName = 'TokenScreen', behind = false) {
+function renderTokenScreen(
+  chain: ChainRecord,
+  params?: object,
+  screenName = 'TokenScreen',
+  { behind = false, dark = false } = {},
+) {
   const store = makeTestStore();
   store.dispatch(setSelectedChain({ selectedChain: chain }));
   store.dispatch(setApis({ ...SERVER_KEYS }));
@@ -129,7 +134,7 @@ function renderTokenScreen(chain: ChainRecord, params?: TokenScreenParams, scree
     : undefined;
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)} initialState={initialState}>
+      <NavigationContainer ref={navigation} theme={toNavigationTheme(dark ? AppDarkTheme : AppTheme)} initialState={initialState}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: screenName, params }} />
           <Root.Screen name="Before" component={Before} />
@@ -294,7 +299,7 @@ describe('TokenScreen', () => {
     setServiceTimeout(1500);
     const explorerPath = new URL(settings.explorer.ethereum).pathname;
     explorer.script({ path: explorerPath, hang: true });
-    renderTokenScreen(ethereumChain, coinParams(ethereumChain, 'Ethereum'), 'TokenScreen', true);
+    renderTokenScreen(ethereumChain, coinParams(ethereumChain, 'Ethereum'), 'TokenScreen', { behind: true });
 
     await waitFor(() => expect(explorer.requests().length).toBeGreaterThan(0), { timeout: 20_000 });
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -321,5 +326,28 @@ describe('TokenScreen', () => {
     expect(screen.queryByText('No Transaction')).toBeNull();
     expect(screen.queryByText('Sent')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  // The screens sit on the theme's background: a white title vanished on the light one.
+  it.each([
+    ['TokenScreen', false, '#000'],
+    ['TokenScreen', true, '#fff'],
+    ['TransectionDetail', false, '#000'],
+    ['TransectionDetail', true, '#fff'],
+  ])('%s (dark %p) writes its header title in the theme text colour %s', async (name, dark, colour) => {
+    await seedWallet();
+    const params =
+      name === 'TokenScreen'
+        ? dusdParams
+        : {
+            item: { from: owner.address, to: stranger.address, value: '1', date: '1700000000', fee: '0.0001', nonce: '3' },
+            walletAddress: owner.address,
+            coinname: 'ETH',
+            coinPrice: 2,
+          };
+    renderTokenScreen(ethereumChain, params, name, { dark });
+    const header = await screen.findByTestId('screen-header');
+    const title = within(header).getByText(name === 'TokenScreen' ? 'Devworld Dollar' : 'Sent');
+    expect(title).toHaveStyle({ color: colour });
   });
 });

@@ -282,7 +282,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
 
   return (
     <ScreenContainer paddingHorizontal>
-      <ScreenHeader back onPress={() => navigation.goBack()} title={params?.tokenname ?? ''} titleWhite rightEmpty />
+      <ScreenHeader back onPress={() => navigation.goBack()} title={params?.tokenname ?? ''} rightEmpty />
       <FlatList
         data={history}
         keyExtractor={(group) => group.date}

@@ -32,7 +32,7 @@ export function TransectionDetail({ navigation, route }: MainStackScreenProps<'T
   const feeUnit = tokenDetails ? (chainField(selectedChain, 'currency') ?? '') : (coinname ?? '');
   const usd = tokenDetails ? tokenDetails.dollarvalue : coinEntryUsd(coinPrice, item?.value);
 
-  const back = <ScreenHeader back onPress={() => navigation.goBack()} title={item ? direction : ''} titleWhite rightEmpty />;
+  const back = <ScreenHeader back onPress={() => navigation.goBack()} title={item ? direction : ''} rightEmpty />;
   if (!item) return <ScreenContainer paddingHorizontal>{back}</ScreenContainer>;
 
   const boxes: Line[][] = [

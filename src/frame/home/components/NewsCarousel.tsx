@@ -11,6 +11,7 @@ import {
 
 import type { NewsBanner } from '#/frame/home/homeApi';
 import { wp } from '#/frame/ui/layout';
+import { usePagerGestures } from '#/frame/ui/usePagerGestures';
 
 export const NEWS_ADVANCE_MS = 7000;
 
@@ -34,6 +35,8 @@ export function NewsCarousel({ banners }: NewsCarouselProps) {
   const list = useRef<FlatList<NewsBanner>>(null);
   const page = useRef(0);
   const count = banners.length;
+  // Inside Home's scrolling page: the up-and-down wheel keeps scrolling Home.
+  usePagerGestures(list, pageWidth);
 
   useEffect(() => {
     page.current = 0;

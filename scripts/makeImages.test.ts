@@ -1,0 +1,38 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { imageSvg, images, render, sideBanners, sideBannerSvg, underText } from './makeImages';
+
+const root = path.resolve(__dirname, '..');
+
+// A picture that lies under words the screen draws must not print words of its own.
+it.each(underText)('%s carries no text', (name) => {
+  expect(imageSvg(name, images[name]!)).not.toContain('<text');
+});
+
+it('draws every side banner of the back end, without text', () => {
+  expect(Object.keys(sideBanners).sort()).toEqual([
+    '2x-bolt',
+    'bolt-store',
+    'daily-challenge',
+    'game-leaderboard',
+    'game-voting',
+    'kelvara',
+    'launchpad',
+    'play-to-earn',
+    'raffles',
+  ]);
+  for (const color of Object.values(sideBanners)) expect(sideBannerSvg(color)).not.toContain('<text');
+});
+
+// The committed files are the generator's output, so the test above speaks for them.
+it.each([
+  ['devworld/backend/files/banners/2x-bolt.png', () => sideBannerSvg(sideBanners['2x-bolt']!)],
+  ['devworld/backend/files/banners/raffles.png', () => sideBannerSvg(sideBanners.raffles!)],
+  ['src/assets/images/InviteFriendOne.png', () => imageSvg('InviteFriendOne', images.InviteFriendOne!)],
+])('%s is the picture the generator draws', (file, svg) => {
+  expect(readFileSync(path.join(root, file)).equals(render(svg()))).toBe(true);
+});
