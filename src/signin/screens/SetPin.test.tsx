@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { SERVER_KEYS } from 'devworld/backend/routes/keys';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
-import { _GetBearer, setApiBaseUrl } from '#/frame/api/ApiClient';
+import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { CurrentPin, SetSession, logInDetal, setApis, setSaveTokens } from '#/frame/state/actions';
 import { SetPin } from '#/signin/screens/SetPin';
 import { renderAuthRoute } from 'test/renderAuthRoute';
@@ -63,8 +64,9 @@ describe('SetPin loads', () => {
       expect(request?.method).toBe('GET');
       expect(request?.headers.authorization).toBe(`Bearer ${token}`);
     }
-    const catalogue = await _GetBearer<{ coins: unknown[] }>('api2/coin/all', { token });
-    expect(store.getState().AuthReducer.saveTokens).toEqual(catalogue.ok && catalogue.data.coins);
+    // What the back end serves, asked for past the app's own client.
+    const served = await axios.get<{ coins: unknown[] }>(`${backend.url}api2/coin/all`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(store.getState().AuthReducer.saveTokens).toEqual(served.data.coins);
   });
 
   it.each([
