@@ -14,9 +14,10 @@ const FEATURE_DEPENDS_ON = {
   learn: ['points'],
   profile: ['signin', 'wallet'],
 };
-const GROUND = ['state', 'theme', 'ui', 'api'].map((dir) => `./src/frame/${dir}`).concat('./src/frame/navigation/routes.ts');
-const ROOF = ['./src/frame/App.tsx', './src/frame/AppShell.tsx', './src/frame/connectivityBanners.ts', './src/frame/globalShims.ts', './src/frame/home', './src/frame/push'];
-const roofNavigation = { from: './src/frame/navigation', except: ['./routes.ts'] };
+const GROUND_PARTS = ['./state', './theme', './ui', './api', './navigation/routes.ts'];
+const GROUND = GROUND_PARTS.map((part) => `./src/frame/${part.slice(2)}`);
+// The roof is everything else in frame: App, Boot, the shell, the navigators, push, Home.
+const roof = { from: './src/frame', except: GROUND_PARTS };
 const featureDirs = FEATURES.map((name) => `./src/${name}`);
 
 function floorZones() {
@@ -26,14 +27,13 @@ function floorZones() {
     above('./src/platform', ['./src/frame', ...featureDirs], 'platform imports only config'),
   ];
   for (const ground of GROUND) {
-    zones.push(above(ground, [...featureDirs, ...ROOF], "frame's ground imports no feature and nothing of the roof"));
-    zones.push({ target: ground, ...roofNavigation, message: "frame's ground imports no navigator" });
+    zones.push(above(ground, featureDirs, "frame's ground imports no feature"));
+    zones.push({ target: ground, ...roof, message: "frame's ground imports nothing of the roof" });
   }
   for (const name of FEATURES) {
     const target = `./src/${name}`;
     const others = FEATURES.filter((other) => other !== name && !FEATURE_DEPENDS_ON[name].includes(other));
-    zones.push(above(target, ROOF, `${name} imports nothing of frame's roof`));
-    zones.push({ target, ...roofNavigation, message: `${name} imports no navigator` });
+    zones.push({ target, ...roof, message: `${name} imports nothing of frame's roof` });
     if (others.length) zones.push(above(target, others.map((other) => `./src/${other}`), `${name} builds only on ${FEATURE_DEPENDS_ON[name].join(', ') || 'the frame'}`));
   }
   return zones;
