@@ -7,6 +7,7 @@ const env = (value: string | undefined, fallback: string): string =>
 // Shifts every devworld port, so test runs working side by side never meet.
 const portOffset = Number(process.env.EXPO_PUBLIC_DEVWORLD_PORT_OFFSET ?? 0) || 0;
 const local = (port: number, path = '') => `http://127.0.0.1:${port + portOffset}/${path}`;
+const localSocket = (port: number) => `ws://127.0.0.1:${port + portOffset}`;
 
 export const settings = {
   /** Back-end origin followed by "/"; every API path is relative to it. */
@@ -84,7 +85,7 @@ export const settings = {
 
   walletConnect: {
     projectId: env(process.env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID, 'devworld0000000000000000000000000'),
-    relayUrl: env(process.env.EXPO_PUBLIC_WALLETCONNECT_RELAY_URL, 'ws://127.0.0.1:4440'),
+    relayUrl: env(process.env.EXPO_PUBLIC_WALLETCONNECT_RELAY_URL, localSocket(4440)),
     siteUrl: env(process.env.EXPO_PUBLIC_DAPP_SITE_URL, local(4300)),
     iconUrl: env(process.env.EXPO_PUBLIC_DAPP_ICON_URL, local(4400, 'files/icon.png')),
   },
