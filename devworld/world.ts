@@ -16,7 +16,7 @@ export interface WorldOptions {
   webDir?: string;
   /** Origins the web build's content security policy allows beside the settings' ones. */
   webAlsoReached?: readonly string[];
-  /** Start the outside-service stand-ins (market data, explorers, NFT market; default true). */
+  /** Start the outside-service stand-ins (market data, explorers, NFT market, WalletConnect relay; default true). */
   services?: boolean;
   /** Start the three local chains at the RPC settings' ports (default true). */
   chains?: boolean;

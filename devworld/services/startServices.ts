@@ -3,19 +3,22 @@
 import { startExplorer } from './explorer';
 import { startMarketData, type MarketDataHandle } from './marketData';
 import { startNftMarket } from './nftMarket';
+import { startRelay, type RelayHandle } from '../walletconnect/relay';
 import type { StandInHandle } from './standIn';
 
 export interface Services {
   marketData: MarketDataHandle;
   explorer: StandInHandle;
   nftMarket: StandInHandle;
+  /** The WalletConnect relay. */
+  relay: RelayHandle;
   /** Every stand-in's fixtures back, scripts and records cleared. */
   reset(): void;
   close(): Promise<void>;
 }
 
 export async function startServices(): Promise<Services> {
-  const started: StandInHandle[] = [];
+  const started: Pick<StandInHandle, 'reset' | 'close'>[] = [];
   try {
     const marketData = await startMarketData();
     started.push(marketData);
@@ -23,10 +26,13 @@ export async function startServices(): Promise<Services> {
     started.push(explorer);
     const nftMarket = await startNftMarket();
     started.push(nftMarket);
+    const relay = await startRelay();
+    started.push(relay);
     return {
       marketData,
       explorer,
       nftMarket,
+      relay,
       reset: () => started.forEach((s) => s.reset()),
       close: async () => {
         await Promise.all(started.map((s) => s.close()));
