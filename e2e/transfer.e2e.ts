@@ -55,7 +55,15 @@ describe('sending from an imported wallet', () => {
       await form.error.filter({ hasText: message }).waitFor({ state: 'visible', timeout: 5_000 });
     }
 
+    // The whole balance leaves nothing for gas: the node refuses, nothing is sent.
     await form.field('Address').fill(recipient);
+    await form.max.click();
+    await form.continue.click();
+    await form.send.click();
+    await form.sendError.filter({ hasText: 'insufficient Gas Fee' }).waitFor({ state: 'visible', timeout: 15_000 });
+    await form.cancel.click();
+    await form.waitForShown();
+
     await form.field('Amount').fill('0.123456789012345678');
     await form.continue.click();
     await form.row('Network').filter({ hasText: 'BEP20(BNB)' }).waitFor({ state: 'visible', timeout: 10_000 });
@@ -68,24 +76,27 @@ describe('sending from an imported wallet', () => {
     provider.destroy();
   });
 
-  it('sends a 6-decimal token on Ethereum and the recipient receives exactly the amount', async () => {
-    const token = findTestToken('ethereum', 'DUSD');
+  it.each([
+    ['ethereum', 'Ethereum', 'DUSD', '12.345678', 12345678n, '1.1234567', 'ERC20(ETH)'],
+    ['bsc', 'Binance Smart Chain', 'ORV', '0.000000000000000007', 7n, '0.0000000000000000071', 'BEP20(BNB)'],
+  ] as const)('on %s (%s) sends %s: the recipient receives exactly the amount', async (key, chain, symbol, amount, units, tooFine, network) => {
+    const token = findTestToken(key, symbol);
     const { page } = await browser.openApp();
-    const form = await openTransfer(page, 'Ethereum');
+    const form = await openTransfer(page, chain);
     const recipient = Wallet.createRandom().address;
 
-    await form.pickCoin('DUSD');
-    await form.available.filter({ hasText: /DUSD Available$/ }).waitFor({ state: 'visible', timeout: 15_000 });
+    await form.pickCoin(symbol);
+    await form.available.filter({ hasText: new RegExp(`^[1-9][\\d.]* ${symbol} Available$`) }).waitFor({ state: 'visible', timeout: 15_000 });
     await form.field('Address').fill(recipient);
-    await form.field('Amount').fill('1.1234567');
+    await form.field('Amount').fill(tooFine);
     await form.continue.click();
     await form.error.filter({ hasText: 'Too many decimals for this token' }).waitFor({ state: 'visible' });
-    await form.field('Amount').fill('12.345678');
+    await form.field('Amount').fill(amount);
     await form.continue.click();
-    await form.row('Network').filter({ hasText: 'ERC20(ETH)' }).waitFor({ state: 'visible', timeout: 10_000 });
+    await form.row('Network').filter({ hasText: network }).waitFor({ state: 'visible', timeout: 10_000 });
     await form.send.click();
     await form.submitted.waitFor({ state: 'visible', timeout: 30_000 });
 
-    expect(await tokenBalance(settings.rpc.ethereum, testTokenAddress(token), recipient)).toBe(12345678n);
+    expect(await tokenBalance(settings.rpc[key], testTokenAddress(token), recipient)).toBe(units);
   });
 });

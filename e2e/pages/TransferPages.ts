@@ -20,6 +20,18 @@ export class TransferPage {
     return this.byId('withdraw-available');
   }
 
+  get max() {
+    return this.page.getByRole('button', { name: 'Max', exact: true }).filter({ visible: true });
+  }
+
+  get cancel() {
+    return this.byId('withdraw-cancel');
+  }
+
+  get sendError() {
+    return this.byId('withdraw-send-error');
+  }
+
   get continue() {
     return this.byId('withdraw-continue');
   }

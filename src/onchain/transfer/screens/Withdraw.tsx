@@ -187,7 +187,6 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
           value={amount}
           onChange={setAmount}
           keyboardType="decimal-pad"
-          iconRight
           max={() => setAmount(availableText)}
           testID="withdraw-amount"
         />
