@@ -4,11 +4,13 @@ import { startExplorer } from './explorer';
 import { startMarketData, type MarketDataHandle } from './marketData';
 import { startNftMarket } from './nftMarket';
 import type { StandInHandle } from './standIn';
+import { startTokenPrice } from './tokenPrice';
 
 export interface Services {
   marketData: MarketDataHandle;
   explorer: StandInHandle;
   nftMarket: StandInHandle;
+  tokenPrice: StandInHandle;
   /** Every stand-in's fixtures back, scripts and records cleared. */
   reset(): void;
   close(): Promise<void>;
@@ -23,10 +25,13 @@ export async function startServices(): Promise<Services> {
     started.push(explorer);
     const nftMarket = await startNftMarket();
     started.push(nftMarket);
+    const tokenPrice = await startTokenPrice();
+    started.push(tokenPrice);
     return {
       marketData,
       explorer,
       nftMarket,
+      tokenPrice,
       reset: () => started.forEach((s) => s.reset()),
       close: async () => {
         await Promise.all(started.map((s) => s.close()));

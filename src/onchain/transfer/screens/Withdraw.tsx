@@ -15,6 +15,7 @@ import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
+import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
 import { addressPattern, checkTransfer, NATIVE_DECIMALS, transferTexts } from '#/onchain/transfer/transferAmounts';
 import { RoundOff } from '#/wallet/amounts';
 import { readNativeBalance, readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
@@ -99,7 +100,7 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
       }
       setAvailable({ raw: read.raw, decimals: next.decimals });
       const whole = wholeText(read.raw, next.decimals);
-      const price = next.token ? next.token.PriceOfCoin ?? undefined : await nativePrice(currency);
+      const price = next.token ? await tokenPrice(next.token.tokenAddress, currency) : await nativePrice(currency);
       if (mine !== choice.current || price === undefined) return;
       setAvailable({ raw: read.raw, decimals: next.decimals, usd: valueOf(whole, price) });
     })();
@@ -230,6 +231,11 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
       </SheetPanel>
     </ScreenContainer>
   );
+}
+
+async function tokenPrice(tokenAddress: string, currency: string): Promise<number | undefined> {
+  const answer = await readTokenPrice(tokenAddress, currency);
+  return answer.ok ? answer.price : undefined;
 }
 
 async function nativePrice(currency: string): Promise<number | undefined> {

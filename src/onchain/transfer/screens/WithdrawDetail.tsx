@@ -13,8 +13,9 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { WithdrawDetailRow } from '#/onchain/transfer/components/WithdrawDetailRow';
 import { readGasPrice, sendTransfer, type SendOutcome } from '#/onchain/transfer/sendTransfer';
+import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
 import { networkLine, shortAddress } from '#/onchain/transfer/transferAmounts';
-import { readTokenBalance, wholeText } from '#/wallet/balances';
+import { readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
 import { readWalletById, storeTokenBalanceAfterTransfer } from '#/wallet/walletDb';
 import { chainField } from '#/wallet/walletTabRows';
 
@@ -82,8 +83,12 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
     const read = await readTokenBalance(chaninUrl, tokenAddress.trim(), owner);
     if (!read.ok) return;
     const balance = Number(wholeText(read.raw, Math.trunc(Number(decimal))));
-    // The price is the row's last known one: a failed price read keeps it.
-    await storeTokenBalanceAfterTransfer(balance, balance * (price ?? 0), id).catch(() => undefined);
+    // A failed price read keeps the row's last known price.
+    const priced = await readTokenPrice(tokenAddress, currency);
+    const unit = priced.ok ? (priced.price ?? 0) : (price ?? 0);
+    await storeTokenBalanceAfterTransfer(balance, valueOf(wholeText(read.raw, Math.trunc(Number(decimal))), unit), id).catch(
+      () => undefined,
+    );
   };
 
   const ownerAddress = async () => {
