@@ -5,6 +5,7 @@ import { startMarketData, type MarketDataHandle } from './marketData';
 import { startNftMarket } from './nftMarket';
 import { startRelay, type RelayHandle } from '../walletconnect/relay';
 import type { StandInHandle } from './standIn';
+import { startTokenPrice } from './tokenPrice';
 
 export interface Services {
   marketData: MarketDataHandle;
@@ -12,6 +13,7 @@ export interface Services {
   nftMarket: StandInHandle;
   /** The WalletConnect relay. */
   relay: RelayHandle;
+  tokenPrice: StandInHandle;
   /** Every stand-in's fixtures back, scripts and records cleared. */
   reset(): void;
   close(): Promise<void>;
@@ -28,11 +30,14 @@ export async function startServices(): Promise<Services> {
     started.push(nftMarket);
     const relay = await startRelay();
     started.push(relay);
+    const tokenPrice = await startTokenPrice();
+    started.push(tokenPrice);
     return {
       marketData,
       explorer,
       nftMarket,
       relay,
+      tokenPrice,
       reset: () => started.forEach((s) => s.reset()),
       close: async () => {
         await Promise.all(started.map((s) => s.close()));

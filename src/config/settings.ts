@@ -42,6 +42,18 @@ export const settings = {
     freeUrl: env(process.env.EXPO_PUBLIC_MARKET_FREE_URL, local(4410, 'api/v3/')),
   },
 
+  /** GraphQL DEX-trade prices of tokens against each chain's stable coin. */
+  tokenPrice: {
+    url: env(process.env.EXPO_PUBLIC_TOKEN_PRICE_URL, local(4460)),
+    key: env(process.env.EXPO_PUBLIC_TOKEN_PRICE_KEY, 'devworld-price-key'),
+    /** The stable coin each chain's prices are quoted in. */
+    stableCoins: {
+      BNB: env(process.env.EXPO_PUBLIC_STABLE_COIN_BSC, '0xe9e7CEA3DedcA5984780Bafc599bD69ADd087D56'),
+      ETH: env(process.env.EXPO_PUBLIC_STABLE_COIN_ETHEREUM, '0xdAC17F958D2ee523a2206206994597C13D831ec7'),
+      MATIC: env(process.env.EXPO_PUBLIC_STABLE_COIN_POLYGON, '0x2791Bca1f2de4661ED88A30C99A7a9449Aa84174'),
+    },
+  },
+
   nft: {
     url: env(process.env.EXPO_PUBLIC_NFT_URL, local(4430, 'api/v1/')),
     key: env(process.env.EXPO_PUBLIC_NFT_KEY, 'devworld-nft-key'),

@@ -49,3 +49,22 @@ export async function getFromService(url: string, headers: Record<string, string
     return { ok: false, kind: 'network' };
   }
 }
+
+/** POSTs `body` as JSON; the answer's body as `unknown`, like `getFromService`. */
+export async function postToService(url: string, body: unknown, headers: Record<string, string> = {}): Promise<ApiResult<unknown>> {
+  try {
+    const response = await axios.post<unknown>(url, body, {
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+      timeout: timeoutOverride ?? SERVICE_TIMEOUT_MS,
+    });
+    return { ok: true, status: response.status, data: response.data };
+  } catch (error) {
+    if (!isAxiosError(error)) return { ok: false, kind: 'invalid' };
+    if (error.response) {
+      const answer: unknown = error.response.data;
+      return { ok: false, kind: 'http', status: error.response.status, msg: messageOf(answer), body: answer };
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { ok: false, kind: 'timeout' };
+    return { ok: false, kind: 'network' };
+  }
+}

@@ -23,6 +23,9 @@ const WalletCollectibles = deferredScreen('WalletCollectibles');
 const WalletCollectiblesDetails = deferredScreen('WalletCollectiblesDetails');
 const WalletSetting = deferredScreen('WalletSetting');
 const WalletTokens = deferredScreen('WalletTokens');
+const Withdraw = deferredScreen('Withdraw');
+const WithdrawDetail = deferredScreen('WithdrawDetail');
+const WithdrawResult = deferredScreen('WithdrawResult');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -81,9 +84,9 @@ export function MainStack() {
       <Stack.Screen name="Staking" component={PlaceholderScreen} />
       <Stack.Screen name="Stake" component={PlaceholderScreen} />
       <Stack.Screen name="StakingLeaderBoard" component={PlaceholderScreen} />
-      <Stack.Screen name="Withdraw" component={PlaceholderScreen} />
-      <Stack.Screen name="WithdrawDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="WithdrawResult" component={PlaceholderScreen} />
+      <Stack.Screen name="Withdraw" component={Withdraw} />
+      <Stack.Screen name="WithdrawDetail" component={WithdrawDetail} />
+      <Stack.Screen name="WithdrawResult" component={WithdrawResult} />
       <Stack.Screen name="Buy" component={PlaceholderScreen} />
       <Stack.Screen name="ImportToken" component={ImportToken} />
       <Stack.Screen name="ExportScreen" component={ExportScreen} />

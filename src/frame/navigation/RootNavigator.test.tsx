@@ -203,7 +203,7 @@ describe('route catalogue', () => {
 
   it.each([
     ['MainStack', 'AmbassadorMain'],
-    ['MainStack', 'WithdrawDetail'],
+    ['MainStack', 'StakingLeaderBoard'],
     ['MainStack', 'MultiPlayerScoreCard'],
     ['ProfileStack', 'MyClaimMain'],
     ['ProfileStack', 'CombineGift'],
@@ -218,6 +218,15 @@ describe('route catalogue', () => {
     expect(focusedPath()).toEqual([stack, route]);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(await screen.findByText(route)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('a push message opens MainStack WithdrawDetail without params, and it copes without a transfer', async () => {
+    renderApp();
+    await pastSplash();
+    await act(async () => void navigateFromOutside('MainStack', 'WithdrawDetail'));
+    expect(focusedPath()).toEqual(['MainStack', 'WithdrawDetail']);
+    expect(await screen.findByText('The average withdrawal process time is 3 minutes. Thank you')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 

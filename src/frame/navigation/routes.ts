@@ -169,8 +169,12 @@ export type MainStackParamList = {
         address?: string;
         amount?: string;
         BigNum?: string;
-        availableamount?: number;
-        walletData?: WalletRecord;
+        /** Token decimals; 0 for the native coin. */
+        decimal?: number;
+        /** Whole units, exact decimal text. */
+        availableamount?: string;
+        /** The sender; its key is opened only to sign. */
+        walletId?: number;
         selectedChain?: ChainRecord;
       }
     | undefined;

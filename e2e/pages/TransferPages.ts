@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+/** The transfer form, its review and the result page. */
+export class TransferPage {
+  constructor(private readonly page: Page) {}
+
+  private byId(id: string) {
+    return this.page.getByTestId(id).filter({ visible: true });
+  }
+
+  field(label: 'Address' | 'Amount') {
+    return this.page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
+  }
+
+  get error() {
+    return this.byId('withdraw-error');
+  }
+
+  get available() {
+    return this.byId('withdraw-available');
+  }
+
+  get max() {
+    return this.page.getByRole('button', { name: 'Max', exact: true }).filter({ visible: true });
+  }
+
+  get cancel() {
+    return this.byId('withdraw-cancel');
+  }
+
+  get sendError() {
+    return this.byId('withdraw-send-error');
+  }
+
+  get continue() {
+    return this.byId('withdraw-continue');
+  }
+
+  /** Chooses a coin in the "Select Coin" sheet by its symbol. */
+  async pickCoin(symbol: string) {
+    await this.byId('withdraw-coin').click();
+    await this.byId(`withdraw-coin-${symbol}`).click();
+  }
+
+  async waitForShown(timeout = 15_000) {
+    await this.field('Address').waitFor({ state: 'visible', timeout });
+  }
+
+  row(title: 'Coin' | 'Address' | 'Network' | 'Amount' | 'Network Fee') {
+    return this.byId(`withdraw-row-${title}`);
+  }
+
+  get send() {
+    return this.byId('withdraw-send');
+  }
+
+  get submitted() {
+    return this.page.getByText('Withdrawal Order Submitted', { exact: true }).filter({ visible: true });
+  }
+}

@@ -1,0 +1,134 @@
+import { formatUnits } from 'ethers';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainStackScreenProps } from '#/frame/navigation/routes';
+import { useFlipChangeValue } from '#/frame/state/changeValue';
+import { fonts } from '#/frame/theme/fonts';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { hp, wp } from '#/frame/ui/layout';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { WithdrawDetailRow } from '#/onchain/transfer/components/WithdrawDetailRow';
+import { readGasPrice, sendTransfer, type SendOutcome } from '#/onchain/transfer/sendTransfer';
+import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
+import { networkLine, shortAddress } from '#/onchain/transfer/transferAmounts';
+import { readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
+import { readWalletById, storeTokenBalanceAfterTransfer } from '#/wallet/walletDb';
+import { chainField } from '#/wallet/walletTabRows';
+
+export const NOTICE = 'The average withdrawal process time is 3 minutes. Thank you';
+
+/** The review of a send: what goes where, the fee, and "Withdraw" that signs and sends. */
+export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'WithdrawDetail'>) {
+  const colors = useThemeColors();
+  const flipChangeValue = useFlipChangeValue();
+  const params = useRef(route.params ?? {}).current;
+  const chaninUrl = chainField(params.selectedChain, 'chaninUrl') ?? '';
+  const currency = chainField(params.selectedChain, 'currency') ?? '';
+  const token = Array.isArray(params.selectedItem) ? undefined : params.selectedItem;
+  const address = params.address ?? '';
+
+  const [fee, setFee] = useState('0');
+  const [sending, setSending] = useState(false);
+  const [outcome, setOutcome] = useState<SendOutcome | undefined>(undefined);
+  // Guards the press itself: a second tap before the re-render sends nothing.
+  const pressed = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void readGasPrice(chaninUrl).then((price) => {
+      if (live && price !== undefined) setFee(formatUnits(price, 18));
+    });
+    return () => {
+      live = false;
+    };
+  }, [chaninUrl]);
+
+  const onWithdraw = async () => {
+    if (pressed.current || params.walletId === undefined || params.BigNum === undefined) return;
+    pressed.current = true;
+    setSending(true);
+    setOutcome(undefined);
+    const sent = await sendTransfer({
+      walletId: params.walletId,
+      chaninUrl,
+      to: address,
+      units: BigInt(params.BigNum),
+      tokenAddress: token?.tokenAddress ?? undefined,
+    });
+    if (sent.status === 'failed') {
+      // Nothing left the device (or the node refused it): the user may try again.
+      pressed.current = false;
+      setSending(false);
+      setOutcome(sent);
+      return;
+    }
+    if (sent.status === 'pending') {
+      setSending(false);
+      setOutcome(sent);
+      return;
+    }
+    if (token) await storeBalanceFromChain(Number(token.id), token.tokenAddress ?? '', params.decimal ?? 0, token.PriceOfCoin);
+    flipChangeValue();
+    setSending(false);
+    navigation.navigate('WithdrawResult');
+  };
+
+  const storeBalanceFromChain = async (id: number, tokenAddress: string, decimal: number, price: number | undefined) => {
+    const owner = await ownerAddress();
+    if (!owner) return;
+    const read = await readTokenBalance(chaninUrl, tokenAddress.trim(), owner);
+    if (!read.ok) return;
+    const balance = Number(wholeText(read.raw, Math.trunc(Number(decimal))));
+    // A failed price read keeps the row's last known price.
+    const priced = await readTokenPrice(tokenAddress, currency);
+    const unit = priced.ok ? (priced.price ?? 0) : (price ?? 0);
+    await storeTokenBalanceAfterTransfer(balance, valueOf(wholeText(read.raw, Math.trunc(Number(decimal))), unit), id).catch(
+      () => undefined,
+    );
+  };
+
+  const ownerAddress = async () => {
+    return params.walletId === undefined ? undefined : (await readWalletById(params.walletId))?.walletAddress;
+  };
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader back onPress={() => navigation.goBack()} title="Withdraw" />
+      <View style={styles.body}>
+        <View style={[styles.notice, { borderColor: colors.border }]}>
+          <AppText title={NOTICE} color={colors.text} fontFamily={fonts.PoppinsRegular} />
+        </View>
+        <WithdrawDetailRow title="Coin" Value={token ? (token.tokenname ?? '') : currency} />
+        <WithdrawDetailRow title="Address" Value={shortAddress(address)} />
+        <WithdrawDetailRow title="Network" Value={networkLine(currency)} />
+        <WithdrawDetailRow title="Amount" Value={params.amount ?? ''} />
+        <WithdrawDetailRow title="Network Fee" Value={fee} />
+        {outcome?.status === 'failed' && <AppText title={outcome.message} color="red" testID="withdraw-send-error" />}
+        {outcome?.status === 'pending' && (
+          <AppText
+            title={`Sent, waiting for confirmation: ${outcome.hash}`}
+            color={colors.text}
+            testID="withdraw-pending"
+          />
+        )}
+        <GradientButton
+          Text="Withdraw"
+          borderRadius={50}
+          disabled={sending || outcome?.status === 'pending'}
+          onPress={() => void onWithdraw()}
+          testID="withdraw-send"
+        />
+        <GradientButton Text="Cancel" borderRadius={50} onPress={() => navigation.goBack()} disabled={sending} testID="withdraw-cancel" />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), gap: hp(1.5), marginTop: hp(2) },
+  notice: { borderWidth: 1, borderRadius: 8, padding: 12 },
+});
