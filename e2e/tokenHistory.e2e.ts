@@ -46,14 +46,20 @@ const feeText = (receipt: TransactionReceipt) =>
 /** First 8 characters of the lower-case address, six dots, the last 4. */
 const shortAddress = (address: string) => `${address.toLowerCase().slice(0, 8)}......${address.toLowerCase().slice(-4)}`;
 
+/** The owner's account imported and its DUSD row on Ethereum in view. */
+async function openOwnersDusd() {
+  const app = await browser.openApp();
+  const { page } = app;
+  const wallet = await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: OWNER.privateKey });
+  await wallet.waitForChain('Ethereum');
+  const row = wallet.tokenRow(DUSD.name);
+  await row.waitFor({ state: 'visible', timeout: 15_000 });
+  return { app, page, wallet, row };
+}
+
 describe('a token\'s history', () => {
   it('lists transfers made on the chain with their direction, and opens each one\'s detail', async () => {
-    const app = await browser.openApp();
-    const { page } = app;
-    const wallet = await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: OWNER.privateKey });
-    await wallet.waitForChain('Ethereum');
-    const row = wallet.tokenRow(DUSD.name);
-    await row.waitFor({ state: 'visible', timeout: 15_000 });
+    const { app, page, row } = await openOwnersDusd();
 
     const incoming = await transfer(PAYER, OWNER.address, '12.5');
     const outgoing = await transfer(OWNER, PAYEE.address, '4.125');
@@ -101,12 +107,7 @@ describe('a token\'s history', () => {
 
 describe('a token\'s history that cannot be read', () => {
   it('leaves Back working while the explorer hangs, says when it failed, and loads on Try again', async () => {
-    const app = await browser.openApp();
-    const { page } = app;
-    const wallet = await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: OWNER.privateKey });
-    await wallet.waitForChain('Ethereum');
-    const row = wallet.tokenRow(DUSD.name);
-    await row.waitFor({ state: 'visible', timeout: 15_000 });
+    const { app, page, wallet, row } = await openOwnersDusd();
 
     const explorer = (url: URL) => url.href.startsWith(settings.explorer.ethereum);
     // Held: the explorer takes the call and never answers.

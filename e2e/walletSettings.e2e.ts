@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { fundedAccount } from '../devworld/chains/devChains';
 import { appUrl, withBrowser } from './browser';
-import { importByKey } from './flows/importWallet';
+import { importByKey, signInAndImportKey } from './flows/importWallet';
 import { signInWithPassword } from './flows/signIn';
 import { PinPage } from './pages/PinPage';
 import { setPin } from './pages/SetPinPage';
@@ -22,13 +22,7 @@ const SECOND = fundedAccount(1);
 
 /** Signs in, sets the PIN and imports two funded accounts by key; ends on the Wallet tab. */
 async function twoWallets(page: Page) {
-  await signInWithPassword(page, ALICE);
-  await setPin(page, PIN);
-  const onboarding = new WalletOnboardingPage(page);
-  await onboarding.open();
-  await onboarding.haveWallet.click();
-  await importByKey(page, FIRST.privateKey);
-  await new WalletDashboardPage(page).waitForShown();
+  await signInAndImportKey(page, { account: ALICE, pin: PIN, privateKey: FIRST.privateKey });
   const switchPage = new SwitchWalletPage(page);
   await switchPage.open();
   await switchPage.importWallet.click();
@@ -126,13 +120,8 @@ describe('two accounts on one browser', () => {
     const pin = new PinPage(page);
     await pin.waitForShown();
     await pin.loginLink.click();
-    await signInWithPassword(page, CARLA);
-    await setPin(page, '556677');
+    await signInAndImportKey(page, { account: CARLA, pin: '556677', privateKey: FIRST.privateKey });
     const onboarding = new WalletOnboardingPage(page);
-    await onboarding.open();
-    await onboarding.haveWallet.click();
-    await importByKey(page, FIRST.privateKey);
-    await new WalletDashboardPage(page).waitForShown();
     const switchPage = new SwitchWalletPage(page);
     await switchPage.open();
     await waitUntil(async () => (await switchPage.names()).join() === 'Account 1', { message: 'only Carla’s own wallet listed' });
