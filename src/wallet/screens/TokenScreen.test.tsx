@@ -268,7 +268,8 @@ describe('TokenScreen', () => {
     renderTokenScreen(ethereumChain, coinParams(ethereumChain, 'Ethereum'));
     // The text also stands before the load starts: first the explorer is asked, then its answer ends the load.
     await waitFor(() => expect(explorer.requests()).toHaveLength(asked + 1), { timeout: 20_000 });
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 20_000 });
+    // The history's own wait is the "Loading..." line; its end shows the answer.
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 20_000 });
     expect(screen.getByText('No Transaction')).toBeTruthy();
     expect(historyRows()).toHaveLength(0);
   });
