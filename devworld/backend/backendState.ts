@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { LedgerEntry } from './boltsLedger';
+
 export interface DevUser {
   id: string;
   email: string;
@@ -137,6 +139,8 @@ export interface BackendState {
   boltBoosts?: Record<string, string>;
   /** Uploaded profile pictures by file name (served under files/profile/), base64 data. */
   profilePictures?: Record<string, { mimetype: string; data: string }>;
+  /** User id → the user's Bolts ledger, oldest first (see boltsLedger.ts). */
+  boltLedger?: Record<string, LedgerEntry[]>;
 }
 
 export type Seed = BackendState;

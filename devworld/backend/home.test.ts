@@ -3,6 +3,7 @@
  */
 import axios, { type AxiosRequestConfig } from 'axios';
 
+import { addLedgerEntry } from 'devworld/backend/boltsLedger';
 import { seedPictures } from 'devworld/backend/makeFiles';
 import { expireSessions, findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { withBackend } from 'test/backend';
@@ -40,8 +41,8 @@ describe('Home endpoints', () => {
     expect(privacy.data.setting.turnOnNotification).toBe(notifications);
     expect(privacy.data).not.toHaveProperty('feedBack');
 
-    // Balances move; the next read follows.
-    user.bolts = bolts + 25;
+    // Balances move with the ledger; the next read follows.
+    addLedgerEntry(backend.state, user, 25, 'Daily streak');
     expect((await call('GET', 'api1/user/getUserBolts', token)).data.boltHistory[0].totalBolts).toBe(bolts + 25);
   });
 

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BackendState, DevUser } from './backendState';
+import { addLedgerEntry } from './boltsLedger';
 
 const newReferralCode = (state: BackendState, email: string): string => {
   const stem = email.split('@')[0]!.replace(/[^a-z0-9]/gi, '').toUpperCase().slice(0, 6) || 'ORV';
@@ -47,7 +48,7 @@ export function applyReferral(state: BackendState, user: DevUser, code: string):
   if (referrer.id === user.id) return 'You cannot use your own referral code';
   if (user.referredBy !== undefined) return 'Referral reward already claimed';
   user.referredBy = referrer.id;
-  user.bolts = (user.bolts ?? 0) + 10;
-  referrer.bolts = (referrer.bolts ?? 0) + 10;
+  addLedgerEntry(state, user, 10, 'Referral reward');
+  addLedgerEntry(state, referrer, 10, 'Referral reward');
   return undefined;
 }

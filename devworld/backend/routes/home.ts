@@ -1,14 +1,16 @@
 // What Home asks for on every visit: the Bolts balance, the unread count and
 // the account's privacy settings, plus the device's push-token registration.
 import { bearerUser } from '../bearerUser';
+import { ledgerOf } from '../boltsLedger';
 import type { RegisterRoutes } from '../routeContext';
 
 export const register: RegisterRoutes = (router, { state }) => {
-  // The balance is the newest history entry; only its running total is kept here.
+  // The balance is the newest ledger entry's running total.
   router.get('/api1/user/getUserBolts', (req, res) => {
     const user = bearerUser(req, res, state);
     if (!user) return;
-    res.json({ boltHistory: [{ user_id: user.id, totalBolts: user.bolts ?? 0 }] });
+    const [newest] = ledgerOf(state, user);
+    res.json({ boltHistory: [{ user_id: user.id, totalBolts: newest?.totalBolts ?? 0 }] });
   });
 
   router.get('/api3/notification/unreadCountNotification', (req, res) => {

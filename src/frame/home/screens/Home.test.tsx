@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { addLedgerEntry } from 'devworld/backend/boltsLedger';
 import type { ScriptedAnswer } from 'devworld/backend/scriptedAnswers';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -231,7 +232,7 @@ describe('Home on mount', () => {
     renderHome(store);
     await settled(everyMountCall);
 
-    user.bolts = 2_345_678;
+    addLedgerEntry(backend.state, user, 2_345_678 - 1_500, 'Daily streak');
     user.unreadNotifications = 5;
     await refocusHome();
     await waitFor(() => expect(boltsCounter()).toHaveAccessibleName('Bolts 2,345,678'));
@@ -289,7 +290,7 @@ describe('a Bolts read that fails', () => {
     renderHome(store);
     await waitFor(() => expect(boltsCounter()).toHaveAccessibleName('Bolts 1,500'));
 
-    user.bolts = 1_750;
+    addLedgerEntry(backend.state, user, 250, 'Daily streak');
     script({ method: 'GET', path: PATHS.bolts, times: 1, status: 500, body: { msg: 'down' } });
     await refocusHome();
     await settled([PATHS.bolts], 2);
