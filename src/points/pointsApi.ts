@@ -16,3 +16,6 @@ export function currentBolts(balance: BoltsBalance | 0 | null | undefined): numb
   const total = balance.boltHistory[0]?.totalBolts;
   return typeof total === 'number' ? total : undefined;
 }
+
+/** The balance read for the points screens: a refusal stays silent there. */
+export const readUserBolts = () => _GetBearer<BoltsBalance | undefined>('api1/user/getUserBolts');
