@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '#/frame/App';
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
-import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
+import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
 import { recordedSurveyConfig } from '#/platform/survey';
 import { settings } from '#/config/settings';
 

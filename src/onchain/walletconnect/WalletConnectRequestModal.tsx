@@ -4,8 +4,8 @@ import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
-import type { SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
-import { answerRequest, rejectRequest } from '#/onchain/walletConnect/walletClient';
+import type { SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
+import { answerRequest, rejectRequest } from '#/onchain/walletconnect/walletClient';
 
 interface Props {
   SignModal: boolean;

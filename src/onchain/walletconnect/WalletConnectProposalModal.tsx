@@ -5,8 +5,8 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { wp } from '#/frame/ui/layout';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
-import type { SessionProposal } from '#/onchain/walletConnect/newEvents';
-import { approveProposal, rejectProposal } from '#/onchain/walletConnect/walletClient';
+import type { SessionProposal } from '#/onchain/walletconnect/newEvents';
+import { approveProposal, rejectProposal } from '#/onchain/walletconnect/walletClient';
 
 interface Props {
   WalletConectModal: boolean;

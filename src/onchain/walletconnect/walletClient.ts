@@ -1,4 +1,4 @@
-import type { SessionProposal, SessionRequestRecord } from '#/onchain/walletConnect/newEvents';
+import type { SessionProposal, SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
 
 // The dApp connection client. Until the wallet kit is started here no
 // proposals or requests arrive, and every answer fails, which leaves the
