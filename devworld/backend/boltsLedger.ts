@@ -1,5 +1,6 @@
 // One ledger of Bolts per user: every balance, history and check is read
-// from it, so no two answers can disagree. A user's seeded `bolts` is the
+// from it, so no two answers can disagree. A user's entries in seed.json's
+// `boltLedger` are used as they are; without them the seeded `bolts` is the
 // opening entry, written the first time the ledger is read.
 import type { BackendState, DevUser } from './backendState';
 
@@ -13,6 +14,8 @@ export interface LedgerEntry {
   createdAt: string;
   /** The balance after this entry. */
   totalBolts: number;
+  /** Set on an entry the 2X Bolt Boost doubled. */
+  bolts2x?: boolean;
 }
 
 function entriesOf(state: BackendState, user: DevUser): LedgerEntry[] {
