@@ -1,5 +1,5 @@
 // The Points economy's calls to the back end.
-import { _GetBearer } from '#/frame/api/ApiClient';
+import { _GetBearer, _PostBearerUpdated } from '#/frame/api/ApiClient';
 import { reportSessionExpiry } from '#/frame/api/sessionExpiry';
 import type { BoltsBalance } from '#/frame/state/types';
 
@@ -19,3 +19,33 @@ export function currentBolts(balance: BoltsBalance | 0 | null | undefined): numb
 
 /** The balance read for the points screens: a refusal stays silent there. */
 export const readUserBolts = () => _GetBearer<BoltsBalance | undefined>('api1/user/getUserBolts');
+
+// Bolts history and leaderboard. Their refusals stay silent: a plain
+// `_GetBearer`/`_PostBearerUpdated`, never the session-expiry signal.
+
+/** One entry of the Bolts history. */
+export interface BoltHistoryEntry {
+  description?: string;
+  /** Positive for Bolts earned, negative for Bolts spent. */
+  amount?: number;
+  bolts2x?: boolean;
+  createdAt?: string;
+}
+
+/** One row of the Bolts leaderboard, best first. */
+export interface BoltsLeaderboardRow {
+  User?: { id?: string; email?: string; full_name?: string; profile_image?: string };
+  totalBolts?: number;
+}
+
+export type LeaderboardFilter = 'Day' | 'Week' | 'Month' | 'All Time';
+
+export const getBoltHistory = () => _GetBearer<BoltHistoryEntry[] | undefined>('api1/user/getBolthistory');
+
+export const boltsLeaderBoardBody = (filter: LeaderboardFilter) => ({ filter });
+
+export const getBoltsLeaderBoard = (filter: LeaderboardFilter) =>
+  _PostBearerUpdated<{ boltsLeaderBoard?: BoltsLeaderboardRow[] } | undefined>(
+    'api1/user/BoltsLeaderBoard',
+    boltsLeaderBoardBody(filter),
+  );

@@ -8,6 +8,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Fetched after the first screen (see deferred.ts).
 const PlaceholderScreen = deferredScreen('PlaceholderScreen');
+const BoltHistory = deferredScreen('BoltHistory');
 const ExportScreen = deferredScreen('ExportScreen');
 const ImportToken = deferredScreen('ImportToken');
 const ImportWithPhrase = deferredScreen('ImportWithPhrase');
@@ -36,7 +37,7 @@ export function MainStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingRoute}
     >
-      <Stack.Screen name="BoltHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="BoltHistory" component={BoltHistory} />
       <Stack.Screen name="CourseScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ReferEarn" component={PlaceholderScreen} />
       <Stack.Screen name="UserVideo" component={PlaceholderScreen} />
