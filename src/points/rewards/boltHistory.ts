@@ -1,5 +1,6 @@
 // The Bolts history by day and the leaderboard's figures, apart from the screen.
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 
 import type { BoltHistoryEntry, BoltsLeaderboardRow, LeaderboardFilter } from '#/points/pointsApi';
 
@@ -9,7 +10,16 @@ export interface BoltHistoryDay {
   data: BoltHistoryEntry[];
 }
 
+dayjs.extend(utc);
+
 const DAY_KEY = 'YYYY-MM-DD';
+
+/**
+ * A moment on the device's clock face; `utcOffset` (minutes east of UTC)
+ * stands in for the device's zone where a fixed one is wanted.
+ */
+const local = (at: string | Date | undefined, utcOffset?: number): Dayjs =>
+  utcOffset === undefined ? dayjs(at) : dayjs(at).utcOffset(utcOffset);
 
 /**
  * Groups the history by the device's local day, newest day first (and so
@@ -18,15 +28,19 @@ const DAY_KEY = 'YYYY-MM-DD';
  * the heading, so an entry just after local midnight is not filed under the
  * day before.
  */
-export function groupBoltHistoryByDay(entries: readonly BoltHistoryEntry[], now: Date = new Date()): BoltHistoryDay[] {
+export function groupBoltHistoryByDay(
+  entries: readonly BoltHistoryEntry[],
+  now: Date = new Date(),
+  utcOffset?: number,
+): BoltHistoryDay[] {
   const dated = entries
-    .map((entry, order) => ({ entry, order, at: dayjs(entry.createdAt) }))
+    .map((entry, order) => ({ entry, order, at: local(entry.createdAt, utcOffset) }))
     .filter(({ entry, at }) => typeof entry.createdAt === 'string' && at.isValid());
   // Newest first; of two entries at the same moment the one received later first.
   dated.sort((a, b) => b.at.valueOf() - a.at.valueOf() || b.order - a.order);
 
   const days: BoltHistoryDay[] = [];
-  const today = dayjs(now).format(DAY_KEY);
+  const today = local(now, utcOffset).format(DAY_KEY);
   for (const { entry, at } of dated) {
     const date = at.format(DAY_KEY);
     const last = days.at(-1);
@@ -44,8 +58,8 @@ export function groupBoltHistoryByDay(entries: readonly BoltHistoryEntry[], now:
 export const dayHeading = (date: string) => dayjs(date).format('MMMM D, YYYY');
 
 /** The local time of an entry as "HH:mm". */
-export const entryTime = (createdAt: string | undefined) => {
-  const at = dayjs(createdAt);
+export const entryTime = (createdAt: string | undefined, utcOffset?: number) => {
+  const at = local(createdAt, utcOffset);
   return at.isValid() ? at.format('HH:mm') : '';
 };
 
