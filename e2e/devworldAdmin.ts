@@ -43,3 +43,7 @@ export const clearRequests = () => call('DELETE', 'requests');
 
 /** Every session token of the account stops working, as an expired session does. */
 export const expireSessions = (email: string) => call('POST', 'expire-sessions', { email }) as Promise<{ expired: number }>;
+
+/** Writes a ledger entry of `bolts` for the account (negative to take Bolts away), as an earning call would. */
+export const creditBolts = (email: string, bolts: number, type?: string) =>
+  call('POST', 'bolts', { email, bolts, type }) as Promise<{ amount: number; totalBolts: number; createdAt: string }>;
