@@ -124,6 +124,22 @@ describe('BoltHistory', () => {
     expect(screen.queryByText(/My Position/)).toBeNull();
   });
 
+  it('keeps the rows of the previous period when the leaderboard fails, and the figure empty when the balance does', async () => {
+    backend.script({ method: 'GET', path: '/api1/user/getUserBolts', status: 500, body: { msg: 'down' } });
+    openAs('alice@orvane.test');
+    await loaded();
+    fireEvent.press(screen.getByText('Leaderboard'));
+    fireEvent.press(screen.getByText('All'));
+    await screen.findByRole('button', { name: '03 Carla Reyes' });
+    backend.script({ method: 'POST', path: '/api1/user/BoltsLeaderBoard', status: 500, body: { msg: 'down' } });
+    fireEvent.press(screen.getByText('Today'));
+    await waitFor(() => expect(leaderboardBodies()).toHaveLength(3));
+    await loaded();
+    expect(screen.getByRole('button', { name: '03 Carla Reyes' })).toBeTruthy();
+    expect(screen.getByText('My Position : 1')).toBeTruthy();
+    expect(screen.getByTestId('bolt-history-balance')).toHaveTextContent(/^$/);
+  });
+
   it.each([401, 500])('shows no history, not even today, when it answers %d, and keeps the figure', async (status) => {
     backend.script({ method: 'GET', path: '/api1/user/getBolthistory', status, body: { msg: 'no' } });
     openAs('alice@orvane.test');
