@@ -3,10 +3,11 @@ import {
   entryTime,
   formatCompactBolts,
   groupBoltHistoryByDay,
+  LEADERBOARD_PERIODS,
   ownPlace,
   rankText,
 } from '#/points/rewards/boltHistory';
-import type { BoltHistoryEntry } from '#/points/pointsApi';
+import { boltsLeaderBoardBody, type BoltHistoryEntry } from '#/points/pointsApi';
 
 // Grouping follows the device's zone; these tests fix it: Tokyo, UTC+9, and New York in winter, UTC-5.
 const TOKYO = 9 * 60;
@@ -87,6 +88,15 @@ describe('groupBoltHistoryByDay', () => {
 });
 
 describe('leaderboard figures', () => {
+  it('sends each period button’s own filter', () => {
+    expect(LEADERBOARD_PERIODS.map((p) => [p.label, boltsLeaderBoardBody(p.filter)])).toEqual([
+      ['Today', { filter: 'Day' }],
+      ['Week', { filter: 'Week' }],
+      ['Month', { filter: 'Month' }],
+      ['All', { filter: 'All Time' }],
+    ]);
+  });
+
   it.each([
     [999, '999'],
     [1000, '1.0K'],
