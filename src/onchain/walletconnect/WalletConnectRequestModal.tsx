@@ -81,9 +81,13 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
   const finish = async (answer: (request: SessionRequestRecord) => Promise<boolean>) => {
     if (!record || busy) return;
     setBusy(true);
-    await answer(record);
-    setBusy(false);
-    setSignModal(false);
+    try {
+      await answer(record);
+    } finally {
+      // Every path ends closed: the dApp has had its answer, or the relay failure was logged.
+      setBusy(false);
+      setSignModal(false);
+    }
   };
 
   const hostBox = (

@@ -63,11 +63,19 @@ function fieldRows(record: Record<string, unknown>, prefix = ''): ContentRow[] {
   );
 }
 
+function chainIdText(chainId: unknown): string {
+  try {
+    return String(quantity(chainId));
+  } catch {
+    return shown(chainId);
+  }
+}
+
 function typedDataContent(raw: unknown): RequestContent {
   const data = readTypedData(raw);
   const domain: ContentRow[] = [];
   if (data.domain.name !== undefined) domain.push({ label: 'Name', value: shown(data.domain.name) });
-  if (data.domain.chainId !== undefined) domain.push({ label: 'Chain ID', value: String(quantity(data.domain.chainId as string | number)) });
+  if (data.domain.chainId !== undefined) domain.push({ label: 'Chain ID', value: chainIdText(data.domain.chainId) });
   if (data.domain.verifyingContract !== undefined) domain.push({ label: 'Verifying contract', value: shown(data.domain.verifyingContract) });
   return { kind: 'typedData', domain, fields: fieldRows(data.message) };
 }
