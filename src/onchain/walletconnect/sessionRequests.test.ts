@@ -217,6 +217,20 @@ describe('Sign', () => {
     }
   });
 
+  it('typed data with an array of structs and a type it does not use', async () => {
+    const types = {
+      Person: [{ name: 'name', type: 'string' }],
+      Group: [
+        { name: 'members', type: 'Person[]' },
+        { name: 'title', type: 'string' },
+      ],
+    };
+    const message = { members: [{ name: 'Cow' }, { name: 'Bob' }], title: 'Friends' };
+    const given = { types: { ...types, Unused: [{ name: 'x', type: 'uint256' }] }, primaryType: 'Group', domain: { name: 'Groups', chainId: 56 }, message };
+    const signed = resultOf(await answerForRequest(request('eth_signTypedData_v4', [owner.address, JSON.stringify(given)], 'eip155:56'))) as string;
+    expect(verifyTypedData({ name: 'Groups', chainId: 56 }, types, message, signed)).toBe(owner.address);
+  });
+
   it('personal_ecRecover answers the address that signed the message', async () => {
     const signature = await new Wallet(friend.privateKey).signMessage('recover me');
     expect(resultOf(await answerForRequest(request('personal_ecRecover', ['recover me', signature])))).toBe(friend.address.toLowerCase());

@@ -248,8 +248,9 @@ function typesOf(data: { types: Record<string, TypedDataField[]>; primaryType?: 
   const { EIP712Domain: _domain, ...types } = data.types;
   if (typeof data.primaryType !== 'string' || !(data.primaryType in types)) return types;
   const used: Record<string, TypedDataField[]> = {};
-  const visit = (name: string) => {
-    const fields = types[name.replace(/(\[\d*\])+$/, '')];
+  const visit = (type: string) => {
+    const name = type.replace(/(\[\d*\])+$/, '');
+    const fields = types[name];
     if (!fields || used[name]) return;
     used[name] = fields;
     fields.forEach((field) => visit(field.type));
@@ -309,7 +310,8 @@ async function perform(method: string, params: unknown, chain: RequestChain): Pr
       if (tx.from !== undefined && !sameAddress(tx.from, wallet)) return notYours();
       if (method === 'eth_sendTransaction') return sendRequestTransaction(tx, wallet, chain);
       const provider = nodeOf(chain);
-      const request = { ...toTransactionRequest(tx, wallet), chainId: quantity(tx.chainId) ?? (chain.chainId === undefined ? undefined : BigInt(chain.chainId)) };
+      const request = toTransactionRequest(tx, wallet);
+      request.chainId ??= chain.chainId === undefined ? undefined : BigInt(chain.chainId);
       // Nonce, gas and fees the dApp left out come from the node; nothing is broadcast.
       return withKey(wallet, provider, async (signer) => ({ result: await signer.signTransaction(await signer.populateTransaction(request)) }));
     }
