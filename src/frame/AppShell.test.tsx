@@ -42,7 +42,7 @@ describe('app shell', () => {
     act(() => {
       newEvents.emit('request', request);
     });
-    expect(await screen.findByText('personal_sign')).toBeTruthy();
+    expect(await screen.findByText('Signature required from Signer dApp')).toBeTruthy();
     expect(screen.getByTestId('walletconnect-proposal')).toBeTruthy();
   });
 

@@ -1,11 +1,26 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { ThemeProvider } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
-import { wp } from '#/frame/ui/layout';
-import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { Loader } from '#/frame/ui/Loader';
+import { hp, wp } from '#/frame/ui/layout';
 import type { SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
-import { answerRequest, rejectRequest } from '#/onchain/walletconnect/walletClient';
+import { RequestContentView } from '#/onchain/walletconnect/RequestContentView';
+import { describeRequest, hostOf, isTransactionRequest, shortWalletAddress, type KnownToken } from '#/onchain/walletconnect/requestContent';
+import {
+  approveSessionRequest,
+  estimateRequestCost,
+  rejectSessionRequest,
+  requestChainSettings,
+  requestFigures,
+  type RequestCost,
+} from '#/onchain/walletconnect/sessionRequests';
+import { listAllTokensOfWalletOnChain, readSelectedWallet, type WalletRecord } from '#/wallet/walletDb';
 
 interface Props {
   SignModal: boolean;
@@ -13,49 +28,207 @@ interface Props {
   setSignModal: (visible: boolean) => void;
 }
 
+// The sheet keeps the light colours whatever the night-mode setting.
+const lightTheme = toNavigationTheme(AppTheme);
+const colors = {
+  text: AppTheme.colors.textColor,
+  muted: AppTheme.colors.placeholder,
+  border: AppTheme.colors.border,
+  background: AppTheme.colors.background,
+};
+
+const logFailure = (what: string) => (error: unknown) =>
+  console.log(what, error instanceof Error ? error.message.split('\n')[0] : 'unknown');
+
 export function WalletConnectRequestModal({ SignModal, walletConectRequest, setSignModal }: Props) {
-  const colors = useThemeColors();
-  const method = walletConectRequest?.request.params.request.method ?? '';
-  const dapp = walletConectRequest?.requestSessionData.peer?.metadata;
+  const record = walletConectRequest;
+  const method = record?.request.params.request.method ?? '';
+  const chainId = record?.request.params.chainId;
+  const params = record?.request.params.request.params;
+  const dapp = record?.requestSessionData.peer?.metadata;
+  const name = dapp?.name ?? '';
+  const icon = (name === '1inch dApp' ? dapp?.icons?.[1] : undefined) ?? dapp?.icons?.[0];
+  const transaction = isTransactionRequest(method);
+  const chain = useMemo(() => requestChainSettings(chainId), [chainId]);
 
-  const cancel = async () => {
-    if (walletConectRequest) await rejectRequest(walletConectRequest).catch(() => undefined);
-    setSignModal(false);
-  };
+  const [wallet, setWallet] = useState<WalletRecord>();
+  const [tokens, setTokens] = useState<KnownToken[]>([]);
+  const [cost, setCost] = useState<RequestCost>({});
+  const [busy, setBusy] = useState(false);
 
-  const sign = async () => {
-    if (!walletConectRequest) return;
+  useEffect(() => {
+    let open = true;
+    readSelectedWallet()
+      .then(async (selected) => {
+        if (!open) return;
+        setWallet(selected);
+        if (selected && chain.rpcUrl !== undefined && transaction) {
+          const rows = await listAllTokensOfWalletOnChain(selected.walletId, chain.rpcUrl);
+          if (open) setTokens(rows);
+        }
+      })
+      .catch(logFailure('The request sheet could not read the wallet:'));
+    if (transaction) void estimateRequestCost(params, chain, (known) => open && setCost(known));
+    return () => {
+      open = false;
+    };
+  }, [params, chain, transaction]);
+
+  const content = useMemo(() => describeRequest(method, params, chain, chainId, tokens), [method, params, chain, chainId, tokens]);
+  const figures = requestFigures(cost, chain.symbol);
+  const host = hostOf(dapp?.url);
+
+  const finish = async (answer: (request: SessionRequestRecord) => Promise<boolean>) => {
+    if (!record || busy) return;
+    setBusy(true);
     try {
-      await answerRequest(walletConectRequest);
+      await answer(record);
+    } finally {
+      // Every path ends closed: the dApp has had its answer, or the relay failure was logged.
+      setBusy(false);
       setSignModal(false);
-    } catch (error) {
-      console.log('dApp request failed', error instanceof Error ? error.message : error);
     }
   };
 
+  const hostBox = (
+    <View style={[styles.hostBox, { borderColor: colors.border }]}>
+      <AppText size="h7" color={colors.text} numberOfLines={1} testID="walletconnect-request-host">
+        {host}
+      </AppText>
+      <Image source={iconPath.externalLink} style={styles.linkIcon} />
+    </View>
+  );
+
+  const row = (label: string, value: string, testID?: string) => (
+    <View style={styles.row}>
+      <AppText size="h7" color={colors.muted}>
+        {label}
+      </AppText>
+      <AppText size="h7" color={colors.text} fontFamily={fonts.PoppinsMedium} numberOfLines={1} testID={testID}>
+        {value}
+      </AppText>
+    </View>
+  );
+
   return (
-    <Modal visible={SignModal} animationType="fade" transparent onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: colors.background }]} testID="walletconnect-request">
-          <AppText size="h20" fontFamily="Poppins-SemiBold" textAlign>
-            {dapp?.name ?? ''}
-          </AppText>
-          <AppText size="h5" color={colors.placeholder} textAlign margin={[8, 0, 16, 0]}>
-            {method}
-          </AppText>
-          <View style={styles.row}>
-            <GradientButton Text="Cancel" color="#E0410F" onPress={cancel} style={styles.half} />
-            <GradientButton Text="Sign" onPress={sign} style={styles.half} />
+    // Back does nothing: only Cancel and Sign answer and close.
+    <Modal visible={SignModal} animationType="fade" transparent onRequestClose={() => undefined}>
+      <ThemeProvider value={lightTheme}>
+        <View style={styles.backdrop}>
+          <View
+            style={[styles.panel, { height: hp(transaction ? 70 : 50), backgroundColor: colors.background }]}
+            testID="walletconnect-request"
+          >
+            <ScrollView contentContainerStyle={styles.scroll}>
+              {transaction ? (
+                <>
+                  <AppText size="h3" color={colors.text} fontFamily={fonts.PoppinsSemiBold} textAlign>
+                    Smart Contract Call
+                  </AppText>
+                  {hostBox}
+                  <AppText size="h22" color={colors.text} fontFamily={fonts.PoppinsSemiBold} textAlign margin={[12, 0, 0, 0]} testID="walletconnect-request-value">
+                    {figures.value}
+                  </AppText>
+                  <AppText size="h5" color={colors.muted} textAlign testID="walletconnect-request-worth">
+                    {figures.worth}
+                  </AppText>
+                  <View style={[styles.box, { borderColor: colors.border }]}>
+                    {row('Asset', chain.assetLabel)}
+                    {row('DApp', name)}
+                    {row('From', shortWalletAddress(wallet?.walletAddress))}
+                  </View>
+                  <RequestContentView content={content} colors={colors} />
+                  <View style={[styles.box, { borderColor: colors.border }]}>
+                    <View style={styles.row}>
+                      <AppText size="h7" color={colors.muted}>
+                        Network Fee
+                      </AppText>
+                      <View style={styles.feeColumn}>
+                        <AppText size="h7" color={colors.text} fontFamily={fonts.PoppinsMedium} testID="walletconnect-request-fee">
+                          {figures.fee}
+                        </AppText>
+                        <AppText size="h7" color={colors.muted} testID="walletconnect-request-fee-worth">
+                          {figures.feeWorth}
+                        </AppText>
+                      </View>
+                    </View>
+                    {row('Max Total', figures.total, 'walletconnect-request-total')}
+                  </View>
+                </>
+              ) : (
+                <>
+                  <AppText size="h3" color={colors.text} fontFamily={fonts.PoppinsSemiBold} textAlign>
+                    {`Signature required from ${name}`}
+                  </AppText>
+                  {hostBox}
+                  <View style={[styles.box, { borderColor: colors.border }]}>
+                    <AppText size="h5" color={colors.text} numberOfLines={2} textAlign>
+                      {`Please sign this message to connect to ${name}`}
+                    </AppText>
+                    <View style={styles.dappRow}>
+                      {icon ? <Image source={{ uri: icon }} style={styles.dappIcon} /> : null}
+                      <View style={styles.dappText}>
+                        <AppText size="h7" color={colors.muted} numberOfLines={1}>
+                          {dapp?.url ?? ''}
+                        </AppText>
+                        <AppText size="h7" color={colors.text} testID="walletconnect-request-address">
+                          {shortWalletAddress(wallet?.walletAddress)}
+                        </AppText>
+                      </View>
+                    </View>
+                  </View>
+                  <RequestContentView content={content} colors={colors} />
+                </>
+              )}
+            </ScrollView>
+            <View style={styles.buttons}>
+              <GradientButton
+                Text="Cancel"
+                color="#E0410F"
+                onPress={() => void finish(rejectSessionRequest)}
+                disabled={busy}
+                style={styles.half}
+                testID="walletconnect-request-cancel"
+              />
+              <GradientButton
+                Text="Sign"
+                onPress={() => void finish(approveSessionRequest)}
+                disabled={busy}
+                style={styles.half}
+                testID="walletconnect-request-sign"
+              />
+            </View>
+            <Loader loading={busy} />
           </View>
         </View>
-      </View>
+      </ThemeProvider>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { padding: wp(6), borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: wp(40) },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: wp(5), paddingTop: wp(5) },
+  scroll: { paddingBottom: 12 },
+  hostBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 8,
+    maxWidth: '100%',
+  },
+  linkIcon: { width: 12, height: 12, marginLeft: 6 },
+  box: { borderWidth: 1, borderRadius: 10, padding: 12, marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 4 },
+  feeColumn: { alignItems: 'flex-end' },
+  dappRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  dappIcon: { width: 36, height: 36, borderRadius: 18, marginRight: 10 },
+  dappText: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: wp(4) },
+  half: { width: wp(42) },
 });
