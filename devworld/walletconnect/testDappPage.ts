@@ -53,6 +53,8 @@ export async function startTestDappPage(options: TestDappPageOptions = {}): Prom
   app.get('/', (_req, res) => void res.type('html').send(html));
   app.get('/page.js', (_req, res) => void res.type('js').send(script));
   app.get('/page.css', (_req, res) => void res.type('css').send(css));
+  // Browsers ask for one unprompted; the page has none.
+  app.get('/favicon.ico', (_req, res) => void res.status(204).end());
 
   const server: Server = await new Promise((done, fail) => {
     const listening = app.listen(port, host, (error?: Error) => (error ? fail(error) : done(listening)));
