@@ -5,7 +5,7 @@ import { WalletKit, type WalletKitTypes } from '@reown/walletkit';
 import axios from 'axios';
 import { Core } from '@walletconnect/core';
 import { Wallet, getBytes } from 'ethers';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { settings } from '#/config/settings';
 import { scriptDecoder } from '#/platform/qrScanner/frameDecoder';
