@@ -26,3 +26,55 @@ describe('reading a QR code out of a camera frame', () => {
     await expect(decode(qrPixels('wc:fallback@2'))).resolves.toBe('wc:fallback@2');
   });
 });
+
+describe("the browser's own detector", () => {
+  const frame = qrPixels('wc:native@2');
+  class FakeImageData {
+    constructor(
+      readonly data: Uint8ClampedArray,
+      readonly width: number,
+      readonly height: number,
+    ) {}
+  }
+
+  afterEach(() => {
+    delete (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
+    delete (globalThis as { ImageData?: unknown }).ImageData;
+  });
+
+  // A detector stand-in that answers with a text of its own, so the test sees which path read the frame.
+  const install = (formats: string[]) => {
+    const detect = jest.fn(async (_image: unknown) => [{ rawValue: 'read by the browser' }]);
+    (globalThis as { ImageData?: unknown }).ImageData = FakeImageData;
+    (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = Object.assign(
+      class {
+        constructor(readonly options: { formats: string[] }) {}
+        detect = detect;
+      },
+      { getSupportedFormats: async () => formats },
+    );
+    return detect;
+  };
+
+  const freshLoad = () => {
+    let load: typeof loadFrameDecoder = loadFrameDecoder;
+    jest.isolateModules(() => {
+      load = (jest.requireActual('#/platform/qrScanner/frameDecoder') as typeof import('#/platform/qrScanner/frameDecoder')).loadFrameDecoder;
+    });
+    return load();
+  };
+
+  it('reads the frame where it knows QR codes', async () => {
+    const detect = install(['ean_13', 'qr_code']);
+    const decode = await freshLoad();
+    await expect(decode(frame)).resolves.toBe('read by the browser');
+    expect(detect.mock.calls[0]![0]).toMatchObject({ width: frame.width, height: frame.height });
+  });
+
+  it('is passed over where it knows no QR codes', async () => {
+    const detect = install(['ean_13']);
+    const decode = await freshLoad();
+    await expect(decode(frame)).resolves.toBe('wc:native@2');
+    expect(detect).not.toHaveBeenCalled();
+  });
+});
