@@ -121,7 +121,7 @@ describe('the served test dApp page', () => {
           eip155: {
             chains: ['eip155:56', 'eip155:1'],
             accounts: [`eip155:56:${account.address}`, `eip155:1:${account.address}`],
-            methods: ['personal_sign', 'eth_sendTransaction'],
+            methods: ['personal_sign', 'eth_signTypedData_v4', 'eth_signTransaction'],
             events: ['chainChanged', 'accountsChanged'],
           },
         },
@@ -151,6 +151,30 @@ describe('the served test dApp page', () => {
       await expect(entries.nth(2).locator('.verdict').textContent()).resolves.toBe('verified');
       await expect(entries.nth(1).locator('.verdict').textContent()).resolves.toBe('NOT verified');
       await page.getByText('error -32000: User rejected the request.').waitFor();
+
+      // Typed data and a signed transaction, checked in the page with the wallet's real signatures.
+      await page.getByLabel('Chain').selectOption('eip155:1');
+      const signers: Record<string, (params: string[] | { to: string; value: string }[]) => Promise<string>> = {
+        eth_signTypedData_v4: async (params) => {
+          const data = JSON.parse(params[1] as string);
+          const { EIP712Domain: _domain, ...types } = data.types;
+          expect(data.domain.chainId).toBe(1);
+          return account.signTypedData(data.domain, types, data.message);
+        },
+        eth_signTransaction: async (params) => {
+          const asked = params[0] as { to: string; value: string };
+          return account.signTransaction({ to: asked.to, value: BigInt(asked.value), chainId: 1n, nonce: 0, gasLimit: 21000n, gasPrice: 1_000_000_000n });
+        },
+      };
+      for (const [method, signed] of Object.entries(signers)) {
+        const asked = new Promise<WalletKitTypes.SessionRequest>((done) => kit.once('session_request', done));
+        await page.getByRole('button', { name: method }).click();
+        const request = await asked;
+        expect(request.params).toMatchObject({ chainId: 'eip155:1', request: { method } });
+        const result = await signed(request.params.request.params);
+        await kit.respondSessionRequest({ topic: request.topic, response: { id: request.id, jsonrpc: '2.0', result } });
+        await page.locator(`#answers li[data-method="${method}"] .verdict`, { hasText: /^verified$/ }).waitFor();
+      }
       expect(errors).toEqual([]);
       expect(outside).toEqual([]);
     } finally {
