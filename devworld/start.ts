@@ -41,6 +41,7 @@ async function main(): Promise<void> {
   world = await startWorld({ webDir: outDir });
   console.log(`\nOrvane is running at ${world.web?.url ?? ''}`);
   console.log(`Back end: ${world.backend.url} (test controls under ${world.backend.url}__devworld/)`);
+  if (world.services) console.log(`Test dApp (WalletConnect): ${world.services.testDapp.url}`);
   console.log('Press Ctrl-C to stop.');
 }
 

@@ -4,6 +4,7 @@ import { startExplorer } from './explorer';
 import { startMarketData, type MarketDataHandle } from './marketData';
 import { startNftMarket } from './nftMarket';
 import { startRelay, type RelayHandle } from '../walletconnect/relay';
+import { startTestDappPage, type TestDappPageHandle } from '../walletconnect/testDappPage';
 import type { StandInHandle } from './standIn';
 import { startTokenPrice } from './tokenPrice';
 
@@ -14,6 +15,8 @@ export interface Services {
   /** The WalletConnect relay. */
   relay: RelayHandle;
   tokenPrice: StandInHandle;
+  /** The test dApp's page, for pairing by hand. */
+  testDapp: TestDappPageHandle;
   /** Every stand-in's fixtures back, scripts and records cleared. */
   reset(): void;
   close(): Promise<void>;
@@ -32,12 +35,15 @@ export async function startServices(): Promise<Services> {
     started.push(relay);
     const tokenPrice = await startTokenPrice();
     started.push(tokenPrice);
+    const testDapp = await startTestDappPage();
+    started.push({ reset: () => undefined, close: testDapp.close });
     return {
       marketData,
       explorer,
       nftMarket,
       relay,
       tokenPrice,
+      testDapp,
       reset: () => started.forEach((s) => s.reset()),
       close: async () => {
         await Promise.all(started.map((s) => s.close()));

@@ -5,23 +5,14 @@ import { SignClient } from '@walletconnect/sign-client';
 
 import { settings } from '#/config/settings';
 
+import { dappMetadata, proposalNamespaces, type DappProposal } from './dappRequests';
 import { MemoryStorage } from './memoryStorage';
+
+export type { DappProposal, Eip155Namespace } from './dappRequests';
 
 type Client = Awaited<ReturnType<typeof SignClient.init>>;
 type ConnectParams = Parameters<Client['connect']>[0];
 export type DappSession = Awaited<ReturnType<Client['session']['get']>>;
-
-export interface Eip155Namespace {
-  /** CAIP-2 chain ids ("eip155:56"). */
-  chains: string[];
-  methods: string[];
-  events?: string[];
-}
-
-export interface DappProposal {
-  required?: Eip155Namespace;
-  optional?: Eip155Namespace;
-}
 
 export interface TestDappOptions {
   relayUrl?: string;
@@ -39,11 +30,6 @@ export interface TestDapp {
   close(): Promise<void>;
 }
 
-const DEFAULT_EVENTS = ['chainChanged', 'accountsChanged'];
-
-const namespaces = (ns: Eip155Namespace | undefined) =>
-  ns === undefined ? undefined : { eip155: { chains: ns.chains, methods: ns.methods, events: ns.events ?? DEFAULT_EVENTS } };
-
 let instances = 0;
 
 export async function startTestDapp(options: TestDappOptions = {}): Promise<TestDapp> {
@@ -56,23 +42,14 @@ export async function startTestDapp(options: TestDappOptions = {}): Promise<Test
     storage: new MemoryStorage(),
     logger: 'silent',
     telemetryEnabled: false,
-    metadata: {
-      name: options.name ?? 'Devworld Test dApp',
-      description: 'A decentralised app for trying WalletConnect on the devworld',
-      url: options.url ?? settings.walletConnect.siteUrl,
-      icons: [settings.walletConnect.iconUrl],
-    },
+    metadata: dappMetadata(options.url ?? settings.walletConnect.siteUrl, settings.walletConnect.iconUrl, options.name),
   });
   let current: DappSession | undefined;
 
   return {
     client,
     connect: async (proposal) => {
-      const params: ConnectParams = {};
-      const required = namespaces(proposal.required);
-      const optional = namespaces(proposal.optional);
-      if (required) params.requiredNamespaces = required;
-      if (optional) params.optionalNamespaces = optional;
+      const params: ConnectParams = proposalNamespaces(proposal);
       const { uri, approval } = await client.connect(params);
       if (uri === undefined) throw new Error('The sign client gave no pairing URI');
       const session = approval().then((settled) => {

@@ -100,6 +100,8 @@ export const settings = {
     relayUrl: env(process.env.EXPO_PUBLIC_WALLETCONNECT_RELAY_URL, localSocket(4440)),
     siteUrl: env(process.env.EXPO_PUBLIC_DAPP_SITE_URL, local(4300)),
     iconUrl: env(process.env.EXPO_PUBLIC_DAPP_ICON_URL, local(4400, 'files/icon.png')),
+    /** The devworld's test dApp page, to pair with by hand; the app never calls it. */
+    testDappUrl: env(process.env.EXPO_PUBLIC_TEST_DAPP_URL, local(4470)),
   },
 } as const;
 
