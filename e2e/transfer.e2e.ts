@@ -1,3 +1,4 @@
+import { BigNumber } from 'bignumber.js';
 import { JsonRpcProvider, Wallet, formatUnits } from 'ethers';
 import type { Page } from 'playwright-core';
 
@@ -7,7 +8,9 @@ import { fundedAccount } from '../devworld/chains/devChains';
 import { findTestToken, testTokenAddress } from '../devworld/chains/testTokens';
 import { withBrowser } from './browser';
 import { signInAndImportKey } from './flows/importWallet';
+import { TokenScreenPage } from './pages/TokenScreenPage';
 import { TransferPage } from './pages/TransferPages';
+import { WalletDashboardPage } from './pages/WalletDashboardPage';
 
 const browser = withBrowser();
 
@@ -23,6 +26,36 @@ async function openTransfer(page: Page, chain: 'Binance Smart Chain' | 'Ethereum
   const form = new TransferPage(page);
   await form.waitForShown();
   return form;
+}
+
+const chain = (rpc: string) => new JsonRpcProvider(rpc, undefined, { staticNetwork: true });
+
+/** Transactions the account has sent on the chain (its nonce). */
+async function sentCount(rpc: string, address: string): Promise<number> {
+  const provider = chain(rpc);
+  const count = await provider.getTransactionCount(address, 'latest');
+  provider.destroy();
+  return count;
+}
+
+/** The coin balance on the chain as the Wallet tab writes it: 7 decimals, halves up. */
+async function coinRowFigure(rpc: string, address: string): Promise<string> {
+  const provider = chain(rpc);
+  const wei = await provider.getBalance(address);
+  provider.destroy();
+  return new BigNumber(formatUnits(wei, 18)).decimalPlaces(7, BigNumber.ROUND_HALF_CEIL).toFixed();
+}
+
+/** Every receipt read of the page on the chain at `rpc` fails, as when the node is lost right after the broadcast. */
+async function loseReceipts(page: Page, rpc: string) {
+  const origin = new URL(rpc).origin;
+  await page.route(
+    (url) => url.origin === origin,
+    async (route) => {
+      if ((route.request().postData() ?? '').includes('eth_getTransactionReceipt')) await route.abort('failed');
+      else await route.fallback();
+    },
+  );
 }
 
 async function tokenBalance(rpc: string, token: string, owner: string): Promise<bigint> {
@@ -60,7 +93,9 @@ describe('sending from an imported wallet', () => {
     await form.max.click();
     await form.continue.click();
     await form.send.click();
-    await form.sendError.filter({ hasText: 'insufficient Gas Fee' }).waitFor({ state: 'visible', timeout: 15_000 });
+    await form.insufficientGas.waitFor({ state: 'visible', timeout: 15_000 });
+    await form.loader.waitFor({ state: 'hidden' });
+    expect(await sentCount(settings.rpc.bsc, FUNDED.address)).toBe(0);
     await form.cancel.click();
     await form.waitForShown();
 
@@ -74,6 +109,84 @@ describe('sending from an imported wallet', () => {
     const provider = new JsonRpcProvider(settings.rpc.bsc, undefined, { staticNetwork: true });
     expect(formatUnits(await provider.getBalance(recipient), 18)).toBe('0.123456789012345678');
     provider.destroy();
+
+    // Back on the Wallet tab the coin's row shows what the chain holds now.
+    await form.backToWallet.click();
+    const wallet = new WalletDashboardPage(page);
+    const figure = await coinRowFigure(settings.rpc.bsc, FUNDED.address);
+    expect(figure).toMatch(/^9999\.876\d+$/);
+    await wallet.nativeCoinRow.filter({ hasText: `${figure} BNB` }).waitFor({ state: 'visible', timeout: 15_000 });
+  });
+
+  it('a double press on "Withdraw" sends once; the rows and the history then show the transfer', async () => {
+    const token = findTestToken('ethereum', 'DUSD');
+    const { page } = await browser.openApp();
+    const form = await openTransfer(page, 'Ethereum');
+    const recipient = Wallet.createRandom().address;
+
+    await form.pickCoin('DUSD');
+    await form.available.filter({ hasText: '3400.5 DUSD Available' }).waitFor({ state: 'visible', timeout: 15_000 });
+    await form.field('Address').fill(recipient);
+    await form.field('Amount').fill('12.345678');
+    await form.continue.click();
+    await form.row('Network').filter({ hasText: 'ERC20(ETH)' }).waitFor({ state: 'visible', timeout: 10_000 });
+    await form.loader.waitFor({ state: 'hidden' });
+    expect(await sentCount(settings.rpc.ethereum, FUNDED.address)).toBe(0);
+
+    await form.send.dblclick();
+    await form.submitted.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await sentCount(settings.rpc.ethereum, FUNDED.address)).toBe(1);
+    expect(await tokenBalance(settings.rpc.ethereum, testTokenAddress(token), recipient)).toBe(12345678n);
+
+    // 3400.5 - 12.345678 = 3388.154322, shown to four places.
+    await form.backToWallet.click();
+    const wallet = new WalletDashboardPage(page);
+    const row = wallet.tokenRow(token.name);
+    await row.filter({ hasText: '3388.1543 DUSD' }).waitFor({ state: 'visible', timeout: 15_000 });
+    const coin = await coinRowFigure(settings.rpc.ethereum, FUNDED.address);
+    expect(coin).toMatch(/^9999\.9\d+$/);
+    await wallet.nativeCoinRow.filter({ hasText: `${coin} ETH` }).waitFor({ state: 'visible', timeout: 15_000 });
+
+    await row.click();
+    const tokenScreen = new TokenScreenPage(page);
+    await tokenScreen.waitForShown(token.name);
+    await tokenScreen.entry('Sent', '12.345678 DUSD').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await sentCount(settings.rpc.ethereum, FUNDED.address)).toBe(1);
+  });
+
+  it('a send whose receipt cannot be read shows its hash as pending and offers no second send', async () => {
+    const { page } = await browser.openApp();
+    const form = await openTransfer(page, 'Binance Smart Chain');
+    const recipient = Wallet.createRandom().address;
+
+    await form.pickCoin('BNB');
+    await form.available.filter({ hasText: '10000 BNB Available' }).waitFor({ state: 'visible', timeout: 15_000 });
+    await form.field('Address').fill(recipient);
+    await form.field('Amount').fill('0.5');
+    await form.continue.click();
+    await form.row('Coin').filter({ hasText: 'BNB' }).waitFor({ state: 'visible', timeout: 10_000 });
+    await form.loader.waitFor({ state: 'hidden' });
+
+    await loseReceipts(page, settings.rpc.bsc);
+    await form.send.click();
+    await form.pending.waitFor({ state: 'visible', timeout: 30_000 });
+    const hash = /(0x[0-9a-f]{64})$/.exec((await form.pending.textContent()) ?? '')?.[1];
+    expect(hash).toBeDefined();
+
+    // The node took it once; the review no longer offers "Withdraw", only the way back to the wallet.
+    expect(await sentCount(settings.rpc.bsc, FUNDED.address)).toBe(1);
+    const provider = chain(settings.rpc.bsc);
+    const sent = await provider.getTransaction(hash ?? '');
+    provider.destroy();
+    expect(sent?.from).toBe(FUNDED.address);
+    expect(sent?.value).toBe(500000000000000000n);
+    expect(await form.send.count()).toBe(0);
+    expect(await form.cancel.count()).toBe(0);
+    await expect(form.submitted.count()).resolves.toBe(0);
+
+    await form.backToWallet.click();
+    await new WalletDashboardPage(page).waitForShown();
+    expect(await sentCount(settings.rpc.bsc, FUNDED.address)).toBe(1);
   });
 
   it.each([

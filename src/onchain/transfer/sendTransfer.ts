@@ -8,6 +8,9 @@ import { web3Instance } from '#/wallet/web3Instance';
 
 export const INSUFFICIENT_GAS_TEXT = 'insufficient Gas Fee';
 
+// How long a broadcast transfer may wait for its receipt before it counts as pending.
+const RECEIPT_WAIT_MS = 5 * 60_000;
+
 export type TransferOrder = {
   walletId: number;
   chaninUrl: string;
@@ -22,14 +25,15 @@ export type SendOutcome =
   | { status: 'mined'; hash: string }
   /** Broadcast, but its receipt did not arrive: it must not be sent again. */
   | { status: 'pending'; hash: string }
-  | { status: 'failed'; message: string };
-
-const firstLine = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
+  /** Nothing was transferred. The node's own message is not kept: it can carry the signed transaction. */
+  | { status: 'failed'; insufficientFunds: boolean };
 
 function refusal(error: unknown): SendOutcome {
-  const message = firstLine(error);
-  return { status: 'failed', message: /insufficient funds/i.test(message) ? INSUFFICIENT_GAS_TEXT : message };
+  const message = error instanceof Error ? error.message : String(error);
+  return { status: 'failed', insufficientFunds: /insufficient funds/i.test(message) };
 }
+
+const reverted: SendOutcome = { status: 'failed', insufficientFunds: false };
 
 /** The price of one unit of gas on the chain, in wei. */
 export async function readGasPrice(chaninUrl: string): Promise<bigint | undefined> {
@@ -42,7 +46,7 @@ export async function readGasPrice(chaninUrl: string): Promise<bigint | undefine
 
 export async function sendTransfer(order: TransferOrder): Promise<SendOutcome> {
   const secrets = await readWalletSecrets(order.walletId);
-  if (!secrets.ok) return { status: 'failed', message: 'The wallet key could not be read on this device' };
+  if (!secrets.ok) return { status: 'failed', insufficientFunds: false };
   const provider = web3Instance(order.chaninUrl);
   let response: TransactionResponse;
   try {
@@ -62,12 +66,12 @@ export async function sendTransfer(order: TransferOrder): Promise<SendOutcome> {
     return refusal(error);
   }
   try {
-    const receipt = await response.wait();
-    if (receipt && receipt.status === 0) return { status: 'failed', message: 'The transaction was reverted' };
+    const receipt = await response.wait(1, RECEIPT_WAIT_MS);
+    if (receipt && receipt.status === 0) return reverted;
     return { status: 'mined', hash: response.hash };
   } catch (error) {
     // ethers throws on a mined revert; anything else leaves the broadcast unconfirmed.
-    if ((error as { code?: string }).code === 'CALL_EXCEPTION') return { status: 'failed', message: 'The transaction was reverted' };
+    if ((error as { code?: string }).code === 'CALL_EXCEPTION') return reverted;
     return { status: 'pending', hash: response.hash };
   }
 }
