@@ -58,6 +58,29 @@ async function loseReceipts(page: Page, rpc: string) {
   );
 }
 
+/**
+ * Holds the page's receipt reads on the chain at `rpc` until `release()`; `asked` settles at
+ * the first one, that is once the transfer has been broadcast and the app waits for it.
+ */
+async function holdReceipts(page: Page, rpc: string) {
+  const origin = new URL(rpc).origin;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const firstAsk = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(
+    (url) => url.origin === origin,
+    async (route) => {
+      if ((route.request().postData() ?? '').includes('eth_getTransactionReceipt')) {
+        asked();
+        await released;
+      }
+      await route.fallback();
+    },
+  );
+  return { asked: firstAsk, release };
+}
+
 async function tokenBalance(rpc: string, token: string, owner: string): Promise<bigint> {
   const provider = new JsonRpcProvider(rpc, undefined, { staticNetwork: true });
   const data = `0x70a08231${owner.slice(2).toLowerCase().padStart(64, '0')}`;
@@ -133,7 +156,15 @@ describe('sending from an imported wallet', () => {
     await form.loader.waitFor({ state: 'hidden' });
     expect(await sentCount(settings.rpc.ethereum, FUNDED.address)).toBe(0);
 
-    await form.send.dblclick();
+    // The second tap comes while the first transfer waits for its receipt, where "Withdraw" was.
+    const receipts = await holdReceipts(page, settings.rpc.ethereum);
+    const box = await form.send.boundingBox();
+    if (!box) throw new Error('"Withdraw" has no box');
+    await form.send.click();
+    await receipts.asked;
+    expect(await sentCount(settings.rpc.ethereum, FUNDED.address)).toBe(1);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    receipts.release();
     await form.submitted.waitFor({ state: 'visible', timeout: 30_000 });
     expect(await sentCount(settings.rpc.ethereum, FUNDED.address)).toBe(1);
     expect(await tokenBalance(settings.rpc.ethereum, testTokenAddress(token), recipient)).toBe(12345678n);
