@@ -95,6 +95,11 @@ describe('sending from an imported wallet', () => {
     const form = await openTransfer(page, 'Binance Smart Chain');
     const recipient = Wallet.createRandom().address;
 
+    // Opened from the wallet's "Withdraw": no coin chosen yet.
+    await form.coin.filter({ hasText: 'Select Coin/Token' }).waitFor({ state: 'visible' });
+    await form.usd.filter({ hasText: /^\$ 0$/ }).waitFor({ state: 'visible' });
+    await form.available.filter({ hasText: /^0 Available$/ }).waitFor({ state: 'visible' });
+
     await form.pickCoin('BNB');
     await form.available.filter({ hasText: /^\d[\d.]* BNB Available$/ }).waitFor({ state: 'visible', timeout: 15_000 });
 

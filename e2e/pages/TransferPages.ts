@@ -16,6 +16,16 @@ export class TransferPage {
     return this.byId('withdraw-error');
   }
 
+  /** The coin row: the chosen coin's symbol, or "Select Coin/Token". */
+  get coin() {
+    return this.byId('withdraw-coin');
+  }
+
+  /** The balance card's "$ <value>" of the chosen coin's available balance. */
+  get usd() {
+    return this.byId('withdraw-usd');
+  }
+
   get available() {
     return this.byId('withdraw-available');
   }

@@ -177,5 +177,7 @@ describe('sending a token from the review', () => {
     expect(await provider.getTransactionCount(owner.address)).toBe(nonce);
     expect(readDeviceRows('SELECT tokenvalue, dollarvalue FROM tblToken')).toEqual([{ tokenvalue: 3400.5, dollarvalue: 3400.5 }]);
     expect(screen.queryByText('Withdrawal Order Submitted')).toBeNull();
+    // The node's refusal quotes the signed transaction: none of it reaches the screen.
+    expect(screen.queryByText(/0x[0-9a-f]{100,}|insufficient funds/i)).toBeNull();
   });
 });
