@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { BigNumber } from 'bignumber.js';
 import { JsonRpcProvider, Wallet, formatUnits } from 'ethers';
 import type { Page } from 'playwright-core';
@@ -46,14 +47,22 @@ async function coinRowFigure(rpc: string, address: string): Promise<string> {
   return new BigNumber(formatUnits(wei, 18)).decimalPlaces(7, BigNumber.ROUND_HALF_CEIL).toFixed();
 }
 
-/** Every receipt read of the page on the chain at `rpc` fails, as when the node is lost right after the broadcast. */
-async function loseReceipts(page: Page, rpc: string) {
+/**
+ * The page's calls of `method` on the chain at `rpc` get no answer: a broadcast still reaches the
+ * node (the test hands it on), as when the connection drops just after; a receipt read does not.
+ */
+async function loseAnswers(page: Page, rpc: string, method: 'eth_sendRawTransaction' | 'eth_getTransactionReceipt') {
   const origin = new URL(rpc).origin;
   await page.route(
     (url) => url.origin === origin,
     async (route) => {
-      if ((route.request().postData() ?? '').includes('eth_getTransactionReceipt')) await route.abort('failed');
-      else await route.fallback();
+      const body = route.request().postData() ?? '';
+      if (!body.includes(method)) {
+        await route.fallback();
+        return;
+      }
+      if (method === 'eth_sendRawTransaction') await axios.post(rpc, JSON.parse(body));
+      await route.abort('failed');
     },
   );
 }
@@ -190,7 +199,10 @@ describe('sending from an imported wallet', () => {
     expect(await sentCount(settings.rpc.ethereum, FUNDED.address)).toBe(1);
   });
 
-  it('a send whose receipt cannot be read shows its hash as pending and offers no second send', async () => {
+  it.each([
+    ['whose broadcast gets no answer', 'eth_sendRawTransaction'],
+    ['whose receipt cannot be read', 'eth_getTransactionReceipt'],
+  ] as const)('a send %s shows its hash as pending and offers no second send', async (_, lost) => {
     const { page } = await browser.openApp();
     const form = await openTransfer(page, 'Binance Smart Chain');
     const recipient = Wallet.createRandom().address;
@@ -203,7 +215,7 @@ describe('sending from an imported wallet', () => {
     await form.row('Coin').filter({ hasText: 'BNB' }).waitFor({ state: 'visible', timeout: 10_000 });
     await form.loader.waitFor({ state: 'hidden' });
 
-    await loseReceipts(page, settings.rpc.bsc);
+    await loseAnswers(page, settings.rpc.bsc, lost);
     await form.send.click();
     await form.pending.waitFor({ state: 'visible', timeout: 30_000 });
     const hash = /(0x[0-9a-f]{64})$/.exec((await form.pending.textContent()) ?? '')?.[1];
@@ -216,6 +228,8 @@ describe('sending from an imported wallet', () => {
     provider.destroy();
     expect(sent?.from).toBe(FUNDED.address);
     expect(sent?.value).toBe(500000000000000000n);
+    // The node's estimate for a plain coin transfer.
+    expect(sent?.gasLimit).toBe(21000n);
     expect(await form.send.count()).toBe(0);
     expect(await form.cancel.count()).toBe(0);
     await expect(form.submitted.count()).resolves.toBe(0);

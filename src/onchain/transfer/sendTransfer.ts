@@ -1,6 +1,7 @@
 // Signs and sends one transfer. The key is opened for the signature and not
-// kept; the node's estimate sets the gas for a coin as for a token.
-import { Contract, Wallet, type TransactionResponse } from 'ethers';
+// kept; the node's estimate sets the gas for a coin as for a token. Once the
+// transaction may have reached the node it is never offered again.
+import { Interface, Transaction, Wallet, type TransactionRequest, type TransactionResponse } from 'ethers';
 
 import { erc20Abi } from '#/wallet/balances';
 import { readWalletSecrets } from '#/wallet/walletDb';
@@ -44,34 +45,47 @@ export async function readGasPrice(chaninUrl: string): Promise<bigint | undefine
   }
 }
 
+// A JSON-RPC error answer: the node saw the transaction and refused it. Any
+// other broadcast failure (a lost answer) may have reached the node.
+const nodeRefused = (error: unknown): boolean => {
+  const e = error as { error?: unknown; info?: { error?: unknown } } | undefined;
+  return e?.error !== undefined || e?.info?.error !== undefined;
+};
+
+const transferData = new Interface(erc20Abi);
+
 export async function sendTransfer(order: TransferOrder): Promise<SendOutcome> {
   const secrets = await readWalletSecrets(order.walletId);
   if (!secrets.ok) return { status: 'failed', insufficientFunds: false };
   const provider = web3Instance(order.chaninUrl);
-  let response: TransactionResponse;
+  // Signed here and broadcast apart, so the hash is known whatever the broadcast's answer.
+  let signed: string;
   try {
     const signer = new Wallet(secrets.privateKey, provider);
     const gasPrice = (await provider.getFeeData()).gasPrice ?? undefined;
-    if (order.tokenAddress === undefined) {
-      const request = { to: order.to, value: order.units };
-      const gasLimit = await signer.estimateGas(request);
-      response = await signer.sendTransaction({ ...request, gasLimit, gasPrice });
-    } else {
-      const token = new Contract(order.tokenAddress.trim(), erc20Abi, signer);
-      const transfer = token.getFunction('transfer');
-      const gasLimit = await transfer.estimateGas(order.to, order.units);
-      response = (await transfer(order.to, order.units, { gasLimit, gasPrice })) as TransactionResponse;
-    }
+    const request: TransactionRequest =
+      order.tokenAddress === undefined
+        ? { to: order.to, value: order.units }
+        : { to: order.tokenAddress.trim(), data: transferData.encodeFunctionData('transfer', [order.to, order.units]) };
+    const gasLimit = await signer.estimateGas(request);
+    signed = await signer.signTransaction(await signer.populateTransaction({ ...request, gasLimit, gasPrice }));
   } catch (error) {
     return refusal(error);
+  }
+  const hash = Transaction.from(signed).hash ?? '';
+  let response: TransactionResponse;
+  try {
+    response = await provider.broadcastTransaction(signed);
+  } catch (error) {
+    return nodeRefused(error) ? refusal(error) : { status: 'pending', hash };
   }
   try {
     const receipt = await response.wait(1, RECEIPT_WAIT_MS);
     if (receipt && receipt.status === 0) return reverted;
-    return { status: 'mined', hash: response.hash };
+    return { status: 'mined', hash };
   } catch (error) {
     // ethers throws on a mined revert; anything else leaves the broadcast unconfirmed.
     if ((error as { code?: string }).code === 'CALL_EXCEPTION') return reverted;
-    return { status: 'pending', hash: response.hash };
+    return { status: 'pending', hash };
   }
 }
