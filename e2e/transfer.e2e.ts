@@ -155,6 +155,35 @@ describe('sending from an imported wallet', () => {
     await wallet.nativeCoinRow.filter({ hasText: `${figure} BNB` }).waitFor({ state: 'visible', timeout: 15_000 });
   });
 
+  it('a late balance answer for a coin no longer chosen is dropped', async () => {
+    const { page } = await browser.openApp();
+    const form = await openTransfer(page, 'Ethereum');
+    const origin = new URL(settings.rpc.ethereum).origin;
+    // balanceOf(address): the token's read waits until the native coin is chosen and shown.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.origin === origin,
+      async (route) => {
+        if ((route.request().postData() ?? '').includes('0x70a08231')) await released;
+        await route.fallback();
+      },
+    );
+
+    await form.pickCoin('DUSD');
+    await form.pickCoin('ETH');
+    await form.available.filter({ hasText: '10000 ETH Available' }).waitFor({ state: 'visible', timeout: 15_000 });
+    const late = page.waitForResponse((response) => (response.request().postData() ?? '').includes('0x70a08231'));
+    release();
+    await late;
+    // Two frames: whatever the answer would set is drawn by then.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+    await form.max.click();
+    await expect(form.field('Amount').inputValue()).resolves.toBe('10000');
+    await form.available.filter({ hasText: '10000 ETH Available' }).waitFor({ state: 'visible' });
+  });
+
   it('a double press on "Withdraw" sends once; the rows and the history then show the transfer', async () => {
     const token = findTestToken('ethereum', 'DUSD');
     const { page } = await browser.openApp();
