@@ -229,9 +229,9 @@ describe('sending from an imported wallet', () => {
   });
 
   it.each([
-    ['whose broadcast gets no answer', 'eth_sendRawTransaction'],
-    ['whose receipt cannot be read', 'eth_getTransactionReceipt'],
-  ] as const)('a send %s shows its hash as pending and offers no second send', async (_, lost) => {
+    ['whose broadcast gets no answer', 'eth_sendRawTransaction', 'Back to Wallet'],
+    ['whose receipt cannot be read', 'eth_getTransactionReceipt', 'Back'],
+  ] as const)('a send %s shows its hash as pending and offers no second send', async (_, lost, way) => {
     const { page } = await browser.openApp();
     const form = await openTransfer(page, 'Binance Smart Chain');
     const recipient = Wallet.createRandom().address;
@@ -263,8 +263,10 @@ describe('sending from an imported wallet', () => {
     expect(await form.cancel.count()).toBe(0);
     await expect(form.submitted.count()).resolves.toBe(0);
 
-    await form.backToWallet.click();
+    // Either way out leads to the wallet, not back to the filled-in form.
+    await page.getByRole('button', { name: way, exact: true }).filter({ visible: true }).click();
     await new WalletDashboardPage(page).waitForShown();
+    expect(await form.field('Address').count()).toBe(0);
     expect(await sentCount(settings.rpc.bsc, FUNDED.address)).toBe(1);
   });
 

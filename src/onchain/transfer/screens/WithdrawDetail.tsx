@@ -99,13 +99,15 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
     );
   };
 
+  const toWallet = () => navigation.navigate('Wallet' as never);
+
   const ownerAddress = async () => {
     return params.walletId === undefined ? undefined : (await readWalletById(params.walletId))?.walletAddress;
   };
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Withdraw" />
+      <ScreenHeader back onPress={pending === undefined ? () => navigation.goBack() : toWallet} title="Withdraw" />
       <View style={styles.body}>
         <View style={[styles.notice, { borderColor: colors.border }]}>
           <AppText title={NOTICE} color={colors.text} fontFamily={fonts.PoppinsRegular} />
@@ -130,8 +132,8 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
         {pending === undefined ? (
           <GradientButton Text="Cancel" borderRadius={50} onPress={() => navigation.goBack()} disabled={sending} testID="withdraw-cancel" />
         ) : (
-          // Back on the form the same transfer could be made again; the wallet is the only way on.
-          <GradientButton Text="Back to Wallet" borderRadius={50} onPress={() => navigation.navigate('Wallet' as never)} testID="withdraw-back-to-wallet" />
+          // Back on the form the same transfer could be made again: once pending, every way leads to the wallet.
+          <GradientButton Text="Back to Wallet" borderRadius={50} onPress={toWallet} testID="withdraw-back-to-wallet" />
         )}
       </View>
       <Loader loading={sending || loadingFee} />
