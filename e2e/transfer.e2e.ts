@@ -99,7 +99,7 @@ async function tokenBalance(rpc: string, token: string, owner: string): Promise<
 }
 
 describe('sending from an imported wallet', () => {
-  it('refuses wrong entries, then sends BNB and the recipient receives exactly the amount', async () => {
+  it('refuses wrong entries, then sends BNB: the recipient receives exactly the amount, the row and the history show it', async () => {
     const { page } = await browser.openApp();
     const form = await openTransfer(page, 'Binance Smart Chain');
     const recipient = Wallet.createRandom().address;
@@ -153,6 +153,10 @@ describe('sending from an imported wallet', () => {
     const figure = await coinRowFigure(settings.rpc.bsc, FUNDED.address);
     expect(figure).toMatch(/^9999\.876\d+$/);
     await wallet.nativeCoinRow.filter({ hasText: `${figure} BNB` }).waitFor({ state: 'visible', timeout: 15_000 });
+
+    // The coin's history lists the transfer, to 7 places.
+    await wallet.nativeCoinRow.click();
+    await new TokenScreenPage(page).entry('Sent', '0.1234568 BNB').waitFor({ state: 'visible', timeout: 15_000 });
   });
 
   it('a late balance answer for a coin no longer chosen is dropped', async () => {
