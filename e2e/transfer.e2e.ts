@@ -247,6 +247,11 @@ describe('sending from an imported wallet', () => {
     await form.continue.click();
     await form.row('Coin').filter({ hasText: 'BNB' }).waitFor({ state: 'visible', timeout: 10_000 });
     await form.loader.waitFor({ state: 'hidden' });
+    // The fee: the node's gas price times the 21000 gas of a plain transfer, in BNB.
+    const node = chain(settings.rpc.bsc);
+    const gasPrice = BigInt((await node.send('eth_gasPrice', [])) as string);
+    node.destroy();
+    await form.row('Network Fee').filter({ hasText: formatUnits(gasPrice * 21000n, 18) }).waitFor({ state: 'visible' });
 
     await loseAnswers(page, settings.rpc.bsc, lost);
     await form.send.click();

@@ -36,10 +36,20 @@ function refusal(error: unknown): SendOutcome {
 
 const reverted: SendOutcome = { status: 'failed', insufficientFunds: false };
 
-/** The price of one unit of gas on the chain, in wei. */
-export async function readGasPrice(chaninUrl: string): Promise<bigint | undefined> {
+const transferData = new Interface(erc20Abi);
+
+/** The call that moves `units`: a plain value transfer, or the token's transfer(to, units). */
+const transferRequest = (order: Omit<TransferOrder, 'walletId'>): TransactionRequest =>
+  order.tokenAddress === undefined
+    ? { to: order.to, value: order.units }
+    : { to: order.tokenAddress.trim(), data: transferData.encodeFunctionData('transfer', [order.to, order.units]) };
+
+/** The gas price times the node's gas estimate of the transfer from `from`, in wei; undefined when either read fails. */
+export async function readNetworkFee(order: Omit<TransferOrder, 'walletId'>, from: string): Promise<bigint | undefined> {
   try {
-    return (await web3Instance(chaninUrl).getFeeData()).gasPrice ?? undefined;
+    const provider = web3Instance(order.chaninUrl);
+    const [fees, gas] = await Promise.all([provider.getFeeData(), provider.estimateGas({ ...transferRequest(order), from })]);
+    return fees.gasPrice === null ? undefined : fees.gasPrice * gas;
   } catch {
     return undefined;
   }
@@ -52,8 +62,6 @@ const nodeRefused = (error: unknown): boolean => {
   return e?.error !== undefined || e?.info?.error !== undefined;
 };
 
-const transferData = new Interface(erc20Abi);
-
 export async function sendTransfer(order: TransferOrder): Promise<SendOutcome> {
   const secrets = await readWalletSecrets(order.walletId);
   if (!secrets.ok) return { status: 'failed', insufficientFunds: false };
@@ -63,10 +71,7 @@ export async function sendTransfer(order: TransferOrder): Promise<SendOutcome> {
   try {
     const signer = new Wallet(secrets.privateKey, provider);
     const gasPrice = (await provider.getFeeData()).gasPrice ?? undefined;
-    const request: TransactionRequest =
-      order.tokenAddress === undefined
-        ? { to: order.to, value: order.units }
-        : { to: order.tokenAddress.trim(), data: transferData.encodeFunctionData('transfer', [order.to, order.units]) };
+    const request = transferRequest(order);
     const gasLimit = await signer.estimateGas(request);
     signed = await signer.signTransaction(await signer.populateTransaction({ ...request, gasLimit, gasPrice }));
   } catch (error) {

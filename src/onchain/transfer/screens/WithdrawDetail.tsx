@@ -14,7 +14,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { WithdrawDetailRow } from '#/onchain/transfer/components/WithdrawDetailRow';
-import { INSUFFICIENT_GAS_TEXT, readGasPrice, sendTransfer } from '#/onchain/transfer/sendTransfer';
+import { INSUFFICIENT_GAS_TEXT, readNetworkFee, sendTransfer } from '#/onchain/transfer/sendTransfer';
 import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
 import { networkLine, shortAddress } from '#/onchain/transfer/transferAmounts';
 import { readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
@@ -43,15 +43,23 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
 
   useEffect(() => {
     let live = true;
-    void readGasPrice(chaninUrl).then((price) => {
+    void (async () => {
+      const from = params.walletId === undefined ? undefined : (await readWalletById(params.walletId))?.walletAddress;
+      const units = params.BigNum !== undefined && /^\d+$/.test(params.BigNum) ? BigInt(params.BigNum) : undefined;
+      const wei =
+        from === undefined || units === undefined
+          ? undefined
+          : await readNetworkFee({ chaninUrl, to: address, units, tokenAddress: token?.tokenAddress ?? undefined }, from);
       if (!live) return;
-      if (price !== undefined) setFee(formatUnits(price, 18));
+      if (wei !== undefined) setFee(formatUnits(wei, 18));
       setLoadingFee(false);
-    });
+    })().catch(() => live && setLoadingFee(false));
     return () => {
       live = false;
     };
-  }, [chaninUrl]);
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onWithdraw = async () => {
     if (pressed.current || params.walletId === undefined || params.BigNum === undefined) return;
