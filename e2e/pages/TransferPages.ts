@@ -16,6 +16,16 @@ export class TransferPage {
     return this.byId('withdraw-error');
   }
 
+  /** The coin row: the chosen coin's symbol, or "Select Coin/Token". */
+  get coin() {
+    return this.byId('withdraw-coin');
+  }
+
+  /** The balance card's "$ <value>" of the chosen coin's available balance. */
+  get usd() {
+    return this.byId('withdraw-usd');
+  }
+
   get available() {
     return this.byId('withdraw-available');
   }
@@ -28,8 +38,23 @@ export class TransferPage {
     return this.byId('withdraw-cancel');
   }
 
-  get sendError() {
-    return this.byId('withdraw-send-error');
+  /** The toast a send refused for lack of gas shows. */
+  get insufficientGas() {
+    return this.page.getByText('insufficient Gas Fee', { exact: true }).filter({ visible: true });
+  }
+
+  /** "Sent, waiting for confirmation: <hash>", in place of "Withdraw", once a broadcast got no receipt. */
+  get pending() {
+    return this.byId('withdraw-pending');
+  }
+
+  get backToWallet() {
+    return this.page.getByRole('button', { name: 'Back to Wallet', exact: true }).filter({ visible: true });
+  }
+
+  /** The layer that covers the review while it loads the fee or sends. */
+  get loader() {
+    return this.page.getByTestId('loader').filter({ visible: true });
   }
 
   get continue() {

@@ -1,12 +1,16 @@
 // Signs and sends one transfer. The key is opened for the signature and not
-// kept; the node's estimate sets the gas for a coin as for a token.
-import { Contract, Wallet, type TransactionResponse } from 'ethers';
+// kept; the node's estimate sets the gas for a coin as for a token. Once the
+// transaction may have reached the node it is never offered again.
+import { Interface, Transaction, Wallet, type TransactionRequest, type TransactionResponse } from 'ethers';
 
 import { erc20Abi } from '#/wallet/balances';
 import { readWalletSecrets } from '#/wallet/walletDb';
 import { web3Instance } from '#/wallet/web3Instance';
 
 export const INSUFFICIENT_GAS_TEXT = 'insufficient Gas Fee';
+
+// How long a broadcast transfer may wait for its receipt before it counts as pending.
+const RECEIPT_WAIT_MS = 5 * 60_000;
 
 export type TransferOrder = {
   walletId: number;
@@ -22,52 +26,71 @@ export type SendOutcome =
   | { status: 'mined'; hash: string }
   /** Broadcast, but its receipt did not arrive: it must not be sent again. */
   | { status: 'pending'; hash: string }
-  | { status: 'failed'; message: string };
-
-const firstLine = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
+  /** Nothing was transferred. The node's own message is not kept: it can carry the signed transaction. */
+  | { status: 'failed'; insufficientFunds: boolean };
 
 function refusal(error: unknown): SendOutcome {
-  const message = firstLine(error);
-  return { status: 'failed', message: /insufficient funds/i.test(message) ? INSUFFICIENT_GAS_TEXT : message };
+  const message = error instanceof Error ? error.message : String(error);
+  return { status: 'failed', insufficientFunds: /insufficient funds/i.test(message) };
 }
 
-/** The price of one unit of gas on the chain, in wei. */
-export async function readGasPrice(chaninUrl: string): Promise<bigint | undefined> {
+const reverted: SendOutcome = { status: 'failed', insufficientFunds: false };
+
+const transferData = new Interface(erc20Abi);
+
+/** The call that moves `units`: a plain value transfer, or the token's transfer(to, units). */
+const transferRequest = (order: Omit<TransferOrder, 'walletId'>): TransactionRequest =>
+  order.tokenAddress === undefined
+    ? { to: order.to, value: order.units }
+    : { to: order.tokenAddress.trim(), data: transferData.encodeFunctionData('transfer', [order.to, order.units]) };
+
+/** The gas price times the node's gas estimate of the transfer from `from`, in wei; undefined when either read fails. */
+export async function readNetworkFee(order: Omit<TransferOrder, 'walletId'>, from: string): Promise<bigint | undefined> {
   try {
-    return (await web3Instance(chaninUrl).getFeeData()).gasPrice ?? undefined;
+    const provider = web3Instance(order.chaninUrl);
+    const [fees, gas] = await Promise.all([provider.getFeeData(), provider.estimateGas({ ...transferRequest(order), from })]);
+    return fees.gasPrice === null ? undefined : fees.gasPrice * gas;
   } catch {
     return undefined;
   }
 }
 
+// A JSON-RPC error answer: the node saw the transaction and refused it. Any
+// other broadcast failure (a lost answer) may have reached the node.
+const nodeRefused = (error: unknown): boolean => {
+  const e = error as { error?: unknown; info?: { error?: unknown } } | undefined;
+  return e?.error !== undefined || e?.info?.error !== undefined;
+};
+
 export async function sendTransfer(order: TransferOrder): Promise<SendOutcome> {
   const secrets = await readWalletSecrets(order.walletId);
-  if (!secrets.ok) return { status: 'failed', message: 'The wallet key could not be read on this device' };
+  if (!secrets.ok) return { status: 'failed', insufficientFunds: false };
   const provider = web3Instance(order.chaninUrl);
-  let response: TransactionResponse;
+  // Signed here and broadcast apart, so the hash is known whatever the broadcast's answer.
+  let signed: string;
   try {
     const signer = new Wallet(secrets.privateKey, provider);
     const gasPrice = (await provider.getFeeData()).gasPrice ?? undefined;
-    if (order.tokenAddress === undefined) {
-      const request = { to: order.to, value: order.units };
-      const gasLimit = await signer.estimateGas(request);
-      response = await signer.sendTransaction({ ...request, gasLimit, gasPrice });
-    } else {
-      const token = new Contract(order.tokenAddress.trim(), erc20Abi, signer);
-      const transfer = token.getFunction('transfer');
-      const gasLimit = await transfer.estimateGas(order.to, order.units);
-      response = (await transfer(order.to, order.units, { gasLimit, gasPrice })) as TransactionResponse;
-    }
+    const request = transferRequest(order);
+    const gasLimit = await signer.estimateGas(request);
+    signed = await signer.signTransaction(await signer.populateTransaction({ ...request, gasLimit, gasPrice }));
   } catch (error) {
     return refusal(error);
   }
+  const hash = Transaction.from(signed).hash ?? '';
+  let response: TransactionResponse;
   try {
-    const receipt = await response.wait();
-    if (receipt && receipt.status === 0) return { status: 'failed', message: 'The transaction was reverted' };
-    return { status: 'mined', hash: response.hash };
+    response = await provider.broadcastTransaction(signed);
+  } catch (error) {
+    return nodeRefused(error) ? refusal(error) : { status: 'pending', hash };
+  }
+  try {
+    const receipt = await response.wait(1, RECEIPT_WAIT_MS);
+    if (receipt && receipt.status === 0) return reverted;
+    return { status: 'mined', hash };
   } catch (error) {
     // ethers throws on a mined revert; anything else leaves the broadcast unconfirmed.
-    if ((error as { code?: string }).code === 'CALL_EXCEPTION') return { status: 'failed', message: 'The transaction was reverted' };
-    return { status: 'pending', hash: response.hash };
+    if ((error as { code?: string }).code === 'CALL_EXCEPTION') return reverted;
+    return { status: 'pending', hash };
   }
 }

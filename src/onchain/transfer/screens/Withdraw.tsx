@@ -38,8 +38,8 @@ const nativeNames: Readonly<Record<string, string>> = { BNB: 'BNB', ETH: 'Ether'
 /** One row of the coin sheet; `token` undefined for the chain's own coin. */
 type Coin = { symbol: string; name: string; image: string; decimals: number; token?: TokenRecord };
 
-/** What the form reads for the chosen coin: its balance in smallest units. */
-type Available = { raw: bigint; decimals: number; usd?: number };
+/** What the form reads for the chosen coin: its balance in smallest units; `usd` null when the token has no trade. */
+type Available = { raw: bigint; decimals: number; usd?: number | null };
 
 const nativeCoin = (currency: string): Coin => ({
   symbol: currency === 'MATIC' ? 'Matic' : currency,
@@ -102,7 +102,7 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
       const whole = wholeText(read.raw, next.decimals);
       const price = next.token ? await tokenPrice(next.token.tokenAddress, currency) : await nativePrice(currency);
       if (mine !== choice.current || price === undefined) return;
-      setAvailable({ raw: read.raw, decimals: next.decimals, usd: valueOf(whole, price) });
+      setAvailable({ raw: read.raw, decimals: next.decimals, usd: price === null ? null : valueOf(whole, price) });
     })();
   };
 
@@ -170,7 +170,7 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
         <ImageBackground source={iconPath.WithdrawBackground} style={styles.card} imageStyle={styles.cardImage}>
           <AppText title="Total Balance:" color="#fff" fontSize={14} fontFamily={fonts.PoppinsMedium} />
           <AppText
-            title={`$ ${available?.usd === undefined ? '–' : RoundOff(available.usd)}`}
+            title={`$ ${usdText(available?.usd)}`}
             color="#fff"
             fontSize={26}
             fontFamily={fonts.PoppinsBold}
@@ -233,9 +233,13 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
   );
 }
 
-async function tokenPrice(tokenAddress: string, currency: string): Promise<number | undefined> {
+/** A failed read leaves the figure at 0; a token that never traded has no figure. */
+const usdText = (usd: number | null | undefined) => (usd === null ? '--' : String(RoundOff(usd ?? 0)));
+
+/** undefined when the price could not be read, null when the token has no trade. */
+async function tokenPrice(tokenAddress: string, currency: string): Promise<number | null | undefined> {
   const answer = await readTokenPrice(tokenAddress, currency);
-  return answer.ok ? answer.price : undefined;
+  return answer.ok ? (answer.price ?? null) : undefined;
 }
 
 async function nativePrice(currency: string): Promise<number | undefined> {

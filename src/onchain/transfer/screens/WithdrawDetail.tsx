@@ -1,6 +1,7 @@
 import { formatUnits } from 'ethers';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
@@ -9,10 +10,11 @@ import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { WithdrawDetailRow } from '#/onchain/transfer/components/WithdrawDetailRow';
-import { readGasPrice, sendTransfer, type SendOutcome } from '#/onchain/transfer/sendTransfer';
+import { INSUFFICIENT_GAS_TEXT, readNetworkFee, sendTransfer } from '#/onchain/transfer/sendTransfer';
 import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
 import { networkLine, shortAddress } from '#/onchain/transfer/transferAmounts';
 import { readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
@@ -32,26 +34,37 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
   const address = params.address ?? '';
 
   const [fee, setFee] = useState('0');
+  const [loadingFee, setLoadingFee] = useState(true);
   const [sending, setSending] = useState(false);
-  const [outcome, setOutcome] = useState<SendOutcome | undefined>(undefined);
+  /** The hash of a transfer broadcast whose receipt never came: it is not offered again. */
+  const [pending, setPending] = useState<string | undefined>(undefined);
   // Guards the press itself: a second tap before the re-render sends nothing.
   const pressed = useRef(false);
 
   useEffect(() => {
     let live = true;
-    void readGasPrice(chaninUrl).then((price) => {
-      if (live && price !== undefined) setFee(formatUnits(price, 18));
-    });
+    void (async () => {
+      const from = params.walletId === undefined ? undefined : (await readWalletById(params.walletId))?.walletAddress;
+      const units = params.BigNum !== undefined && /^\d+$/.test(params.BigNum) ? BigInt(params.BigNum) : undefined;
+      const wei =
+        from === undefined || units === undefined
+          ? undefined
+          : await readNetworkFee({ chaninUrl, to: address, units, tokenAddress: token?.tokenAddress ?? undefined }, from);
+      if (!live) return;
+      if (wei !== undefined) setFee(formatUnits(wei, 18));
+      setLoadingFee(false);
+    })().catch(() => live && setLoadingFee(false));
     return () => {
       live = false;
     };
-  }, [chaninUrl]);
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onWithdraw = async () => {
     if (pressed.current || params.walletId === undefined || params.BigNum === undefined) return;
     pressed.current = true;
     setSending(true);
-    setOutcome(undefined);
     const sent = await sendTransfer({
       walletId: params.walletId,
       chaninUrl,
@@ -60,15 +73,18 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
       tokenAddress: token?.tokenAddress ?? undefined,
     });
     if (sent.status === 'failed') {
-      // Nothing left the device (or the node refused it): the user may try again.
+      // Nothing was transferred: the user may try again.
       pressed.current = false;
       setSending(false);
-      setOutcome(sent);
+      if (sent.insufficientFunds) {
+        Toast.hide();
+        Toast.show({ type: 'error', text1: INSUFFICIENT_GAS_TEXT });
+      }
       return;
     }
     if (sent.status === 'pending') {
       setSending(false);
-      setOutcome(sent);
+      setPending(sent.hash);
       return;
     }
     if (token) await storeBalanceFromChain(Number(token.id), token.tokenAddress ?? '', params.decimal ?? 0, token.PriceOfCoin);
@@ -91,13 +107,15 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
     );
   };
 
+  const toWallet = () => navigation.navigate('Wallet' as never);
+
   const ownerAddress = async () => {
     return params.walletId === undefined ? undefined : (await readWalletById(params.walletId))?.walletAddress;
   };
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Withdraw" />
+      <ScreenHeader back onPress={pending === undefined ? () => navigation.goBack() : toWallet} title="Withdraw" />
       <View style={styles.body}>
         <View style={[styles.notice, { borderColor: colors.border }]}>
           <AppText title={NOTICE} color={colors.text} fontFamily={fonts.PoppinsRegular} />
@@ -107,23 +125,26 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
         <WithdrawDetailRow title="Network" Value={networkLine(currency)} />
         <WithdrawDetailRow title="Amount" Value={params.amount ?? ''} />
         <WithdrawDetailRow title="Network Fee" Value={fee} />
-        {outcome?.status === 'failed' && <AppText title={outcome.message} color="red" testID="withdraw-send-error" />}
-        {outcome?.status === 'pending' && (
-          <AppText
-            title={`Sent, waiting for confirmation: ${outcome.hash}`}
-            color={colors.text}
-            testID="withdraw-pending"
+        {pending !== undefined && (
+          <AppText title={`Sent, waiting for confirmation: ${pending}`} color={colors.text} testID="withdraw-pending" />
+        )}
+        {pending === undefined && (
+          <GradientButton
+            Text="Withdraw"
+            borderRadius={50}
+            disabled={sending}
+            onPress={() => void onWithdraw()}
+            testID="withdraw-send"
           />
         )}
-        <GradientButton
-          Text="Withdraw"
-          borderRadius={50}
-          disabled={sending || outcome?.status === 'pending'}
-          onPress={() => void onWithdraw()}
-          testID="withdraw-send"
-        />
-        <GradientButton Text="Cancel" borderRadius={50} onPress={() => navigation.goBack()} disabled={sending} testID="withdraw-cancel" />
+        {pending === undefined ? (
+          <GradientButton Text="Cancel" borderRadius={50} onPress={() => navigation.goBack()} disabled={sending} testID="withdraw-cancel" />
+        ) : (
+          // Back on the form the same transfer could be made again: once pending, every way leads to the wallet.
+          <GradientButton Text="Back to Wallet" borderRadius={50} onPress={toWallet} testID="withdraw-back-to-wallet" />
+        )}
       </View>
+      <Loader loading={sending || loadingFee} />
     </ScreenContainer>
   );
 }
