@@ -15,10 +15,11 @@ export interface StoreProduct {
   [key: string]: unknown;
 }
 
-export interface StoreCategoryGroup {
+// A type, not an interface: it travels as a route parameter record.
+export type StoreCategoryGroup = {
   categoryName: string;
   data: StoreProduct[];
-}
+};
 
 /** The body of "api3/boltStore/all" (`productsArry` is spelled so). */
 export interface StoreCatalogue {
