@@ -16,6 +16,8 @@ import type { MainStackParamList, ProfileStackParamList } from '#/frame/navigati
 import { logInDetal, SetSession, TotalBolts } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { currentBolts } from '#/points/pointsApi';
+import { BoltStore } from '#/points/store/screens/BoltStore';
+import { BoltStoreAll } from '#/points/store/screens/BoltStoreAll';
 import { BoltstoreCheckout } from '#/points/store/screens/BoltstoreCheckout';
 import { Boltswithdraw } from '#/points/store/screens/Boltswithdraw';
 import { OrderDetail } from '#/points/store/screens/OrderDetail';
@@ -35,6 +37,8 @@ const standIn = (name: string) =>
   };
 
 const real: Partial<Record<keyof Routes, ComponentType<never>>> = {
+  BoltStore,
+  BoltStoreAll,
   ProjectDetails,
   BoltstoreCheckout,
   Boltswithdraw,
@@ -79,6 +83,48 @@ const product = async (id: string): Promise<StoreProduct> => {
 };
 
 const alice = () => backend.state.users.find((u) => u.id === 'u-alice')!;
+
+describe('BoltStore and BoltStoreAll', () => {
+  it('shows each category with its cards, "Coming Soon" only on those not sold, and its own balance', async () => {
+    const store = open('BoltStore', undefined, 7);
+    expect(await screen.findByRole('button', { name: 'Bolts 1,500' })).toBeOnTheScreen();
+    // The screen's own figure: the stored one stays.
+    expect(currentBolts(store.getState().AuthReducer.totalBolts)).toBe(7);
+    expect(await screen.findByTestId('store-category- Mystery Boxes')).toBeOnTheScreen();
+    const section = (name: string) => within(screen.getByTestId(`store-category-${name}`));
+    expect(section(' Mystery Boxes').getByText(' Mystery Boxes')).toBeOnTheScreen();
+    expect(section(' Mystery Boxes').getByRole('button', { name: 'Normal Box, 200 Bolts' })).toBeOnTheScreen();
+    expect(section('Raffle Tickets').getByRole('button', { name: 'Ticket Bundle, 120 Bolts' })).toBeOnTheScreen();
+    expect(section('Kelvara Turns').getByRole('button', { name: 'Game Turns, 80 Bolts, Coming Soon' })).toBeOnTheScreen();
+    expect(section('Metaverse Access').getByText('Coming Soon')).toBeOnTheScreen();
+    expect(screen.getAllByText('Coming Soon')).toHaveLength(2);
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('3');
+
+    fireEvent.press(screen.getByRole('button', { name: 'See All Kelvara Turns' }));
+    expect(await screen.findByText('Kelvara Turns', { exact: true })).toBeOnTheScreen();
+    // Its counter is the stored figure; its cards carry no layer.
+    expect(screen.getByRole('button', { name: 'Bolts 7' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Game Turns, 80 Bolts' })).toBeOnTheScreen();
+  });
+
+  it('a "Coming Soon" card still opens its product page', async () => {
+    open('BoltStore', undefined, 7);
+    fireEvent.press(await screen.findByRole('button', { name: 'Metaverse Pass, 900 Bolts, Coming Soon' }));
+    expect(await screen.findByText('Solquist Metaverse Pass')).toBeOnTheScreen();
+  });
+
+  it('BoltStoreAll shows a five-digit stored balance without a comma', () => {
+    open('BoltStoreAll', { item: { categoryName: 'Raffle Tickets', data: [] } }, 12345);
+    expect(screen.getByRole('button', { name: 'Bolts 12345' })).toBeOnTheScreen();
+    expect(screen.getByText('Raffle Tickets')).toBeOnTheScreen();
+  });
+
+  it('BoltStoreAll opened without a category takes the second category of its own load as title', async () => {
+    open('BoltStoreAll', undefined);
+    expect(await screen.findByText('Raffle Tickets')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bolts 0' })).toBeOnTheScreen();
+  });
+});
 
 describe('BoltstoreCheckout', () => {
   it('with too few Bolts shows the toast and sends nothing', async () => {
