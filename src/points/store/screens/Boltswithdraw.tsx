@@ -36,7 +36,10 @@ export function Boltswithdraw({ navigation, route }: BoltswithdrawProps) {
       title: 'Mystery box purchased',
       text: ' You can open your Mystery Box now, or later by going to Settings > My Claims!',
       buttons: [
-        { label: 'Open your Mystery Box', go: () => navigation.navigate('ProfileStack', { screen: 'CombineGift' }) },
+        {
+          label: 'Open your Mystery Box',
+          go: () => navigation.navigate('ProfileStack', { screen: 'CombineGift', params: { from: 'fromStore' } }),
+        },
         {
           label: 'Return to home',
           go: () => navigation.navigate('AuthStack', { screen: 'Bottom', params: { screen: 'Home' } }),

@@ -183,6 +183,22 @@ describe('BoltstoreCheckout', () => {
   });
 });
 
+describe('Boltswithdraw', () => {
+  it('after raffle tickets leads to the ticket history', () => {
+    open('Boltswithdraw', { from: 'Raffle Tickets' });
+    expect(screen.getByText('You can view your raffle tickets balance in your tickets history section')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Go to your tickets history'));
+    expect(screen.getByText('TicketHistory stand-in')).toBeOnTheScreen();
+  });
+
+  it.each([[undefined], ['Mystery Boxes'], ['Kelvara Turns']])('for %j shows only its back button', (from) => {
+    open('Boltswithdraw', from === undefined ? undefined : { from });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.queryByText(/purchased/)).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+  });
+});
+
 describe('ProjectDetails', () => {
   it('steps the quantity (never below 1) and passes it to the checkout', async () => {
     open('ProjectDetails', { data: await product('sp-raffle-ticket') }, 1500);
