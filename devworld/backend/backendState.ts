@@ -116,6 +116,31 @@ export interface DevCoin {
   tokenimage: string;
 }
 
+/** A product of the bolt store; `description` and `productBenifits` are HTML, sent JSON-encoded. */
+export interface StoreProductSeed {
+  id: string;
+  title: string;
+  /** Relative paths are served by this back end. */
+  image: string;
+  price: number;
+  description: string;
+  productBenifits: string;
+  ProductType: { id: string; productName: string; productDescription: string; productType: string };
+  ProductCategory: { categoryName: string };
+}
+
+/** One bolt-store order; `status` may be missing on old orders. */
+export interface StoreOrder {
+  id: number;
+  user_id: string;
+  productId: string;
+  quantity: number;
+  /** Bolts paid: price × quantity at the time of buying. */
+  total: number;
+  status?: string;
+  createdAt: string;
+}
+
 export interface BackendState {
   users: DevUser[];
   /** Bearer token → user id. */
@@ -141,6 +166,10 @@ export interface BackendState {
   profilePictures?: Record<string, { mimetype: string; data: string }>;
   /** User id → the user's Bolts ledger, oldest first (see boltsLedger.ts). */
   boltLedger?: Record<string, LedgerEntry[]>;
+  /** The bolt store's catalogue, in the order it is sent. */
+  storeProducts?: StoreProductSeed[];
+  /** User id → the user's bolt-store orders, oldest first. */
+  storeOrders?: Record<string, StoreOrder[]>;
 }
 
 export type Seed = BackendState;

@@ -150,6 +150,30 @@ export function seedPictures(): Map<string, string> {
   return pictures;
 }
 
+// A store product: its name on a square card with a bolt.
+function productPicture(size: number, name: string, palette: [string, string]): string {
+  const [from, to] = palette;
+  const s = size / 512;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<rect width="${size}" height="${size}" fill="${from}"/>` +
+    `<circle cx="${size / 2}" cy="${size * 0.42}" r="${size * 0.28}" fill="${to}" fill-opacity=".55"/>` +
+    `<path transform="scale(${s})" d="M282 96 L160 292 H246 L218 416 L352 212 H266 Z" fill="#FFC180" transform-origin="0 0"/>` +
+    `<text x="${size / 2}" y="${size * 0.9}" text-anchor="middle" font-family="Poppins" font-weight="600" ` +
+    `font-size="${Math.round(size * 0.07)}" fill="#FFFFFF">${escapeXml(name)}</text>` +
+    '</svg>'
+  );
+}
+
+/** The bolt store's product pictures, by path. */
+export function storePictures(): Map<string, string> {
+  const pictures = new Map<string, string>();
+  (loadSeed().storeProducts ?? []).forEach((p, i) =>
+    pictures.set(p.image, productPicture(512, p.ProductType.productName, palettes[(i + 1) % palettes.length]!)),
+  );
+  return pictures;
+}
+
 /** The pictures the app names on the file store beside the banners: the seed's token logos and the settings' files. */
 export function appPictures(): Map<string, string> {
   const pictures = new Map<string, string>();
@@ -169,7 +193,7 @@ const write = (target: string, bytes: Buffer | string) => {
 };
 
 function main() {
-  for (const [relative, svg] of [...seedPictures(), ...appPictures()]) {
+  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures()]) {
     if (!relative.startsWith('files/')) continue;
     write(path.join(filesDir, relative.slice('files/'.length)), render(svg));
   }

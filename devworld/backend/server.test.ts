@@ -97,13 +97,13 @@ describe('scripted answers', () => {
 describe('reset', () => {
   it('puts the seed back and drops scripts and records', async () => {
     delete backend.state.sessions[ALICE];
-    backend.script({ path: 'api3/boltStore/all', status: 500, body: {} });
+    backend.script({ path: 'api9/scripted', status: 500, body: {} });
     expect((await newsWithAlice()).status).toBe(401);
 
     expect((await admin('POST', 'reset')).status).toBe(200);
     expect(backend.requests()).toEqual([]);
     expect((await newsWithAlice()).status).toBe(200);
-    expect((await call('GET', 'api3/boltStore/all')).status).toBe(404);
+    expect((await call('GET', 'api9/scripted')).status).toBe(404);
   });
 
   it('goes back to the seed given at start', async () => {

@@ -1,7 +1,9 @@
 // The Points economy's calls to the back end.
-import { _GetBearer, _PostBearerUpdated } from '#/frame/api/ApiClient';
+import { _GetBearer, _PostBearerUpdated, BoltStoreProduct, BuyProduct } from '#/frame/api/ApiClient';
 import { reportSessionExpiry } from '#/frame/api/sessionExpiry';
 import type { BoltsBalance } from '#/frame/state/types';
+import type { OrderHistoryBody } from '#/points/store/storeOrders';
+import type { StoreCatalogue, StoreProduct } from '#/points/store/storeProduct';
 
 /**
  * The user's Bolts account. Its refusal (401/501) is how an expired session is
@@ -49,3 +51,13 @@ export const getBoltsLeaderBoard = (filter: LeaderboardFilter) =>
     'api1/user/BoltsLeaderBoard',
     boltsLeaderBoardBody(filter),
   );
+
+// The bolt store. None of these raises the session-expiry signal.
+
+/** The catalogue, through the fixed-path call that sends the token twice. */
+export const readStoreCatalogue = () => BoltStoreProduct<StoreCatalogue | undefined>();
+
+/** Buys `quantity` units; the body holds exactly these two keys. */
+export const buyStoreProduct = (id: StoreProduct['id'], quantity: number) => BuyProduct<unknown>({ id, quantity });
+
+export const readOrderHistory = () => _GetBearer<OrderHistoryBody | undefined>('api3/boltStore/OrderHistory');

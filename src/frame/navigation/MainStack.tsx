@@ -9,6 +9,12 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // Fetched after the first screen (see deferred.ts).
 const PlaceholderScreen = deferredScreen('PlaceholderScreen');
 const BoltHistory = deferredScreen('BoltHistory');
+
+const BoltStore = deferredScreen('BoltStore');
+const BoltStoreAll = deferredScreen('BoltStoreAll');
+const BoltstoreCheckout = deferredScreen('BoltstoreCheckout');
+const Boltswithdraw = deferredScreen('Boltswithdraw');
+const ProjectDetails = deferredScreen('ProjectDetails');
 const ExportScreen = deferredScreen('ExportScreen');
 const ImportToken = deferredScreen('ImportToken');
 const ImportWithPhrase = deferredScreen('ImportWithPhrase');
@@ -70,14 +76,14 @@ export function MainStack() {
       <Stack.Screen name="WalletCollectiblesDetails" component={WalletCollectiblesDetails} />
       <Stack.Screen name="PasswordScreen" component={PasswordScreen} />
       <Stack.Screen name="Launchpad" component={PlaceholderScreen} />
-      <Stack.Screen name="ProjectDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="ProjectDetails" component={ProjectDetails} />
       <Stack.Screen name="NftDropsMain" component={PlaceholderScreen} />
       <Stack.Screen name="NftDropsDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="BoltStore" component={PlaceholderScreen} />
+      <Stack.Screen name="BoltStore" component={BoltStore} />
       <Stack.Screen name="BoltStoreDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="BoltStoreAll" component={PlaceholderScreen} />
-      <Stack.Screen name="BoltstoreCheckout" component={PlaceholderScreen} />
-      <Stack.Screen name="Boltswithdraw" component={PlaceholderScreen} />
+      <Stack.Screen name="BoltStoreAll" component={BoltStoreAll} />
+      <Stack.Screen name="BoltstoreCheckout" component={BoltstoreCheckout} />
+      <Stack.Screen name="Boltswithdraw" component={Boltswithdraw} />
       <Stack.Screen name="Cart" component={PlaceholderScreen} />
       <Stack.Screen name="CheckOut" component={PlaceholderScreen} />
       <Stack.Screen name="CheckOutTwo" component={PlaceholderScreen} />

@@ -8,6 +8,8 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 // Fetched after the first screen (see deferred.ts).
 const PlaceholderScreen = deferredScreen('PlaceholderScreen');
+const OrderDetail = deferredScreen('OrderDetail');
+const OrderHistory = deferredScreen('OrderHistory');
 const AccountSecurity = deferredScreen('AccountSecurity');
 const ChangePassword = deferredScreen('ChangePassword');
 const ConfirmPin = deferredScreen('ConfirmPin');
@@ -46,8 +48,8 @@ export function ProfileStack() {
       <Stack.Screen name="AddFriends" component={PlaceholderScreen} />
       <Stack.Screen name="ModalScreen" component={PlaceholderScreen} />
       <Stack.Screen name="AddModalScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderHistory" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderHistory" component={OrderHistory} />
+      <Stack.Screen name="OrderDetail" component={OrderDetail} />
       <Stack.Screen name="OtherUserFollowers" component={PlaceholderScreen} />
       <Stack.Screen name="AccountPrivacy" component={PlaceholderScreen} />
       <Stack.Screen name="MyClaimMain" component={PlaceholderScreen} />

@@ -19,6 +19,14 @@ export { Withdraw } from '#/onchain/transfer/screens/Withdraw';
 export { WithdrawDetail } from '#/onchain/transfer/screens/WithdrawDetail';
 export { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';
 export { BoltHistory } from '#/points/rewards/screens/BoltHistory';
+
+export { BoltStore } from '#/points/store/screens/BoltStore';
+export { BoltStoreAll } from '#/points/store/screens/BoltStoreAll';
+export { BoltstoreCheckout } from '#/points/store/screens/BoltstoreCheckout';
+export { Boltswithdraw } from '#/points/store/screens/Boltswithdraw';
+export { OrderDetail } from '#/points/store/screens/OrderDetail';
+export { OrderHistory } from '#/points/store/screens/OrderHistory';
+export { ProjectDetails } from '#/points/store/screens/ProjectDetails';
 export { AccountSecurity } from '#/signin/screens/AccountSecurity';
 export { ChangePassword } from '#/signin/screens/ChangePassword';
 export { ConfirmMail } from '#/signin/screens/ConfirmMail';

@@ -245,7 +245,8 @@ export type ProfileStackParamList = {
   MyClaimMain: { from?: string } | undefined;
   MyClaimDetails: { data?: PassedRecord & { id?: string | number; Product?: PassedRecord } } | undefined;
   MyGiftsMain: undefined;
-  CombineGift: undefined;
+  /** The store's confirmation passes {from: "fromStore"}; the screen does not read it. */
+  CombineGift: { from?: 'fromStore' } | undefined;
   GetMysteryBox: { data?: PassedRecord } | undefined;
   GoogleAuthMain: undefined;
   GoogleAuthQR: { secretKey?: string; QRValue?: string } | undefined;

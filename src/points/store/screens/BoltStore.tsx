@@ -1,0 +1,158 @@
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
+import { useAuthField } from '#/frame/state/hooks';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { InfoSheet } from '#/frame/ui/InfoSheet';
+import { hp, wp } from '#/frame/ui/layout';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { currentBolts, readStoreCatalogue, readUserBolts } from '#/points/pointsApi';
+import { ProductCard } from '#/points/store/components/ProductCard';
+import { groupProductsByCategory, isSoldForBolts, type StoreCategoryGroup } from '#/points/store/storeProduct';
+import { unreadCountNotification } from '#/profile/profileApi';
+
+export type BoltStoreProps = CompositeScreenProps<MainStackScreenProps<'BoltStore'>, NativeStackScreenProps<RootStackParamList>>;
+
+export const STORE_INFO = [
+  'Welcome to the Bolt Store! 🛍️✨',
+  'This is our very own marketplace, full of amazing items you can get with the Bolts you earn in the app.',
+  "From Kelvara gaming turns and Mystery Boxes to access to the Solquist Metaverse and Raffle Tickets, there's a little of everything.\nTruly, there's something for every Orvanite here.",
+  'Every Bolt you spend brings you closer to making the most of your Orvane journey.',
+  "Dive in and discover what's in store for you today!",
+].join('\n\n');
+
+/** The store banner is the sixth of Home's side banners. */
+const STORE_BANNER_INDEX = 5;
+
+const quiet = (status: number | undefined) => status === 401 || status === 501;
+
+/** The catalogue, one row of cards per category. */
+export function BoltStore({ navigation }: BoltStoreProps) {
+  const colors = useThemeColors();
+  const allBanners = useAuthField('allBanners');
+  const banner = allBanners === '' ? undefined : allBanners.banners?.[STORE_BANNER_INDEX];
+  const [groups, setGroups] = useState<StoreCategoryGroup[]>([]);
+  const [unread, setUnread] = useState<number | undefined>(undefined);
+  // This screen's own figure: the stored balance is left to the screens that change it.
+  const [bolts, setBolts] = useState<number | ''>('');
+  const [info, setInfo] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void readStoreCatalogue().then((result) => {
+      if (!live) return;
+      if (!result.ok || !Array.isArray(result.data?.productsArry)) {
+        console.log('Bolt store catalogue could not be read', result.ok ? 'no list' : result.status);
+        return;
+      }
+      setGroups(groupProductsByCategory(result.data.productsArry));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void unreadCountNotification().then((result) => {
+        if (!live) return;
+        const count = result.ok ? result.data?.count : undefined;
+        if (typeof count === 'number') setUnread(count);
+        else if (!quiet(result.status)) console.log('Unread count could not be read', result.status);
+      });
+      void readUserBolts().then((result) => {
+        if (!live) return;
+        if (result.ok && result.data !== undefined) setBolts(currentBolts(result.data) ?? 0);
+        else if (!quiet(result.status)) console.log('Bolts balance could not be read', result.status);
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const cardWidth = wp(36);
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader
+        back
+        onPress={() => navigation.goBack()}
+        count
+        notification
+        notificationCount={unread}
+        onPressNotification={() => navigation.navigate('ProfileStack', { screen: 'Notifications' })}
+        data={bolts}
+        onPressCount={() => navigation.navigate('BoltHistory')}
+      />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ImageBackground
+          source={banner?.image ? { uri: banner.image } : undefined}
+          style={[styles.banner, { backgroundColor: colors.round }]}
+          imageStyle={styles.bannerImage}
+          testID="store-banner"
+        >
+          <View style={styles.bannerTop}>
+            <View style={styles.pill}>
+              <AppText title="Bolt Store" color="#FFFFFF" size="h7" fontFamily={fonts.PoppinsMedium} />
+            </View>
+            <TouchableOpacity onPress={() => setInfo(true)} accessibilityRole="button" accessibilityLabel="About the Bolt Store">
+              <Image source={iconPath.KelvaraInfoIcon} style={styles.infoIcon} resizeMode="contain" />
+            </TouchableOpacity>
+          </View>
+          {banner?.name ? <AppText title={banner.name} color="#FFFFFF" size="h22" fontFamily={fonts.PoppinsSemiBold} /> : null}
+          {banner?.description ? <AppText title={banner.description} color="#FFFFFF" size="h7" /> : null}
+        </ImageBackground>
+
+        {groups.map((group) => (
+          <View key={group.categoryName} style={styles.section} testID={`store-category-${group.categoryName}`}>
+            <View style={styles.sectionHead}>
+              <AppText title={group.categoryName} color={colors.text} size="h3" fontFamily={fonts.PoppinsSemiBold} />
+              <TouchableOpacity
+                onPress={() => navigation.navigate('BoltStoreAll', { item: group })}
+                accessibilityRole="button"
+                accessibilityLabel={`See All ${group.categoryName}`}
+              >
+                <AppText title="See All" color="#3456D0" size="h5" fontFamily={fonts.PoppinsMedium} />
+              </TouchableOpacity>
+            </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+              {group.data.map((product, index) => (
+                <ProductCard
+                  key={String(product.id ?? index)}
+                  product={product}
+                  width={cardWidth}
+                  comingSoon={!isSoldForBolts(product)}
+                  onPress={() => navigation.navigate('ProjectDetails', { data: product })}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+      {info ? <InfoSheet ff={setInfo} title="Bolt Store" data={STORE_INFO} /> : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: wp(5) },
+  banner: { minHeight: hp(18), borderRadius: 16, padding: 16, justifyContent: 'flex-end', marginTop: hp(1) },
+  bannerImage: { borderRadius: 16 },
+  bannerTop: { position: 'absolute', top: 12, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
+  pill: { backgroundColor: 'rgba(255,255,255,0.25)', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
+  infoIcon: { width: 24, height: 24 },
+  section: { marginTop: hp(2.5) },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  row: { gap: 12 },
+  end: { height: hp(10) },
+});
