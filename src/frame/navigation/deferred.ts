@@ -18,6 +18,7 @@ export { WalletConnectRequestModal } from '#/onchain/walletconnect/WalletConnect
 export { Withdraw } from '#/onchain/transfer/screens/Withdraw';
 export { WithdrawDetail } from '#/onchain/transfer/screens/WithdrawDetail';
 export { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';
+export { Rewards } from '#/points/rewards/screens/Rewards';
 export { AccountSecurity } from '#/signin/screens/AccountSecurity';
 export { ChangePassword } from '#/signin/screens/ChangePassword';
 export { ConfirmMail } from '#/signin/screens/ConfirmMail';
