@@ -46,7 +46,8 @@ export function RewardTaskCard({ task, onLoading }: Props) {
   };
 
   return (
-    <View style={[styles.card, { borderColor: colors.borderReward }]} testID={`reward-task-${task.id}`}>
+    // An open menu reaches over the cards below, so its card is lifted above them.
+    <View style={[styles.card, { borderColor: colors.borderReward }, menuOpen && styles.lifted]} testID={`reward-task-${task.id}`}>
       <Image source={{ uri: task.image }} style={styles.picture} />
       <View style={styles.texts}>
         <AppText size="h5" fontFamily={fonts.PoppinsSemiBold} numberOfLines={1}>
@@ -83,6 +84,7 @@ export function RewardTaskCard({ task, onLoading }: Props) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: wp(3), marginBottom: wp(3) },
+  lifted: { zIndex: 10, elevation: 10 },
   picture: { width: wp(12), height: wp(12), borderRadius: 8 },
   texts: { flex: 1, marginHorizontal: wp(3) },
   more: { width: wp(9), height: wp(9), borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
