@@ -106,7 +106,7 @@ export function DailyStreakCard({ onLoading }: Props) {
             ) : null}
             <View style={styles.step} testID={`streak-day-${step.id}`} accessibilityLabel={`Day ${step.id}${step.claim ? ' claimed' : step.day ? ' reached' : ''}`}>
               <View style={styles.circle}>
-                <Image source={step.day ? colors.StepperCircle : colors.StepperCircleLite} style={StyleSheet.absoluteFill} />
+                <Image source={step.day ? colors.StepperCircle : colors.StepperCircleLite} style={styles.circlePicture} resizeMode="contain" />
                 {step.claim ? (
                   <Image source={iconPath.StepperTick} style={styles.tick} resizeMode="contain" />
                 ) : (
@@ -155,6 +155,7 @@ const styles = StyleSheet.create({
   step: { alignItems: 'center', width: wp(9) },
   connector: { flex: 1, height: 2, marginTop: wp(4) },
   circle: { width: wp(8), height: wp(8), alignItems: 'center', justifyContent: 'center' },
+  circlePicture: { position: 'absolute', top: 0, left: 0, width: wp(8), height: wp(8) },
   tick: { width: wp(4), height: wp(4) },
   bolt: { width: wp(4), height: wp(4), marginTop: wp(1.5) },
   dim: { opacity: 0.4 },

@@ -205,8 +205,9 @@ export function Rewards({ navigation }: RewardsProps) {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: wp(5) },
   content: { paddingHorizontal: wp(5), paddingTop: wp(3), paddingBottom: wp(8) },
-  banner: { height: wp(40), justifyContent: 'space-between', alignItems: 'flex-end', padding: wp(3), marginBottom: wp(4) },
-  bannerPicture: { borderRadius: 12 },
+  // The picture is 1000 × 400, across the content's width.
+  banner: { width: wp(90), height: wp(36), justifyContent: 'space-between', alignItems: 'flex-end', padding: wp(3), marginBottom: wp(4) },
+  bannerPicture: { width: wp(90), height: wp(36), borderRadius: 12 },
   bannerInfo: { padding: wp(1) },
   infoIcon: { width: wp(5), height: wp(5) },
   referral: { width: wp(30), height: wp(10) },
