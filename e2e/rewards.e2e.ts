@@ -160,6 +160,29 @@ describe('the Rewards tab', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('a video that fails before it starts claims nothing and leaves the slot claimable', async () => {
+    await admin('sdk', { rewardedVideo: 'error' });
+    const { app, rewards } = await openRewards();
+    const { page } = app;
+    await rewards.adSlotButton('ad-3', 'Claim').click();
+    await waitUntil(async () => (await standIns(page)).video?.events.includes('closedByError'), { message: 'the error close' });
+    // Released for another try once the play has ended.
+    await waitUntil(async () => rewards.adSlotButton('ad-3', 'Claim').isEnabled(), { message: 'the slot to be pressable again' });
+    expect(await recordedRequests('/api3/reward/claimAds')).toEqual([]);
+    expect(await ledgerBalance()).toBe(1500);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('with no survey available "Get Started" names the survey network and opens nothing', async () => {
+    await admin('sdk', { survey: 'none' });
+    const { app, rewards } = await openRewards();
+    await rewards.subTab('Rewarded Surveys').click();
+    await rewards.button('Get Started').click();
+    await rewards.text('Pollfish survey is not available.').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await rewards.overlay('Survey').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('takes a survey in the overlay: opened, then completed', async () => {
     const { app, rewards } = await openRewards();
     const { page } = app;
