@@ -34,6 +34,8 @@ export interface DevUser {
   /** Id of the user whose referral code this account was rewarded for. */
   referredBy?: string;
   bolts?: number;
+  /** The survey switch of "api1/user/myprofile"; absent means on. */
+  pollFishBool?: boolean;
   unreadNotifications?: number;
   turnOnNotification?: boolean;
 }
@@ -141,6 +143,40 @@ export interface StoreOrder {
   createdAt: string;
 }
 
+/** A rewarded task of "api3/task/all"; `link` may be relative (served by this back end). */
+export interface DevRewardTask {
+  id: string;
+  name: string;
+  description: string;
+  image: string;
+  link: string;
+  /** What completing it pays. */
+  bolts: number;
+}
+
+/** What the earning rules pay. */
+export interface RewardRules {
+  dailyStreakReward: number;
+  /** Paid on top of the daily reward on the seventh day. */
+  weeklyStreakReward: number;
+  /** What one rewarded-video slot pays. */
+  adReward: number;
+  /** The slot ids handed out each UTC day, in order. */
+  adSlots: string[];
+}
+
+/** A user's streak: the UTC day of the last claim and which step (1 to 7) it was. */
+export interface DailyStreak {
+  lastClaimDay: string;
+  step: number;
+}
+
+/** How the browser's ad and survey stand-ins behave: `ok`, nothing to show (`none`), or failing (`error`). */
+export interface SdkStandInModes {
+  rewardedVideo: 'ok' | 'none' | 'error';
+  survey: 'ok' | 'none' | 'error';
+}
+
 export interface BackendState {
   users: DevUser[];
   /** Bearer token → user id. */
@@ -170,6 +206,17 @@ export interface BackendState {
   storeProducts?: StoreProductSeed[];
   /** User id → the user's bolt-store orders, oldest first. */
   storeOrders?: Record<string, StoreOrder[]>;
+  /** Milliseconds the back end's clock runs ahead of real time (see clock.ts). */
+  clockOffsetMs?: number;
+  rewardRules?: RewardRules;
+  rewardTasks?: DevRewardTask[];
+  /** User id → the user's streak; none before the first claim. */
+  dailyStreaks?: Record<string, DailyStreak>;
+  /** User id → ids of the tasks the user completed. */
+  completedTasks?: Record<string, string[]>;
+  /** User id → UTC day → the slot ids claimed that day. */
+  adClaims?: Record<string, Record<string, string[]>>;
+  sdkStandIns?: SdkStandInModes;
 }
 
 export type Seed = BackendState;

@@ -10,7 +10,7 @@ import axios from 'axios';
 import { withBackend } from 'test/backend';
 
 import { settings } from '#/config/settings';
-import { INVITE_PICTURE_PATH } from '#/frame/home/invitation';
+import { INVITE_PICTURE_PATH } from '#/points/rewards/invitation';
 import { TokenAssetList } from '#/wallet/walletAssets';
 
 const backend = withBackend();

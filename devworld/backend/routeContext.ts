@@ -11,6 +11,8 @@ export interface RouteContext {
   url(): string;
   /** A relative path made absolute on this back end; absolute and empty texts stay as they are. */
   absolute(path: string): string;
+  /** The back end's time: real time unless a test moved it (see clock.ts). */
+  now(): Date;
 }
 
 /** Each file in routes/ exports one of these as `register`. */

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import express, { type ErrorRequestHandler } from 'express';
 import multer from 'multer';
 
+import { backendNow } from './clock';
 import { createState, loadSeed, resetState, type BackendState, type Seed } from './backendState';
 import { RequestLog, type RecordedRequest, type RequestFilter } from './requestLog';
 import type { RegisterRoutes, RouteContext } from './routeContext';
@@ -119,6 +120,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     admin,
     url: () => url,
     absolute: (path) => (path === '' || /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : url + path.replace(/^\/+/, '')),
+    now: () => backendNow(state),
   };
   // The back end spells its paths in mixed case; a wrongly cased path must not match.
   const routes = express.Router({ caseSensitive: true, strict: true });

@@ -78,7 +78,24 @@ export const settings = {
   /** Profile picture sent for an Apple sign-in, which brings no photo of its own. */
   applePlaceholderPhoto: env(process.env.EXPO_PUBLIC_APPLE_PLACEHOLDER_PHOTO_URL, local(4400, 'files/apple-placeholder.svg')),
 
+  /** Host names of the two app stores: a rewarded task linking to the other platform's store is left out. */
+  storeHosts: {
+    android: env(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),
+    ios: env(process.env.EXPO_PUBLIC_IOS_STORE_HOST, 'apps.apple.com'),
+  },
+
+  /** The rewarded-video ad SDK's app keys. */
+  rewardedAds: {
+    androidKey: env(process.env.EXPO_PUBLIC_REWARDED_ADS_ANDROID_KEY, 'devworld-ads-android'),
+    iosKey: env(process.env.EXPO_PUBLIC_REWARDED_ADS_IOS_KEY, 'devworld-ads-ios'),
+  },
+
+  /** Where the browser's ad and survey stand-ins learn how to behave. */
+  sdkStandInUrl: env(process.env.EXPO_PUBLIC_SDK_STAND_IN_URL, local(4400, 'stand-ins/sdk')),
+
   survey: {
+    /** Named in the toast when no survey is available. */
+    networkName: env(process.env.EXPO_PUBLIC_SURVEY_NETWORK_NAME, 'Pollfish'),
     androidKey: env(process.env.EXPO_PUBLIC_SURVEY_ANDROID_KEY, '6f1c2a34-8b7d-4e5f-9a0b-1c2d3e4f5a6b'),
     iosKey: env(process.env.EXPO_PUBLIC_SURVEY_IOS_KEY, '0a9b8c7d-6e5f-4a3b-2c1d-0e9f8a7b6c5d'),
     placementId: env(process.env.EXPO_PUBLIC_SURVEY_PLACEMENT_ID, '3c4d5e6f-7a8b-4c9d-0e1f-2a3b4c5d6e7f'),

@@ -6,6 +6,9 @@ export interface StandInRecords {
   survey?: Readonly<SurveyConfig>;
   pushApp?: Readonly<PushAppConfig>;
   review?: Readonly<{ requests: number }>;
+  /** The survey-opened and survey-completed events, in order. */
+  surveyEvents?: readonly string[];
+  rewardedVideo?: Readonly<{ shows: number; events: readonly string[] }>;
 }
 
 declare global {

@@ -1,5 +1,5 @@
 // The Points economy's calls to the back end.
-import { _GetBearer, _PostBearerUpdated, BoltStoreProduct, BuyProduct } from '#/frame/api/ApiClient';
+import { _GetBearer, _PostBearer, _PostBearerUpdated, BoltStoreProduct, BuyProduct, myProfile } from '#/frame/api/ApiClient';
 import { reportSessionExpiry } from '#/frame/api/sessionExpiry';
 import type { BoltsBalance } from '#/frame/state/types';
 import type { OrderHistoryBody } from '#/points/store/storeOrders';
@@ -61,3 +61,53 @@ export const readStoreCatalogue = () => BoltStoreProduct<StoreCatalogue | undefi
 export const buyStoreProduct = (id: StoreProduct['id'], quantity: number) => BuyProduct<unknown>({ id, quantity });
 
 export const readOrderHistory = () => _GetBearer<OrderHistoryBody | undefined>('api3/boltStore/OrderHistory');
+
+// Earning Bolts on the Rewards tab. None of these raises the session-expiry signal.
+
+/** One step of the seven-day streak. */
+export interface StreakDay {
+  id: number;
+  /** The streak has reached this day. */
+  day: boolean;
+  /** This day's reward was claimed. */
+  claim: boolean;
+}
+
+export interface DailyClaimStreak {
+  data?: StreakDay[];
+  DailyClaimStreakReward?: number;
+  WeeklyClaimStreakReward?: number;
+}
+
+export interface RewardTask {
+  id: string;
+  name: string;
+  description: string;
+  image: string;
+  link: string;
+}
+
+export interface RewardedAdSlot {
+  id: string;
+  claimable: boolean;
+}
+
+interface Msg {
+  msg?: string;
+}
+
+export const getDailyStreak = () => _GetBearer<DailyClaimStreak | undefined>('api1/user/userDailyClaimStreak');
+
+export const claimDailyStreak = () => _PostBearerUpdated<Msg | undefined>('api1/user/claimDailyStreak', {});
+
+export const getRewardTasks = () => _GetBearer<{ tasks?: RewardTask[] } | undefined>('api3/task/all');
+
+export const markTaskCompleted = (taskId: string) =>
+  _PostBearer<Msg | undefined>('api3/task/markCompleted', { task_id: taskId });
+
+export const getAdSlots = () => _GetBearer<{ adsData?: RewardedAdSlot[] } | undefined>('api3/reward/getAds');
+
+export const claimAdSlot = (adId: string) => _PostBearer<Msg | undefined>('api3/reward/claimAds', { ad_id: adId });
+
+/** The profile's survey switch; surveys are offered unless it is false. */
+export const readSurveySwitch = () => myProfile<{ pollFishBool?: boolean | number } | undefined>();

@@ -42,7 +42,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
   router.get('/api1/user/myprofile', (req, res) => {
     const user = bearerUser(req, res, state);
     if (!user) return;
-    res.json({ msg: 'Profile fetched successfully', user: publicUser(user) });
+    res.json({ msg: 'Profile fetched successfully', user: publicUser(user), pollFishBool: user.pollFishBool !== false });
   });
 
   // A new secret on every call; nothing is kept until a code proves the app has it.

@@ -28,11 +28,11 @@ export function boostStatus(activatedAt: string | undefined, now: number): Boost
   return { turnOn2xBoltsDate: null, bolts2xBool: false, isalreadyActivated: false };
 }
 
-export const register: RegisterRoutes = (router, { state, admin }) => {
+export const register: RegisterRoutes = (router, { state, admin, now: clock }) => {
   router.get('/api3/subscriptions/bolts2xBoolean', (req, res) => {
     const user = bearerUser(req, res, state);
     if (!user) return;
-    res.json(boostStatus(state.boltBoosts?.[user.id], Date.now()));
+    res.json(boostStatus(state.boltBoosts?.[user.id], clock().getTime()));
   });
 
   router.post('/api3/subscriptions/2xBolt', (req, res) => {
@@ -42,7 +42,7 @@ export const register: RegisterRoutes = (router, { state, admin }) => {
       res.status(400).json({ msg: 'bolts2xBool must be true' });
       return;
     }
-    const now = Date.now();
+    const now = clock().getTime();
     const status = boostStatus(state.boltBoosts?.[user.id], now);
     if (status.turnOn2xBoltsDate !== null) {
       // The key is spelled as the real back end spells it.

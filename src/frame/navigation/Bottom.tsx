@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Home } from '#/frame/home/screens/Home';
+import { deferredScreen } from '#/frame/navigation/deferredScreen';
 import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import type { BottomTabParamList } from '#/frame/navigation/routes';
 import { holdUnlocked } from '#/frame/push/unlockGate';
@@ -16,6 +17,7 @@ import { WalletOnboarding } from '#/wallet/screens/WalletOnboarding';
 import { useWallet } from '#/wallet/walletStore';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+const Rewards = deferredScreen('Rewards');
 
 // Focused icon, then the unfocused one in the dark and the light theme.
 const tabIcons: Record<keyof BottomTabParamList, [IconName, IconName, IconName]> = {
@@ -66,7 +68,7 @@ export function Bottom() {
       <Tab.Screen name="Home" component={Home} />
       {/* Swapping the component remounts the tab: the dropped screen loses its state. */}
       <Tab.Screen name="Wallet" component={hasWallet ? WalletDashboard : WalletOnboarding} />
-      <Tab.Screen name="Rewards" component={PlaceholderScreen} />
+      <Tab.Screen name="Rewards" component={Rewards} />
       <Tab.Screen name="Kelvara" component={PlaceholderScreen} />
       <Tab.Screen name="Lumetra" component={PlaceholderScreen} />
     </Tab.Navigator>

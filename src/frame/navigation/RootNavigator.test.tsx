@@ -268,11 +268,11 @@ describe('moves by plain name', () => {
   it('from a tab screen, a MainStack route does nothing while MainStack is closed', async () => {
     renderApp();
     await pastSplash();
-    await act(async () => navigationRef.navigate('AuthStack', { screen: 'Bottom', params: { screen: 'Rewards' } }));
+    await act(async () => navigationRef.navigate('AuthStack', { screen: 'Bottom', params: { screen: 'Kelvara' } }));
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    move('Rewards', 'Launchpad');
-    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Rewards']);
+    move('Kelvara', 'Launchpad');
+    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Kelvara']);
     expect(rootRouteNames()).toEqual(['AuthStack']);
     unhandled.mockRestore();
   });

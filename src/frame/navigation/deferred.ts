@@ -27,6 +27,8 @@ export { Boltswithdraw } from '#/points/store/screens/Boltswithdraw';
 export { OrderDetail } from '#/points/store/screens/OrderDetail';
 export { OrderHistory } from '#/points/store/screens/OrderHistory';
 export { ProjectDetails } from '#/points/store/screens/ProjectDetails';
+
+export { Rewards } from '#/points/rewards/screens/Rewards';
 export { AccountSecurity } from '#/signin/screens/AccountSecurity';
 export { ChangePassword } from '#/signin/screens/ChangePassword';
 export { ConfirmMail } from '#/signin/screens/ConfirmMail';

@@ -24,3 +24,15 @@ describe('survey stand-in', () => {
     expect(recordedSurveyConfig()?.placementId).toBe('placement-2');
   });
 });
+
+describe('the phone build without a survey SDK', () => {
+  it('has no survey to show, and showing one or listening does nothing', async () => {
+    const { isSurveyAvailable, showSurvey, onSurveyOpened, onSurveyCompleted } = await import('#/platform/survey');
+    expect(await isSurveyAvailable()).toBe(false);
+    const heard = jest.fn();
+    const stops = [onSurveyOpened(heard), onSurveyCompleted(heard)];
+    expect(() => showSurvey()).not.toThrow();
+    stops.forEach((stop) => stop());
+    expect(heard).not.toHaveBeenCalled();
+  });
+});

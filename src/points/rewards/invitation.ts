@@ -1,4 +1,4 @@
-// The invite card's share: the invitation picture and a text with the user's referral link.
+// The referral invitation shared from Home's invite card and the Rewards banner: the picture and a text with the user's referral link.
 import { settings } from '#/config/settings';
 import { downloadBase64, shareContent } from '#/platform/share';
 

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
+
+import { BoltBoostActive, logInDetal } from '#/frame/state/actions';
+import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { currentBolts } from '#/points/pointsApi';
+import { DailyStreakCard } from '#/points/rewards/components/DailyStreakCard';
+import { makeTestStore } from 'test/renderWithProviders';
+import { withBackend } from 'test/backend';
+
+const CLAIM = '/api1/user/claimDailyStreak';
+const STREAK = '/api1/user/userDailyClaimStreak';
+
+const backend = withBackend();
+
+function renderCard(boost = false) {
+  const store = makeTestStore();
+  store.dispatch(BoltBoostActive(boost));
+  store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
+        <DailyStreakCard />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const figures = () => [1, 2, 3, 4, 5, 6, 7].map((day) => screen.getByTestId(`streak-day-${day}`)).map((step) => {
+  const texts = step.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children as string);
+  return texts.at(-1);
+});
+
+describe('the streak card', () => {
+  it.each([
+    [false, ['5', '5', '5', '5', '5', '5', '20']],
+    [true, ['10', '10', '10', '10', '10', '10', '40']],
+  ])('with the boost %p shows %j under the steps', async (boost, expected) => {
+    renderCard(boost);
+    await waitFor(() => expect(figures()).toEqual(expected));
+    expect(screen.getByText('Day 01')).toBeTruthy();
+  });
+
+  it('sends one claim for a double press, then reloads the streak and stores the new balance', async () => {
+    const store = renderCard();
+    await waitFor(() => expect(figures()[0]).toBe('5'));
+    const claim = screen.getByRole('button', { name: 'Claim' });
+    fireEvent.press(claim);
+    fireEvent.press(claim);
+    await waitFor(() => expect(screen.getByText('Bolts Claimed')).toBeTruthy(), { timeout: 5000 });
+    expect(backend.requests({ path: CLAIM })).toHaveLength(1);
+    await waitFor(() => expect(currentBolts(store.getState().AuthReducer.totalBolts)).toBe(1505), { timeout: 5000 });
+    await waitFor(() => expect(backend.requests({ path: STREAK })).toHaveLength(2));
+    expect(screen.getByText('You have claimed 5 Bolts for day 1 of your streak')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Day 1 claimed')).toBeTruthy());
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,218 @@
+// The Rewards tab: the streak and rewarded videos, the rewarded tasks, and surveys.
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
+
+import { settings } from '#/config/settings';
+import { isSessionExpired } from '#/frame/api/apiResult';
+import type { BottomTabScreenProps, RootStackParamList } from '#/frame/navigation/routes';
+import { useAuthField } from '#/frame/state/hooks';
+import type { RootState } from '#/frame/state/store';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { InfoSheet } from '#/frame/ui/InfoSheet';
+import { wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { platformName } from '#/platform/device';
+import { isSurveyAvailable, onSurveyCompleted, onSurveyOpened, showSurvey } from '#/platform/survey';
+import { currentBolts, getRewardTasks, readSurveySwitch, type RewardTask } from '#/points/pointsApi';
+import { DailyStreakCard } from '#/points/rewards/components/DailyStreakCard';
+import { RewardTaskCard } from '#/points/rewards/components/RewardTaskCard';
+import { WatchAndEarnCard } from '#/points/rewards/components/WatchAndEarnCard';
+import { shareInvitation } from '#/points/rewards/invitation';
+import { RewardsInfo } from '#/points/rewards/rewardsInfo';
+import { visibleTasks } from '#/points/rewards/tasks';
+import { unreadCountNotification } from '#/profile/profileApi';
+
+export type RewardsProps = CompositeScreenProps<BottomTabScreenProps<'Rewards'>, NativeStackScreenProps<RootStackParamList>>;
+
+export const SURVEYS_COMING_SOON = 'Surveys are coming Soon!';
+export const surveyNotAvailable = () => `${settings.survey.networkName} survey is not available.`;
+
+type SubTab = 'DailyBolts' | 'RewardedTasks' | 'RewardedSurveys';
+const SUB_TABS: { key: SubTab; label: string }[] = [
+  { key: 'DailyBolts', label: 'Daily Bolts' },
+  { key: 'RewardedTasks', label: 'Rewarded Tasks' },
+  { key: 'RewardedSurveys', label: 'Rewarded Surveys' },
+];
+
+export function Rewards({ navigation }: RewardsProps) {
+  const colors = useThemeColors();
+  const store = useStore<RootState>();
+  const balance = useAuthField('totalBolts');
+  const [subTab, setSubTab] = useState<SubTab>('DailyBolts');
+  const [tasks, setTasks] = useState<RewardTask[]>([]);
+  const [unread, setUnread] = useState<number | undefined>(undefined);
+  const [surveySwitch, setSurveySwitch] = useState(false);
+  // On from the start: the survey switch is read on mount.
+  const [loading, setLoading] = useState(true);
+  const [infoOpen, setInfoOpen] = useState(false);
+  // The cards' own loaders, joined with the screen's into one full-screen loader.
+  const [cardLoading, setCardLoading] = useState(0);
+  const cardLoaders = useRef(new Map<string, boolean>());
+
+  const loaderFor = useCallback(
+    (card: string) => (on: boolean) => {
+      cardLoaders.current.set(card, on);
+      setCardLoading([...cardLoaders.current.values()].filter(Boolean).length);
+    },
+    [],
+  );
+  const [streakLoader] = useState(() => loaderFor('streak'));
+  const [videoLoader] = useState(() => loaderFor('video'));
+  const [taskLoader] = useState(() => loaderFor('task'));
+
+  useEffect(() => {
+    void getRewardTasks().then((result) => {
+      if (!result.ok) {
+        console.log('Rewarded tasks could not be read', result.status);
+        return;
+      }
+      const list = Array.isArray(result.data?.tasks) ? result.data.tasks : [];
+      setTasks(visibleTasks(list, platformName, settings.storeHosts));
+    });
+    void readSurveySwitch().then((result) => {
+      if (result.ok) setSurveySwitch(result.data?.pollFishBool !== false && result.data?.pollFishBool !== 0);
+      setLoading(false);
+    });
+    // The app only notes the survey events; the back end credits a completed survey itself.
+    const stopOpened = onSurveyOpened(() => console.log('Survey opened'));
+    const stopCompleted = onSurveyCompleted((completion) => console.log('Survey completed', completion.rewardValue, completion.rewardName));
+    return () => {
+      stopOpened();
+      stopCompleted();
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void unreadCountNotification().then((result) => {
+        const count = result.ok ? result.data?.count : undefined;
+        if (typeof count === 'number') setUnread(count);
+        else if (!result.ok && !isSessionExpired(result)) console.log('Unread count could not be read', result.status);
+        setLoading(false);
+      });
+    }, []),
+  );
+
+  const startSurvey = () => {
+    if (!surveySwitch) {
+      Toast.hide();
+      Toast.show({ type: 'info', text1: SURVEYS_COMING_SOON });
+      return;
+    }
+    void isSurveyAvailable().then((available) => {
+      if (available) {
+        showSurvey();
+        return;
+      }
+      Toast.hide();
+      Toast.show({ type: 'info', text1: surveyNotAvailable() });
+    });
+  };
+
+  const shareReferralInvite = () => {
+    setLoading(true);
+    const session = store.getState().AuthReducer.userDetailData;
+    const referralCode = typeof session === 'object' ? session.userData?.referral_code : undefined;
+    void shareInvitation(referralCode).finally(() => setLoading(false));
+  };
+
+  return (
+    <ScreenContainer>
+      <View style={styles.header}>
+        <ScreenHeader
+          profile
+          onPressProfile={() => navigation.navigate('ProfileStack', { screen: 'MyAccount' })}
+          gift
+          onPressGift={() => navigation.navigate('ProfileStack', { screen: 'CombineGift' })}
+          count
+          notification
+          notificationCount={unread}
+          onPressNotification={() => navigation.navigate('ProfileStack', { screen: 'Notifications' })}
+          data={currentBolts(balance) ?? 0}
+          onPressCount={() => navigation.navigate('MainStack', { screen: 'BoltHistory' })}
+        />
+      </View>
+      <ScrollView
+        style={{ backgroundColor: colors.background }}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ImageBackground source={iconPath.RewardBanner} style={styles.banner} imageStyle={styles.bannerPicture} resizeMode="cover">
+          <TouchableOpacity
+            onPress={() => setInfoOpen(true)}
+            style={styles.bannerInfo}
+            accessibilityRole="button"
+            accessibilityLabel="Rewards information"
+          >
+            <Image source={iconPath.InfoIcon} style={styles.infoIcon} resizeMode="contain" />
+          </TouchableOpacity>
+          <TouchableOpacity onPress={shareReferralInvite} accessibilityRole="button" accessibilityLabel="Share your referral invitation">
+            <Image source={iconPath.RewardBoltButton} style={styles.referral} resizeMode="contain" />
+          </TouchableOpacity>
+        </ImageBackground>
+
+        <View style={[styles.subTabs, { backgroundColor: colors.buttonWrapper }]} accessibilityRole="tablist">
+          {SUB_TABS.map(({ key, label }) => {
+            const selected = subTab === key;
+            return (
+              <TouchableOpacity
+                key={key}
+                onPress={() => setSubTab(key)}
+                style={[styles.subTab, selected && styles.subTabSelected]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                accessibilityLabel={label}
+              >
+                <AppText size="h7" fontFamily={fonts.PoppinsMedium} color={selected ? '#fff' : colors.placeholder} textAlign>
+                  {label}
+                </AppText>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+
+        {subTab === 'DailyBolts' ? (
+          <>
+            <DailyStreakCard onLoading={streakLoader} />
+            <WatchAndEarnCard onLoading={videoLoader} />
+          </>
+        ) : null}
+        {subTab === 'RewardedTasks' ? tasks.map((task) => <RewardTaskCard key={task.id} task={task} onLoading={taskLoader} />) : null}
+        {subTab === 'RewardedSurveys' ? (
+          <View style={styles.surveys}>
+            <GradientButton Text="Get Started" onPress={startSurvey} />
+          </View>
+        ) : null}
+      </ScrollView>
+
+      {infoOpen ? <InfoSheet ff={setInfoOpen} title="Reward" data={<RewardsInfo />} /> : null}
+      <Loader loading={loading || cardLoading > 0} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: wp(5) },
+  content: { paddingHorizontal: wp(5), paddingTop: wp(3), paddingBottom: wp(8) },
+  // The picture is 1000 × 400, across the content's width.
+  banner: { width: wp(90), height: wp(36), justifyContent: 'space-between', alignItems: 'flex-end', padding: wp(3), marginBottom: wp(4) },
+  bannerPicture: { width: wp(90), height: wp(36), borderRadius: 12 },
+  bannerInfo: { padding: wp(1) },
+  infoIcon: { width: wp(5), height: wp(5) },
+  referral: { width: wp(30), height: wp(10) },
+  subTabs: { flexDirection: 'row', borderRadius: 10, padding: wp(1), marginBottom: wp(4) },
+  subTab: { flex: 1, paddingVertical: wp(2.5), borderRadius: 8 },
+  subTabSelected: { backgroundColor: '#3553D5' },
+  surveys: { height: wp(60), justifyContent: 'flex-end' },
+});
