@@ -178,7 +178,7 @@ describe('the Rewards tab', () => {
     const { app, rewards } = await openRewards();
     await rewards.subTab('Rewarded Surveys').click();
     await rewards.button('Get Started').click();
-    await rewards.text('Pollfish survey is not available.').waitFor({ state: 'visible', timeout: 10_000 });
+    await rewards.text('Orvane Rewards survey is not available.').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await rewards.overlay('Survey').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });

@@ -95,7 +95,7 @@ export const settings = {
 
   survey: {
     /** Named in the toast when no survey is available. */
-    networkName: env(process.env.EXPO_PUBLIC_SURVEY_NETWORK_NAME, 'Pollfish'),
+    networkName: env(process.env.EXPO_PUBLIC_SURVEY_NETWORK_NAME, 'Orvane Rewards'),
     androidKey: env(process.env.EXPO_PUBLIC_SURVEY_ANDROID_KEY, '6f1c2a34-8b7d-4e5f-9a0b-1c2d3e4f5a6b'),
     iosKey: env(process.env.EXPO_PUBLIC_SURVEY_IOS_KEY, '0a9b8c7d-6e5f-4a3b-2c1d-0e9f8a7b6c5d'),
     placementId: env(process.env.EXPO_PUBLIC_SURVEY_PLACEMENT_ID, '3c4d5e6f-7a8b-4c9d-0e1f-2a3b4c5d6e7f'),
