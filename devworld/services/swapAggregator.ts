@@ -2,6 +2,9 @@
 // transaction gateway (v1.1). Quotes are the router's own figures read from
 // the chain, allowances are read from the token, and every transaction it
 // builds goes to the router or, for an approval, to the token.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import express, { type Request, type Response } from 'express';
 import { Contract, Interface, MaxUint256 } from 'ethers';
 
@@ -29,12 +32,18 @@ const GAS_PRICE = '1000000000';
 /** What the aggregator reports a swap to cost when it does not estimate it. */
 const QUOTE_GAS = 150000;
 
+const logosDir = path.join(__dirname, '..', 'backend', 'files', 'tokens');
+
+// A logo only where the file store has one; the app draws its own otherwise.
+const logoOf = (symbol: string): string | undefined =>
+  existsSync(path.join(logosDir, `${symbol.toLowerCase()}.png`)) ? `${settings.fileStoreUrl}tokens/${symbol.toLowerCase()}.png` : undefined;
+
 const aggregatorToken = (token: SwapTokenInfo) => ({
   symbol: token.symbol,
   name: token.name,
   address: token.address,
   decimals: token.decimals,
-  logoURI: `${settings.fileStoreUrl}tokens/${token.symbol.toLowerCase()}.png`,
+  logoURI: logoOf(token.symbol),
   tags: token.native ? ['native'] : ['tokens'],
 });
 

@@ -109,8 +109,6 @@ export const settings = {
     gatewayUrl: env(process.env.EXPO_PUBLIC_SWAP_GATEWAY_URL, local(4491)),
     /** The aggregator's router: the only address its swaps and approvals may name. */
     router: env(process.env.EXPO_PUBLIC_SWAP_ROUTER, '0xfbfbfDdd6e35dA57b7B0F9a2C10E34Be70B3A4E9'),
-    /** Pictures a bought token's new row gets, one at random. */
-    tokenAssets: Array.from({ length: 10 }, (_, i) => local(4400, `files/tokens/asset-${i + 1}.png`)),
   },
 } as const;
 

@@ -1,15 +1,10 @@
 // The bought token joins the wallet's list once: the check and the insert
 // are one transaction, and a row of the same address on the same chain, in
 // any letter case, counts as already held.
-import { settings } from '#/config/settings';
 import { isNativeToken, type SwapToken } from '#/onchain/swap/swapApi';
 import { sameTokenAddress } from '#/wallet/tokenList';
+import { drawTokenAsset } from '#/wallet/walletAssets';
 import { db, insertToken, listAllTokensOfWalletOnChain } from '#/wallet/walletDb';
-
-const randomPicture = () => {
-  const pictures = settings.swap.tokenAssets;
-  return pictures[Math.floor(Math.random() * pictures.length)] ?? pictures[0]!;
-};
 
 /** True when a row was added. The chain's own coin is no token row. */
 export async function addSwappedTokenIfMissing(walletId: number, chaninUrl: string, token: SwapToken): Promise<boolean> {
@@ -28,7 +23,7 @@ export async function addSwappedTokenIfMissing(walletId: number, chaninUrl: stri
         tokenname: token.name,
         tokenvalue: 0,
         dollarvalue: 0,
-        tokenimage: randomPicture(),
+        tokenimage: drawTokenAsset(),
         marketValue: 0,
         tokenEnable: 1,
       },

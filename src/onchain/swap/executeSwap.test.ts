@@ -8,6 +8,7 @@ import { checkAllowanceAndSwap, swapTexts, type SwapOrder } from '#/onchain/swap
 import { fetchSwapTokens, type SwapToken } from '#/onchain/swap/swapApi';
 import { swapChains } from '#/onchain/swap/swapChains';
 import { bscChain } from '#/wallet/chains';
+import { TokenAssetList } from '#/wallet/walletAssets';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertToken, insertWallet, selectWallet } from '#/wallet/walletDb';
 import { forgetWeb3Instances } from '#/wallet/web3Instance';
@@ -170,5 +171,5 @@ it('adds the bought token once per chain, whatever the letter case of a held row
     [deur.address, bscChain.chaninUrl, 1, 0],
     [deur.address, settings.rpc.polygon, 1, 0],
   ]);
-  expect(settings.swap.tokenAssets).toContain(rows[0]!.tokenimage);
+  expect(TokenAssetList).toContain(rows[0]!.tokenimage);
 });
