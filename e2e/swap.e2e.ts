@@ -28,6 +28,15 @@ async function tokenBalance(token: string): Promise<bigint> {
   return BigInt(answer);
 }
 
+/** What the wallet still lets the router spend of ORV: 0 once an exact approval is used up. */
+async function routerAllowance(): Promise<bigint> {
+  const provider = new JsonRpcProvider(settings.rpc.bsc, undefined, { staticNetwork: true });
+  const word = (address: string) => address.slice(2).toLowerCase().padStart(64, '0');
+  const answer = await provider.call({ to: ORV, data: `0xdd62ed3e${word(FUNDED.address)}${word(settings.swap.router)}` });
+  provider.destroy();
+  return BigInt(answer);
+}
+
 async function sentCount(): Promise<number> {
   const provider = new JsonRpcProvider(settings.rpc.bsc, undefined, { staticNetwork: true });
   const count = await provider.getTransactionCount(FUNDED.address, 'latest');
@@ -91,6 +100,7 @@ describe('swapping on the devworld DEX', () => {
     expect(await sentCount()).toBe(2);
     expect(await tokenBalance(ORV)).toBe(1150750000000000000000n);
     expect(await tokenBalance(DEUR)).toBe(39860129n);
+    expect(await routerAllowance()).toBe(0n);
 
     // A second swap into DEUR in the same visit.
     await swap.amount('From').fill('10');
