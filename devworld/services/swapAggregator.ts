@@ -12,7 +12,7 @@ import { settings } from '#/config/settings';
 
 import { chainProvider } from '../chains/startChains';
 import { devChains, type ChainKey } from '../chains/devChains';
-import { NATIVE_PLACEHOLDER, swapRouterAbi, swapRouterAddress, swapTokensOf, type SwapTokenInfo } from '../chains/swapPools';
+import { swapRouterAbi, swapRouterAddress, swapTokensOf, type SwapTokenInfo } from '../chains/swapPools';
 import { testTokenAbi } from '../chains/testTokens';
 import { partsOf, startStandIn, type StandInHandle } from './standIn';
 
@@ -198,4 +198,3 @@ export async function startSwapAggregator(options: { host?: string; ports?: numb
   };
 }
 
-export { NATIVE_PLACEHOLDER };
