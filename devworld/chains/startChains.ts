@@ -7,6 +7,7 @@ import { JsonRpcProvider, Network } from 'ethers';
 
 import { anvilBinary } from './anvilBinary';
 import { devChain, devChains, fundedAccountCount, nativeFunding, testMnemonic, type ChainKey } from './devChains';
+import { deploySwapPools } from './swapPools';
 import { deployTestTokens } from './testTokens';
 
 export interface ChainsOptions {
@@ -113,6 +114,7 @@ export async function resetChain(url: string, key: ChainKey): Promise<void> {
   try {
     await provider.send('anvil_reset', []);
     await deployTestTokens(provider, key);
+    await deploySwapPools(provider, key);
   } finally {
     provider.destroy();
   }
@@ -144,6 +146,7 @@ export async function startChains(options: ChainsOptions = {}): Promise<ChainsHa
         const provider = chainProvider(chain.url, chain.chainId);
         try {
           await deployTestTokens(provider, chain.key);
+          await deploySwapPools(provider, chain.key);
         } finally {
           provider.destroy();
         }

@@ -6,6 +6,7 @@ import { startNftMarket } from './nftMarket';
 import { startRelay, type RelayHandle } from '../walletconnect/relay';
 import { startTestDappPage, type TestDappPageHandle } from '../walletconnect/testDappPage';
 import type { StandInHandle } from './standIn';
+import { startSwapAggregator } from './swapAggregator';
 import { startTokenPrice } from './tokenPrice';
 
 export interface Services {
@@ -15,6 +16,8 @@ export interface Services {
   /** The WalletConnect relay. */
   relay: RelayHandle;
   tokenPrice: StandInHandle;
+  /** The DEX aggregator and its gateway, over the chains' swap router. */
+  swapAggregator: StandInHandle;
   /** The test dApp's page, for pairing by hand. */
   testDapp: TestDappPageHandle;
   /** Every stand-in's fixtures back, scripts and records cleared. */
@@ -35,6 +38,8 @@ export async function startServices(): Promise<Services> {
     started.push(relay);
     const tokenPrice = await startTokenPrice();
     started.push(tokenPrice);
+    const swapAggregator = await startSwapAggregator();
+    started.push(swapAggregator);
     const testDapp = await startTestDappPage();
     started.push({ reset: () => undefined, close: testDapp.close });
     return {
@@ -43,6 +48,7 @@ export async function startServices(): Promise<Services> {
       nftMarket,
       relay,
       tokenPrice,
+      swapAggregator,
       testDapp,
       reset: () => started.forEach((s) => s.reset()),
       close: async () => {

@@ -27,12 +27,17 @@ async function sendPush(message: Record<string, unknown>): Promise<void> {
  * `email`, so its device token listens.
  */
 export async function openProfileRouteByPush(page: Page, email: string, screen: string): Promise<void> {
+  await openRouteByPush(page, email, 'ProfileStack', screen);
+}
+
+/** The same for a route of any stack of the root (MainStack's screens that no menu opens). */
+export async function openRouteByPush(page: Page, email: string, stack: 'MainStack' | 'ProfileStack', screen: string): Promise<void> {
   await waitUntil(async () => (await listenersOf(email)) > 0, {
     timeout: 15_000,
     message: `${email}'s device listening for push messages`,
   });
   const title = `Open ${screen}`;
-  await sendPush({ email, title, body: 'Tap to open', data: { stack: 'ProfileStack', screen } });
+  await sendPush({ email, title, body: 'Tap to open', data: { stack, screen } });
   const notifications = new InAppNotificationPage(page);
   await notifications.waitForShown(title);
   await notifications.withTitle(title).click();

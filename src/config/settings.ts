@@ -120,6 +120,13 @@ export const settings = {
     /** The devworld's test dApp page, to pair with by hand; the app never calls it. */
     testDappUrl: env(process.env.EXPO_PUBLIC_TEST_DAPP_URL, local(4470)),
   },
+  /** The DEX aggregator (paths "v5.0/<chain id>/...") and its transaction gateway ("v1.1/<chain id>/broadcast"). */
+  swap: {
+    aggregatorUrl: env(process.env.EXPO_PUBLIC_SWAP_AGGREGATOR_URL, local(4490)),
+    gatewayUrl: env(process.env.EXPO_PUBLIC_SWAP_GATEWAY_URL, local(4491)),
+    /** The aggregator's router: the only address its swaps and approvals may name. */
+    router: env(process.env.EXPO_PUBLIC_SWAP_ROUTER, '0xfbfbfDdd6e35dA57b7B0F9a2C10E34Be70B3A4E9'),
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -33,6 +33,8 @@ const WalletTokens = deferredScreen('WalletTokens');
 const Withdraw = deferredScreen('Withdraw');
 const WithdrawDetail = deferredScreen('WithdrawDetail');
 const WithdrawResult = deferredScreen('WithdrawResult');
+// Token swaps.
+const SwapTokenMain = deferredScreen('SwapTokenMain');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -67,7 +69,7 @@ export function MainStack() {
       <Stack.Screen name="ImportWithPhrase" component={ImportWithPhrase} />
       <Stack.Screen name="SwitchWallet" component={SwitchWallet} />
       <Stack.Screen name="WalletSetting" component={WalletSetting} />
-      <Stack.Screen name="SwapTokenMain" component={PlaceholderScreen} />
+      <Stack.Screen name="SwapTokenMain" component={SwapTokenMain} />
       <Stack.Screen name="WalletTokens" component={WalletTokens} />
       <Stack.Screen name="WalletCollectibles" component={WalletCollectibles} />
       <Stack.Screen name="WalletConnectMain" component={PlaceholderScreen} />

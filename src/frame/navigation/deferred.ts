@@ -18,6 +18,8 @@ export { WalletConnectRequestModal } from '#/onchain/walletconnect/WalletConnect
 export { Withdraw } from '#/onchain/transfer/screens/Withdraw';
 export { WithdrawDetail } from '#/onchain/transfer/screens/WithdrawDetail';
 export { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';
+// Token swaps.
+export { SwapTokenMain } from '#/onchain/swap/screens/SwapTokenMain';
 export { BoltHistory } from '#/points/rewards/screens/BoltHistory';
 
 export { BoltStore } from '#/points/store/screens/BoltStore';

@@ -137,7 +137,7 @@ export type MainStackParamList = {
   ImportWithPhrase: undefined;
   SwitchWallet: undefined;
   WalletSetting: { item?: WalletRecord; RbSHeetData?: WalletRecord[] } | undefined;
-  SwapTokenMain: { walletId?: number; privateKey?: string } | undefined;
+  SwapTokenMain: { walletId?: number } | undefined;
   WalletTokens: undefined;
   WalletCollectibles: { data?: PassedRecord } | undefined;
   WalletConnectMain: undefined;
