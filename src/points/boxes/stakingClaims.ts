@@ -19,7 +19,7 @@ export type StakingBoxReward = {
   id?: string | number;
   createdAt?: string;
   productName?: string;
-  Product?: StoreProduct | null;
+  Product?: StoreProduct;
   isClaimed?: boolean;
   isExpired?: boolean;
   [key: string]: unknown;
