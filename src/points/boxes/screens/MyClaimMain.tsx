@@ -165,17 +165,18 @@ export function MyClaimMain({ navigation, route }: ProfileStackScreenProps<'MyCl
                 {group.data.map((reward, index) => {
                   const button = boxCardButton(reward);
                   return (
-                    <TouchableOpacity
-                      key={idOf(reward.id) || index}
-                      style={[styles.card, { width: cardWidth, borderColor: colors.border }]}
-                      onPress={() => navigation.navigate('MyClaimDetails', { data: reward })}
-                      accessibilityRole="button"
-                      accessibilityLabel={reward.productName ?? ''}
-                    >
-                      <View style={[styles.picture, { width: cardWidth - 18, height: cardWidth - 18, backgroundColor: colors.round }]}>
-                        {reward.Product?.image ? <Image source={{ uri: reward.Product.image }} style={styles.fill} resizeMode="cover" /> : null}
-                      </View>
-                      <AppText title={reward.productName ?? ''} color={colors.text} fontFamily={fonts.PoppinsMedium} numberOfLines={1} margin={[6, 0, 0, 0]} />
+                    <View key={idOf(reward.id) || index} style={[styles.card, { width: cardWidth, borderColor: colors.border }]}>
+                      {/* The card opens the box's page; its button, beside that, claims. */}
+                      <TouchableOpacity
+                        onPress={() => navigation.navigate('MyClaimDetails', { data: reward })}
+                        accessibilityRole="button"
+                        accessibilityLabel={reward.productName ?? ''}
+                      >
+                        <View style={[styles.picture, { width: cardWidth - 18, height: cardWidth - 18, backgroundColor: colors.round }]}>
+                          {reward.Product?.image ? <Image source={{ uri: reward.Product.image }} style={styles.fill} resizeMode="cover" /> : null}
+                        </View>
+                        <AppText title={reward.productName ?? ''} color={colors.text} fontFamily={fonts.PoppinsMedium} numberOfLines={1} margin={[6, 0, 0, 0]} />
+                      </TouchableOpacity>
                       <ClaimButton
                         wide
                         label={button.label}
@@ -184,7 +185,7 @@ export function MyClaimMain({ navigation, route }: ProfileStackScreenProps<'MyCl
                         onPress={() => void claimBox(reward)}
                         accessibilityLabel={`${button.label} ${reward.productName ?? ''}`}
                       />
-                    </TouchableOpacity>
+                    </View>
                   );
                 })}
               </View>
