@@ -4,6 +4,7 @@ import { withBrowser } from './browser';
 import { recordedRequests } from './devworldAdmin';
 import { openProfileRouteByPush } from './flows/openByPush';
 import { signInWithPassword } from './flows/signIn';
+import { BoltStorePage, CheckoutPage, ProductPage } from './pages/BoltStorePages';
 import { BoxesPage } from './pages/BoxesPages';
 import { HomePage } from './pages/HomePage';
 import { setPin } from './pages/SetPinPage';
@@ -75,6 +76,26 @@ describe('mystery boxes and staking rewards', () => {
     await claims.back.click();
     await home.waitForShown();
     await home.waitForBolts('1,750');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a mystery box bought in the store is waiting, unopened, behind "Open your Mystery Box"', async () => {
+    const { app } = await signedInHome();
+    const { page } = app;
+    await page.getByRole('button', { name: 'Bolt Store', exact: true }).filter({ visible: true }).click();
+    const store = new BoltStorePage(page);
+    await store.waitForShown();
+    await store.card('Normal Box', 200).click();
+    await new ProductPage(page).buyNow.click();
+    const checkout = new CheckoutPage(page);
+    await checkout.row('Bolts Balance', '1500').waitFor({ state: 'visible', timeout: 10_000 });
+    await checkout.confirm.click();
+    const boxes = new BoxesPage(page);
+    await boxes.text('Open your Mystery Box').click();
+    await boxes.waitForTitle('Mystery Boxes');
+    // The seeded unopened box and the one just bought.
+    await boxes.button('Open A box of surprises.').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await page.getByRole('button', { name: 'Open A box of surprises.', exact: true }).filter({ visible: true }).count()).toBe(2);
     expect(app.pageErrors).toEqual([]);
   });
 });
