@@ -64,8 +64,8 @@ describe('push messages', () => {
     expect(await notifications.withTitle(title).textContent()).toContain('Collect your mystery box before it expires.');
 
     await notifications.withTitle(title).click();
-    // MyClaimMain's placeholder shows its route name.
-    await visibleText(app.page, 'MyClaimMain').waitFor({ state: 'visible' });
+    // MyClaimMain, by its title.
+    await visibleText(app.page, 'My Claims').waitFor({ state: 'visible' });
     await notifications.waitForGone(title);
     expect(app.pageErrors).toEqual([]);
   });
@@ -88,7 +88,7 @@ describe('push messages', () => {
       await notifications.withTitle(title).click();
       await notifications.waitForGone(title);
     }
-    expect(await app.page.getByText('MyClaimMain', { exact: true }).count()).toBe(0);
+    expect(await app.page.getByText('My Claims', { exact: true }).count()).toBe(0);
     expect(await app.page.getByText('Nope', { exact: true }).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
@@ -108,10 +108,10 @@ describe('push messages', () => {
     await notifications.withTitle(title).click();
     await notifications.waitForGone(title);
     expect(await pin.isShown()).toBe(true);
-    expect(await app.page.getByText('MyClaimMain', { exact: true }).count()).toBe(0);
+    expect(await app.page.getByText('My Claims', { exact: true }).count()).toBe(0);
 
     await pin.enterPin(PIN);
-    await visibleText(app.page, 'MyClaimMain').waitFor({ state: 'visible', timeout: 15_000 });
+    await visibleText(app.page, 'My Claims').waitFor({ state: 'visible', timeout: 15_000 });
     expect(app.pageErrors).toEqual([]);
   });
 });

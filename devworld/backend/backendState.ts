@@ -177,6 +177,56 @@ export interface SdkStandInModes {
   survey: 'ok' | 'none' | 'error';
 }
 
+// Mystery boxes, gifts and staking rewards (see routes/boxes.ts).
+
+/** When a record was received: `createdAt` as seeded, else stamped `receivedHoursAgo` before its first read. */
+export interface ReceivedAt {
+  createdAt?: string;
+  receivedHoursAgo?: number;
+}
+
+/** A box the user holds: bought in the store ("BoltsStore") or granted for staking ("StakingReward"). */
+export interface MysteryBoxSeed extends ReceivedAt {
+  id: string;
+  type: 'BoltsStore' | 'StakingReward';
+  /** A store product, or one of `stakingBoxProducts`. */
+  productId: string;
+  isClaimed: boolean;
+  isExpired?: boolean;
+  updatedAt?: string;
+  lastClaimDate?: string;
+}
+
+/** A gift handed to the user; a store product. */
+export interface GiftSeed extends ReceivedAt {
+  id: string;
+  productId: string;
+  gift_name: string;
+  note?: string;
+  isClaimed: boolean;
+  isExpired?: boolean;
+  updatedAt?: string;
+}
+
+/** A delivered gift as the gift history lists it. */
+export interface GiftOrder {
+  id: string;
+  productId: string;
+  gift_name: string;
+  status: string;
+  walletAddress?: string;
+  createdAt: string;
+}
+
+/** Bolts granted for staking, claimed into the Bolts ledger. */
+export interface StakingBoltRewardSeed extends ReceivedAt {
+  id: string;
+  description: string;
+  amount: number;
+  isClaimed: boolean;
+  isExpired?: boolean;
+}
+
 export interface BackendState {
   users: DevUser[];
   /** Bearer token → user id. */
@@ -217,6 +267,15 @@ export interface BackendState {
   /** User id → UTC day → the slot ids claimed that day. */
   adClaims?: Record<string, Record<string, string[]>>;
   sdkStandIns?: SdkStandInModes;
+  /** Mystery boxes, gifts and staking rewards, each by user id (see routes/boxes.ts). */
+  mysteryBoxes?: Record<string, MysteryBoxSeed[]>;
+  gifts?: Record<string, GiftSeed[]>;
+  giftOrders?: Record<string, GiftOrder[]>;
+  stakingBoltRewards?: Record<string, StakingBoltRewardSeed[]>;
+  /** The monthly staking boxes ("Rare Box", "Legendary Box"); not sold in the store. */
+  stakingBoxProducts?: StoreProductSeed[];
+  /** Product id → the Bolts its box gives when opened. */
+  boxPrizes?: Record<string, number>;
 }
 
 export type Seed = BackendState;

@@ -1,7 +1,27 @@
 // The Points economy's calls to the back end.
-import { _GetBearer, _PostBearer, _PostBearerUpdated, BoltStoreProduct, BuyProduct, myProfile } from '#/frame/api/ApiClient';
+import {
+  _GetBearer,
+  _PostBearer,
+  _PostBearerUpdated,
+  BoltsrewardsClaim,
+  BoltsrewardsGet,
+  BoltStoreProduct,
+  BuyProduct,
+  ClaimGift,
+  GetGifts,
+  MistryboxrewardsClaim,
+  MistryboxrewardsGet,
+  myProfile,
+} from '#/frame/api/ApiClient';
 import { reportSessionExpiry } from '#/frame/api/sessionExpiry';
 import type { BoltsBalance } from '#/frame/state/types';
+import type { GiftKey, GiftsBody } from '#/points/boxes/gifts';
+import type { MysteryBoxEntry, MysteryBoxesBody } from '#/points/boxes/mysteryBoxes';
+import type {
+  StakingBoltReward,
+  StakingBoltRewardsBody,
+  StakingBoxRewardsBody,
+} from '#/points/boxes/stakingClaims';
 import type { OrderHistoryBody } from '#/points/store/storeOrders';
 import type { StoreCatalogue, StoreProduct } from '#/points/store/storeProduct';
 
@@ -111,3 +131,27 @@ export const claimAdSlot = (adId: string) => _PostBearer<Msg | undefined>('api3/
 
 /** The profile's survey switch; surveys are offered unless it is false. */
 export const readSurveySwitch = () => myProfile<{ pollFishBool?: boolean | number } | undefined>();
+
+// Mystery boxes, gifts and staking-reward claims. Their refusals stay silent
+// too; the screens show the server's `msg` where they should.
+
+export const readMysteryBoxes = () => _GetBearer<MysteryBoxesBody | undefined>('api3/reward/getTypeMystryBox');
+
+/** Opens a bought box or a staking box. */
+export const openMysteryBox = (id: MysteryBoxEntry['id']) => MistryboxrewardsClaim<{ msg?: string } | undefined>({ id });
+
+/** Opens (claims) a gift: the gift's id and its product type's id. */
+export const openGift = (gift: GiftKey) =>
+  ClaimGift<{ msg?: string } | undefined>({ gift_id: gift.id, productType_id: gift.Product?.ProductType?.id });
+
+export const readMysteryBoxProducts = () => _GetBearer<StoreProduct[] | undefined>('api3/boltStore/getProductByType');
+
+export const readStakingBoltRewards = () => BoltsrewardsGet<StakingBoltRewardsBody | undefined>();
+
+export const readStakingBoxRewards = () => MistryboxrewardsGet<StakingBoxRewardsBody | undefined>();
+
+export const claimStakingBolts = (id: StakingBoltReward['id']) => BoltsrewardsClaim<{ msg?: string } | undefined>({ id });
+
+export const readClaimableGifts = () => GetGifts<GiftsBody | undefined>();
+
+export const readGiftsHistory = () => _GetBearer<GiftsBody | undefined>('api3/claimGifts/GiftsHistory');

@@ -4,6 +4,7 @@ import type { BackendState, StoreOrder, StoreProductSeed } from '../backendState
 import { bearerUser } from '../bearerUser';
 import { spendBolts } from '../boltsLedger';
 import type { RegisterRoutes } from '../routeContext';
+import { grantStoreBoxes } from './boxes';
 
 /** The categories the store sells for Bolts; every other one is still to come. */
 export const SOLD_CATEGORIES = [' Mystery Boxes', 'Raffle Tickets'];
@@ -68,6 +69,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
       createdAt: now.toISOString(),
     };
     orders.push(order);
+    grantStoreBoxes(state, user, product, quantity, now);
     res.json({ msg: 'Product purchased successfully', order });
   });
 

@@ -35,6 +35,11 @@ const WithdrawDetail = deferredScreen('WithdrawDetail');
 const WithdrawResult = deferredScreen('WithdrawResult');
 // Token swaps.
 const SwapTokenMain = deferredScreen('SwapTokenMain');
+const BoltStoreDetail = deferredScreen('BoltStoreDetail');
+const Cart = deferredScreen('Cart');
+const CheckOut = deferredScreen('CheckOut');
+const CheckOutTwo = deferredScreen('CheckOutTwo');
+const OrderComplete = deferredScreen('OrderComplete');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -82,14 +87,14 @@ export function MainStack() {
       <Stack.Screen name="NftDropsMain" component={PlaceholderScreen} />
       <Stack.Screen name="NftDropsDetails" component={PlaceholderScreen} />
       <Stack.Screen name="BoltStore" component={BoltStore} />
-      <Stack.Screen name="BoltStoreDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="BoltStoreDetail" component={BoltStoreDetail} />
       <Stack.Screen name="BoltStoreAll" component={BoltStoreAll} />
       <Stack.Screen name="BoltstoreCheckout" component={BoltstoreCheckout} />
       <Stack.Screen name="Boltswithdraw" component={Boltswithdraw} />
-      <Stack.Screen name="Cart" component={PlaceholderScreen} />
-      <Stack.Screen name="CheckOut" component={PlaceholderScreen} />
-      <Stack.Screen name="CheckOutTwo" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderComplete" component={PlaceholderScreen} />
+      <Stack.Screen name="Cart" component={Cart} />
+      <Stack.Screen name="CheckOut" component={CheckOut} />
+      <Stack.Screen name="CheckOutTwo" component={CheckOutTwo} />
+      <Stack.Screen name="OrderComplete" component={OrderComplete} />
       <Stack.Screen name="Staking" component={PlaceholderScreen} />
       <Stack.Screen name="Stake" component={PlaceholderScreen} />
       <Stack.Screen name="StakingLeaderBoard" component={PlaceholderScreen} />

@@ -18,6 +18,11 @@ const GoogleAuthCode = deferredScreen('GoogleAuthCode');
 const GoogleAuthMain = deferredScreen('GoogleAuthMain');
 const GoogleAuthQR = deferredScreen('GoogleAuthQR');
 const NewPin = deferredScreen('NewPin');
+const CombineGift = deferredScreen('CombineGift');
+const GetMysteryBox = deferredScreen('GetMysteryBox');
+const MyClaimDetails = deferredScreen('MyClaimDetails');
+const MyClaimMain = deferredScreen('MyClaimMain');
+const MyGiftsMain = deferredScreen('MyGiftsMain');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -52,11 +57,11 @@ export function ProfileStack() {
       <Stack.Screen name="OrderDetail" component={OrderDetail} />
       <Stack.Screen name="OtherUserFollowers" component={PlaceholderScreen} />
       <Stack.Screen name="AccountPrivacy" component={PlaceholderScreen} />
-      <Stack.Screen name="MyClaimMain" component={PlaceholderScreen} />
-      <Stack.Screen name="MyClaimDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="MyGiftsMain" component={PlaceholderScreen} />
-      <Stack.Screen name="CombineGift" component={PlaceholderScreen} />
-      <Stack.Screen name="GetMysteryBox" component={PlaceholderScreen} />
+      <Stack.Screen name="MyClaimMain" component={MyClaimMain} />
+      <Stack.Screen name="MyClaimDetails" component={MyClaimDetails} />
+      <Stack.Screen name="MyGiftsMain" component={MyGiftsMain} />
+      <Stack.Screen name="CombineGift" component={CombineGift} />
+      <Stack.Screen name="GetMysteryBox" component={GetMysteryBox} />
       <Stack.Screen name="GoogleAuthMain" component={GoogleAuthMain} />
       <Stack.Screen name="GoogleAuthQR" component={GoogleAuthQR} />
       <Stack.Screen name="GoogleAuthCode" component={GoogleAuthCode} />

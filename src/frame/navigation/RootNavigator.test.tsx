@@ -202,12 +202,12 @@ describe('route catalogue', () => {
   });
 
   it.each([
-    ['MainStack', 'AmbassadorMain'],
-    ['MainStack', 'StakingLeaderBoard'],
-    ['MainStack', 'MultiPlayerScoreCard'],
-    ['ProfileStack', 'MyClaimMain'],
-    ['ProfileStack', 'CombineGift'],
-  ] as const)('a push message opens %s %s without params', async (stack, route) => {
+    ['MainStack', 'AmbassadorMain', 'AmbassadorMain'],
+    ['MainStack', 'StakingLeaderBoard', 'StakingLeaderBoard'],
+    ['MainStack', 'MultiPlayerScoreCard', 'MultiPlayerScoreCard'],
+    ['ProfileStack', 'MyClaimMain', 'My Claims'],
+    ['ProfileStack', 'CombineGift', 'Mystery Boxes'],
+  ] as const)('a push message opens %s %s without params', async (stack, route, shown) => {
     renderApp();
     await pastSplash();
     let opened = false;
@@ -217,7 +217,7 @@ describe('route catalogue', () => {
     expect(opened).toBe(true);
     expect(focusedPath()).toEqual([stack, route]);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-    expect(await screen.findByText(route)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 

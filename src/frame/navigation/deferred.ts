@@ -21,6 +21,16 @@ export { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';
 // Token swaps.
 export { SwapTokenMain } from '#/onchain/swap/screens/SwapTokenMain';
 export { BoltHistory } from '#/points/rewards/screens/BoltHistory';
+export { CombineGift } from '#/points/boxes/screens/CombineGift';
+export { GetMysteryBox } from '#/points/boxes/screens/GetMysteryBox';
+export { MyClaimDetails } from '#/points/boxes/screens/MyClaimDetails';
+export { MyClaimMain } from '#/points/boxes/screens/MyClaimMain';
+export { MyGiftsMain } from '#/points/boxes/screens/MyGiftsMain';
+export { BoltStoreDetail } from '#/points/showcase/screens/BoltStoreDetail';
+export { Cart } from '#/points/showcase/screens/Cart';
+export { CheckOut } from '#/points/showcase/screens/CheckOut';
+export { CheckOutTwo } from '#/points/showcase/screens/CheckOutTwo';
+export { OrderComplete } from '#/points/showcase/screens/OrderComplete';
 
 export { BoltStore } from '#/points/store/screens/BoltStore';
 export { BoltStoreAll } from '#/points/store/screens/BoltStoreAll';

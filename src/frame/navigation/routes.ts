@@ -247,7 +247,7 @@ export type ProfileStackParamList = {
   MyGiftsMain: undefined;
   /** The store's confirmation passes {from: "fromStore"}; the screen does not read it. */
   CombineGift: { from?: 'fromStore' } | undefined;
-  GetMysteryBox: { data?: PassedRecord } | undefined;
+  GetMysteryBox: { data?: StoreProduct[] } | undefined;
   GoogleAuthMain: undefined;
   GoogleAuthQR: { secretKey?: string; QRValue?: string } | undefined;
   GoogleAuthCode: { secret?: string } | undefined;

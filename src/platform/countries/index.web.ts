@@ -1,0 +1,2 @@
+// The same data on every platform.
+export { countryList } from '#/platform/countries/countryList';
