@@ -3,6 +3,7 @@
 import type { BackendState, StoreOrder, StoreProductSeed } from '../backendState';
 import { bearerUser } from '../bearerUser';
 import { spendBolts } from '../boltsLedger';
+import { creditTicketPurchase } from '../raffleBook';
 import type { RegisterRoutes } from '../routeContext';
 
 /** The categories the store sells for Bolts; every other one is still to come. */
@@ -68,6 +69,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
       createdAt: now.toISOString(),
     };
     orders.push(order);
+    creditTicketPurchase(state, user, product.id, quantity, now);
     res.json({ msg: 'Product purchased successfully', order });
   });
 
