@@ -1,7 +1,21 @@
 // The Points economy's calls to the back end.
-import { _GetBearer, _PostBearerUpdated, BoltStoreProduct, BuyProduct } from '#/frame/api/ApiClient';
+import {
+  _GetBearer,
+  _PostBearerUpdated,
+  AlreadyBookedTickets,
+  BoltStoreProduct,
+  BuyProduct,
+  Buyrafles,
+  CancelBooking,
+  GenerateTickets,
+  RaffeelsHistory,
+  RefelById,
+  Refelsall,
+} from '#/frame/api/ApiClient';
 import { reportSessionExpiry } from '#/frame/api/sessionExpiry';
 import type { BoltsBalance } from '#/frame/state/types';
+import type { RaffleDetail, RaffleList, RaffleRecord } from '#/points/raffles/raffleRecord';
+import type { TicketHistoryBody } from '#/points/raffles/ticketHistory';
 import type { OrderHistoryBody } from '#/points/store/storeOrders';
 import type { StoreCatalogue, StoreProduct } from '#/points/store/storeProduct';
 
@@ -61,3 +75,27 @@ export const readStoreCatalogue = () => BoltStoreProduct<StoreCatalogue | undefi
 export const buyStoreProduct = (id: StoreProduct['id'], quantity: number) => BuyProduct<unknown>({ id, quantity });
 
 export const readOrderHistory = () => _GetBearer<OrderHistoryBody | undefined>('api3/boltStore/OrderHistory');
+
+// Raffles. None of these raises the session-expiry signal. The raffle's id is
+// sent as `raffles_id` or `raffleId`, as each endpoint names it.
+
+type RaffleId = RaffleRecord['id'];
+
+/** `type`: "Live", "Ended", "MyRaffles", or "live" for the balance alone. */
+export const readRaffles = (type: string) => Refelsall<RaffleList | undefined>({ type });
+
+export const readRaffle = (id: RaffleId) => RefelById<RaffleDetail | undefined>({ raffles_id: id });
+
+/** The numbers the user already holds in the raffle. */
+export const readHeldTickets = (id: RaffleId) => AlreadyBookedTickets<number[] | undefined>({ raffleId: id });
+
+/** Reserves `count` free numbers drawn at random. */
+export const drawRaffleTickets = (id: RaffleId, count: number) =>
+  GenerateTickets<number[] | undefined>({ raffleId: id, totalTicketsBooked: count });
+
+export const enterRaffle = (id: RaffleId, tickets: readonly number[]) => Buyrafles<unknown>({ raffles_id: id, tickets });
+
+/** Releases the user's reserved, unconfirmed numbers. */
+export const releaseRaffleTickets = (id: RaffleId) => CancelBooking<unknown>({ raffleId: id });
+
+export const readTicketHistory = () => RaffeelsHistory<TicketHistoryBody | undefined>();

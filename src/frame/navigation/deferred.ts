@@ -27,6 +27,13 @@ export { Boltswithdraw } from '#/points/store/screens/Boltswithdraw';
 export { OrderDetail } from '#/points/store/screens/OrderDetail';
 export { OrderHistory } from '#/points/store/screens/OrderHistory';
 export { ProjectDetails } from '#/points/store/screens/ProjectDetails';
+
+export { RafflesDetails } from '#/points/raffles/screens/RafflesDetails';
+export { RafflesMain } from '#/points/raffles/screens/RafflesMain';
+export { RafflesSummary } from '#/points/raffles/screens/RafflesSummary';
+export { SelectTickets } from '#/points/raffles/screens/SelectTickets';
+export { TicketHistory } from '#/points/raffles/screens/TicketHistory';
+export { RafflesCheckOut } from '#/points/showcase/screens/RafflesCheckOut';
 export { AccountSecurity } from '#/signin/screens/AccountSecurity';
 export { ChangePassword } from '#/signin/screens/ChangePassword';
 export { ConfirmMail } from '#/signin/screens/ConfirmMail';
