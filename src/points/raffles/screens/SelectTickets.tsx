@@ -243,6 +243,7 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
           <View style={styles.stepper}>
             <TouchableOpacity
               onPress={() => count > 0 && setCount(count - 1)}
+              disabled={count === 0}
               accessibilityRole="button"
               accessibilityLabel="One ticket less"
             >
@@ -251,9 +252,9 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
             <AppText title={String(count)} size="h22" color={colors.text} fontFamily={fonts.PoppinsBold} margin={[0, 14, 0, 14]} testID="ticket-count" />
             <TouchableOpacity
               onPress={() => raisable && setCount(count + 1)}
+              disabled={!raisable}
               accessibilityRole="button"
               accessibilityLabel="One ticket more"
-              accessibilityState={{ disabled: !raisable }}
             >
               <Image source={iconPath.PositiveIcon} style={[styles.step, { tintColor: raisable ? BLUE : GREY }]} resizeMode="contain" />
             </TouchableOpacity>
