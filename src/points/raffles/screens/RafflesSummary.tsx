@@ -24,7 +24,7 @@ export function RafflesSummary({ navigation }: RafflesSummaryProps) {
         <AppText title="You have successfully entered this raffle." size="h5" color={colors.placeholder} textAlign />
       </View>
       <View style={styles.footer}>
-        <GradientButton Text="Go back to raffle home" borderRadius={50} onPress={() => navigation.navigate('MainStack', { screen: 'RafflesMain' })} />
+        <GradientButton Text="Go back to raffle home" borderRadius={50} onPress={() => navigation.navigate('RafflesMain')} />
       </View>
     </ScreenContainer>
   );

@@ -198,7 +198,7 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
       return;
     }
     pending.current = false;
-    navigation.navigate('MainStack', { screen: 'RafflesSummary' });
+    navigation.navigate('RafflesSummary');
   };
 
   const buyTickets = () => navigation.navigate('BoltStoreAll', ticketGroup ? { item: ticketGroup } : undefined);
