@@ -2,6 +2,7 @@ import { settings } from '#/config/settings';
 
 import { withBrowser } from './browser';
 import { recordedRequests } from './devworldAdmin';
+import { openRouteByPush } from './flows/openByPush';
 import { signInWithPassword } from './flows/signIn';
 import { BoltStorePage, CheckoutPage, ProductPage } from './pages/BoltStorePages';
 import { HomePage } from './pages/HomePage';
@@ -178,6 +179,22 @@ describe('raffles', () => {
     expect(text).toContain(winner!.user_id === 'u-alice' ? 'Alice Marlow' : 'Bruno Okafor');
     expect(text).toContain('Total Tickets: 20');
     expect(await raffles.text('Enter Now').isVisible()).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the raffle checkout page, opened by a push message, shows its fixed summary without a banner', async () => {
+    const { app, raffles } = await signIn();
+    await openRouteByPush(app.page, ALICE.email, 'MainStack', 'RafflesCheckOut');
+    await raffles.text('Checkout').waitFor({ state: 'visible', timeout: 10_000 });
+    for (const text of ['iPad Pro 2022', '24', '$85', '5,540', '$5', '$75', 'Proceed to pay']) {
+      await raffles.text(text).waitFor({ state: 'visible' });
+    }
+    const toggle = app.page.getByRole('switch', { name: 'Redeem Bolts switch' }).filter({ visible: true });
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    expect(await app.page.getByTestId('checkout-banner').filter({ visible: true }).locator('img').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -61,7 +61,7 @@ export function RafflesCheckOut({ navigation, route }: MainStackScreenProps<'Raf
           <TouchableOpacity
             onPress={() => setRedeem((on) => !on)}
             accessibilityRole="switch"
-            accessibilityState={{ checked: redeem }}
+            aria-checked={redeem}
             accessibilityLabel="Redeem Bolts switch"
           >
             <Image source={redeem ? iconPath.ToggleSelected : iconPath.ToggleUnSelected} style={styles.toggle} resizeMode="contain" />
