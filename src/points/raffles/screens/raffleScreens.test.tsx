@@ -290,6 +290,19 @@ describe('SelectTickets', () => {
   });
 });
 
+describe('opened by a push message, without a raffle', () => {
+  it.each([
+    ['RafflesDetails', 'This raffle could not be found.'],
+    ['SelectTickets', 'Choose a raffle to enter from the raffles list.'],
+  ] as const)('%s says so, calls nothing, and goes back', async (route, text) => {
+    await open(route);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(backend.requests().filter((r) => r.path.startsWith('/api3/'))).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
+  });
+});
+
 describe('TicketHistory', () => {
   it('shows the balance and the newest day first, and its button opens the raffle-ticket products', async () => {
     await open('TicketHistory');
