@@ -15,14 +15,11 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { readRaffle } from '#/points/pointsApi';
 import { RaffleBuyerRow } from '#/points/raffles/components/RaffleBuyerRow';
-import { RaffleProgress } from '#/points/raffles/components/RaffleProgress';
+import { RaffleFigures } from '#/points/raffles/components/RaffleFigures';
 import {
   capitalizeFirst,
   hasWinner,
-  progressOf,
   raffleHasEnded,
-  soldOf,
-  ticketsLeft,
   type RaffleBuyer,
   type RaffleRecord,
 } from '#/points/raffles/raffleRecord';
@@ -87,20 +84,7 @@ export function RafflesDetails({ navigation, route }: RafflesDetailsProps) {
             {raffle.image ? <Image source={{ uri: raffle.image }} style={styles.fill} resizeMode="cover" /> : null}
           </View>
           <View style={styles.cardBody}>
-            <View style={styles.nameRow}>
-              <View style={styles.name}>
-                <AppText title={raffle.name ?? ''} numberOfLines={1} size="h2" color={colors.text} fontFamily={fonts.PoppinsSemiBold} />
-              </View>
-              <View style={[styles.pill, { borderColor: colors.border }]}>
-                <AppText title={`Max per user: ${loaded?.maxCap ?? ''}`} size="h7" color={colors.text} testID="max-per-user" />
-              </View>
-            </View>
-            <RaffleProgress progress={progressOf(raffle)} height={6} />
-            <View style={styles.figures}>
-              <AppText title={String(soldOf(raffle))} size="h7" color={colors.text} />
-              <AppText title={`${ticketsLeft(raffle)} tickets left`} size="h7" color="#1DA851" />
-              <AppText title={String(raffle.totalTickets ?? 0)} size="h7" color={colors.text} />
-            </View>
+            <RaffleFigures raffle={raffle} maxPerUser={loaded?.maxCap ?? ''} />
           </View>
         </View>
 
@@ -160,10 +144,8 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 16, overflow: 'hidden', marginTop: hp(1) },
   picture: { width: '100%', height: wp(60) },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  cardBody: { padding: 12, gap: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  cardBody: { padding: 12 },
   name: { flex: 1 },
-  pill: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4, marginLeft: 8 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   winner: { borderWidth: 1, borderRadius: 16, padding: 12, marginTop: hp(2) },
   winnerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

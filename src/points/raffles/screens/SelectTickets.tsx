@@ -26,12 +26,12 @@ import {
   readStoreCatalogue,
   releaseRaffleTickets,
 } from '#/points/pointsApi';
-import { RaffleProgress } from '#/points/raffles/components/RaffleProgress';
+import { RaffleFigures } from '#/points/raffles/components/RaffleFigures';
+import { TicketStepper } from '#/points/raffles/components/TicketStepper';
 import {
   canRaise,
   chanceText,
   paddedBalance,
-  progressOf,
   raffleTicketGroup,
   soldOf,
   ticketBalanceOf,
@@ -49,7 +49,6 @@ const DRAW_FAILED = 'The tickets could not be generated. Please try again.';
 const ENTRY_FAILED = 'The entry could not be completed. Please try again.';
 
 const BLUE = '#3553D5';
-const GREY = '#A0A4B0';
 
 const showToast = (text: string) => {
   Toast.hide();
@@ -207,20 +206,7 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
     <ScreenContainer>
       <ScreenHeader back onPress={goBack} title="Select Your Tickets" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.nameRow}>
-          <View style={styles.grow}>
-            <AppText title={raffle.name ?? ''} numberOfLines={1} size="h2" color={colors.text} fontFamily={fonts.PoppinsSemiBold} />
-          </View>
-          <View style={[styles.pill, { borderColor: colors.border }]}>
-            <AppText title={`Max per user: ${maxPerUser}`} size="h7" color={colors.text} testID="max-per-user" />
-          </View>
-        </View>
-        <RaffleProgress progress={progressOf(raffle)} height={6} />
-        <View style={styles.figures}>
-          <AppText title={String(sold)} size="h7" color={colors.text} />
-          <AppText title={`${ticketsLeft(raffle)} tickets left`} size="h7" color="#1DA851" />
-          <AppText title={String(total)} size="h7" color={colors.text} />
-        </View>
+        <RaffleFigures raffle={raffle} maxPerUser={maxPerUser} />
 
         <View style={[styles.balanceRow, { borderColor: colors.border }]}>
           <AppText title="Available Tickets" size="h5" color={colors.text} />
@@ -240,25 +226,7 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
         </View>
 
         <View style={styles.stepperRow}>
-          <View style={styles.stepper}>
-            <TouchableOpacity
-              onPress={() => count > 0 && setCount(count - 1)}
-              disabled={count === 0}
-              accessibilityRole="button"
-              accessibilityLabel="One ticket less"
-            >
-              <Image source={iconPath.NegativeIcon} style={[styles.step, { tintColor: count > 0 ? BLUE : GREY }]} resizeMode="contain" />
-            </TouchableOpacity>
-            <AppText title={String(count)} size="h22" color={colors.text} fontFamily={fonts.PoppinsBold} margin={[0, 14, 0, 14]} testID="ticket-count" />
-            <TouchableOpacity
-              onPress={() => raisable && setCount(count + 1)}
-              disabled={!raisable}
-              accessibilityRole="button"
-              accessibilityLabel="One ticket more"
-            >
-              <Image source={iconPath.PositiveIcon} style={[styles.step, { tintColor: raisable ? BLUE : GREY }]} resizeMode="contain" />
-            </TouchableOpacity>
-          </View>
+          <TicketStepper count={count} canRaise={raisable} onChange={setCount} />
           <TouchableOpacity
             onPress={() => void generateRaffleTickets()}
             style={[styles.generate, { opacity: generateDisabled ? 0.4 : 1 }]}
@@ -309,17 +277,12 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wp(5), paddingBottom: hp(3) },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(1.5) },
+  content: { paddingHorizontal: wp(5), paddingTop: hp(1.5), paddingBottom: hp(3) },
   grow: { flex: 1 },
-  pill: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4, marginLeft: 8 },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 12, marginTop: hp(2) },
   buy: { flexDirection: 'row', alignItems: 'center' },
   plus: { width: 16, height: 16 },
   stepperRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(2) },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: 32, height: 32 },
   generate: { backgroundColor: BLUE, borderRadius: 50, paddingHorizontal: 18, paddingVertical: 10 },
   numbers: { height: wp(85), borderWidth: 1, borderRadius: 12 },
   numbersInner: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
