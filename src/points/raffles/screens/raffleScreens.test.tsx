@@ -178,9 +178,12 @@ describe('RafflesDetails', () => {
   it('"Enter Now" on a live raffle opens the selection with the same record', async () => {
     const record = await listRecord(2);
     await open('RafflesDetails', { data: { data: record } });
+    await waitFor(() => expect(screen.getByTestId('max-per-user')).toHaveTextContent('Max per user: 5'));
     fireEvent.press(screen.getByText('Enter Now'));
     expect(await screen.findByText('Select Your Tickets')).toBeOnTheScreen();
     expect(screen.getByLabelText('Product iPad Pro 2022')).toBeOnTheScreen();
+    await waitFor(() => expect(backend.requests({ path: '/api3/raffles/getBoughtTickets' })).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('available-tickets')).toHaveTextContent('10'));
   });
 });
 
@@ -202,6 +205,7 @@ describe('SelectTickets', () => {
 
   it('a rejected entry shows the back end\'s msg and may be confirmed again; the second leads to the summary', async () => {
     await open('RafflesMain');
+    await waitFor(() => expect(screen.getAllByTestId('raffle-card')).toHaveLength(2));
     await openSelection();
     await drawTwo();
     backend.script({ method: 'POST', path: 'api3/raffles/participateRaffles', status: 400, body: { msg: 'Raffle paused' }, times: 1 });
@@ -213,6 +217,8 @@ describe('SelectTickets', () => {
     // Back to the hub, which lies below: the selection leaves the stack without a release.
     fireEvent.press(screen.getByText('Go back to raffle home'));
     expect(await screen.findByTestId('raffles-banner')).toBeOnTheScreen();
+    // Its focus reloads the tab, with the balance the entry left.
+    await waitFor(() => expect(screen.getByTestId('ticket-balance')).toHaveTextContent('8'));
     expect(backend.requests({ path: RELEASE })).toEqual([]);
   });
 
