@@ -103,7 +103,9 @@ export function RafflesMain({ navigation }: RafflesMainProps) {
           <AppText title="Apple is not a sponsor nor is involved in any Orvane raffles" color="#FFFFFF" size="h7" />
         </ImageBackground>
 
-        <ImageBackground source={iconPath.TicketHistoryBanner} style={styles.tickets} imageStyle={styles.rounded} resizeMode="cover">
+        <ImageBackground source={iconPath.TicketHistoryBanner} style={styles.tickets} imageStyle={styles.panelImage} resizeMode="cover">
+          {/* Keeps the figures readable over whatever the picture shows. */}
+          <View style={styles.shade} pointerEvents="none" />
           <Image source={iconPath.TicketTop} style={styles.ticketTop} resizeMode="contain" />
           <View style={styles.ticketFigures}>
             <AppText title="AVAILABLE TICKETS" color="rgba(255,255,255,0.7)" size="h7" fontFamily={fonts.PoppinsMedium} />
@@ -159,9 +161,12 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: wp(5) },
   banner: { minHeight: hp(18), borderRadius: 16, padding: 16, justifyContent: 'flex-end', marginTop: hp(1) },
   rounded: { borderRadius: 16 },
+  // The picture fills the panel, whatever its own size.
+  panelImage: { borderRadius: 16, width: '100%', height: '100%' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(12,25,78,0.6)' },
   bannerTop: { position: 'absolute', top: 12, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
   pill: { backgroundColor: 'rgba(255,255,255,0.25)', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
-  tickets: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 14, marginTop: hp(1.5), backgroundColor: '#0C194E' },
+  tickets: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, overflow: 'hidden', padding: 14, marginTop: hp(1.5), backgroundColor: '#0C194E' },
   ticketTop: { width: 40, height: 40 },
   ticketFigures: { flex: 1, marginHorizontal: 12 },
   historyButton: { backgroundColor: '#FFFFFF', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },

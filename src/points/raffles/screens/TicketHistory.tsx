@@ -56,7 +56,9 @@ export function TicketHistory({ navigation }: TicketHistoryProps) {
     <ScreenContainer>
       <ScreenHeader back onPress={() => navigation.goBack()} title="Ticket History" rightEmpty />
       <View style={styles.side}>
-        <ImageBackground source={iconPath.TicketHistoryBanner} style={styles.panel} imageStyle={styles.rounded} resizeMode="cover">
+        <ImageBackground source={iconPath.TicketHistoryBanner} style={styles.panel} imageStyle={styles.panelImage} resizeMode="cover">
+          {/* Keeps the figures readable over whatever the picture shows. */}
+          <View style={styles.shade} pointerEvents="none" />
           <View style={styles.grow}>
             <AppText title="AVAILABLE TICKETS" color="rgba(255,255,255,0.7)" size="h7" fontFamily={fonts.PoppinsMedium} />
             <View style={styles.balance}>
@@ -125,8 +127,10 @@ function EntryCard({ entry }: { entry: TicketLedgerEntry }) {
 
 const styles = StyleSheet.create({
   side: { paddingHorizontal: wp(5) },
-  panel: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 14, marginTop: hp(1), backgroundColor: '#0C194E' },
-  rounded: { borderRadius: 16 },
+  panel: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, overflow: 'hidden', padding: 14, marginTop: hp(1), backgroundColor: '#0C194E' },
+  // The picture fills the panel, whatever its own size.
+  panelImage: { borderRadius: 16, width: '100%', height: '100%' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(12,25,78,0.6)' },
   grow: { flex: 1 },
   balance: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   ticket: { width: 28, height: 28 },
