@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { LedgerEntry } from './boltsLedger';
+import type { RaffleBook, RaffleTicketSeeds } from './raffleBook';
 
 export interface DevUser {
   id: string;
@@ -276,6 +277,10 @@ export interface BackendState {
   stakingBoxProducts?: StoreProductSeed[];
   /** Product id → the Bolts its box gives when opened. */
   boxPrizes?: Record<string, number>;
+  /** The seeded raffles and ticket ledgers (see raffleBook.ts). */
+  raffleTickets?: RaffleTicketSeeds;
+  /** Built from `raffleTickets` on the first read after a start or reset. */
+  raffleBook?: RaffleBook;
 }
 
 export type Seed = BackendState;

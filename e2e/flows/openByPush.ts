@@ -22,15 +22,10 @@ async function sendPush(message: Record<string, unknown>): Promise<void> {
 }
 
 /**
- * Opens a ProfileStack route the way a tapped push message does, for screens
- * whose menu is not reachable yet. The app must be unlocked and signed in as
- * `email`, so its device token listens.
+ * Opens a route the way a tapped push message does, for screens no control
+ * reaches. The app must be unlocked and signed in as `email`, so its device
+ * token listens.
  */
-export async function openProfileRouteByPush(page: Page, email: string, screen: string): Promise<void> {
-  await openRouteByPush(page, email, 'ProfileStack', screen);
-}
-
-/** The same for a route of any stack of the root (MainStack's screens that no menu opens). */
 export async function openRouteByPush(page: Page, email: string, stack: 'MainStack' | 'ProfileStack', screen: string): Promise<void> {
   await waitUntil(async () => (await listenersOf(email)) > 0, {
     timeout: 15_000,
@@ -43,3 +38,6 @@ export async function openRouteByPush(page: Page, email: string, stack: 'MainSta
   await notifications.withTitle(title).click();
   await notifications.waitForGone(title);
 }
+
+/** A ProfileStack route, for screens whose menu is not reachable yet. */
+export const openProfileRouteByPush = (page: Page, email: string, screen: string) => openRouteByPush(page, email, 'ProfileStack', screen);

@@ -3,15 +3,22 @@ import {
   _GetBearer,
   _PostBearer,
   _PostBearerUpdated,
+  AlreadyBookedTickets,
   BoltsrewardsClaim,
   BoltsrewardsGet,
   BoltStoreProduct,
   BuyProduct,
+  Buyrafles,
+  CancelBooking,
   ClaimGift,
+  GenerateTickets,
   GetGifts,
   MistryboxrewardsClaim,
   MistryboxrewardsGet,
   myProfile,
+  RaffeelsHistory,
+  RefelById,
+  Refelsall,
 } from '#/frame/api/ApiClient';
 import { reportSessionExpiry } from '#/frame/api/sessionExpiry';
 import type { BoltsBalance } from '#/frame/state/types';
@@ -22,6 +29,8 @@ import type {
   StakingBoltRewardsBody,
   StakingBoxRewardsBody,
 } from '#/points/boxes/stakingClaims';
+import type { RaffleDetail, RaffleList, RaffleRecord } from '#/points/raffles/raffleRecord';
+import type { TicketHistoryBody } from '#/points/raffles/ticketHistory';
 import type { OrderHistoryBody } from '#/points/store/storeOrders';
 import type { StoreCatalogue, StoreProduct } from '#/points/store/storeProduct';
 
@@ -155,3 +164,27 @@ export const claimStakingBolts = (id: StakingBoltReward['id']) => BoltsrewardsCl
 export const readClaimableGifts = () => GetGifts<GiftsBody | undefined>();
 
 export const readGiftsHistory = () => _GetBearer<GiftsBody | undefined>('api3/claimGifts/GiftsHistory');
+
+// Raffles. None of these raises the session-expiry signal. The raffle's id is
+// sent as `raffles_id` or `raffleId`, as each endpoint names it.
+
+type RaffleId = RaffleRecord['id'];
+
+/** `type`: "Live", "Ended", "MyRaffles", or "live" for the balance alone. */
+export const readRaffles = (type: string) => Refelsall<RaffleList | undefined>({ type });
+
+export const readRaffle = (id: RaffleId) => RefelById<RaffleDetail | undefined>({ raffles_id: id });
+
+/** The numbers the user already holds in the raffle. */
+export const readHeldTickets = (id: RaffleId) => AlreadyBookedTickets<number[] | undefined>({ raffleId: id });
+
+/** Reserves `count` free numbers drawn at random. */
+export const drawRaffleTickets = (id: RaffleId, count: number) =>
+  GenerateTickets<number[] | undefined>({ raffleId: id, totalTicketsBooked: count });
+
+export const enterRaffle = (id: RaffleId, tickets: readonly number[]) => Buyrafles<unknown>({ raffles_id: id, tickets });
+
+/** Releases the user's reserved, unconfirmed numbers. */
+export const releaseRaffleTickets = (id: RaffleId) => CancelBooking<unknown>({ raffleId: id });
+
+export const readTicketHistory = () => RaffeelsHistory<TicketHistoryBody | undefined>();

@@ -3,6 +3,7 @@
 import type { BackendState, StoreOrder, StoreProductSeed } from '../backendState';
 import { bearerUser } from '../bearerUser';
 import { spendBolts } from '../boltsLedger';
+import { creditTicketPurchase } from '../raffleBook';
 import type { RegisterRoutes } from '../routeContext';
 import { grantStoreBoxes } from './boxes';
 
@@ -70,6 +71,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
     };
     orders.push(order);
     grantStoreBoxes(state, user, product, quantity, now);
+    creditTicketPurchase(state, user, product.id, quantity, now);
     res.json({ msg: 'Product purchased successfully', order });
   });
 

@@ -15,6 +15,13 @@ const BoltStoreAll = deferredScreen('BoltStoreAll');
 const BoltstoreCheckout = deferredScreen('BoltstoreCheckout');
 const Boltswithdraw = deferredScreen('Boltswithdraw');
 const ProjectDetails = deferredScreen('ProjectDetails');
+
+const RafflesCheckOut = deferredScreen('RafflesCheckOut');
+const RafflesDetails = deferredScreen('RafflesDetails');
+const RafflesMain = deferredScreen('RafflesMain');
+const RafflesSummary = deferredScreen('RafflesSummary');
+const SelectTickets = deferredScreen('SelectTickets');
+const TicketHistory = deferredScreen('TicketHistory');
 const ExportScreen = deferredScreen('ExportScreen');
 const ImportToken = deferredScreen('ImportToken');
 const ImportWithPhrase = deferredScreen('ImportWithPhrase');
@@ -107,12 +114,12 @@ export function MainStack() {
       <Stack.Screen name="GamePlay" component={PlaceholderScreen} />
       <Stack.Screen name="BuyMoonPay" component={PlaceholderScreen} />
       <Stack.Screen name="closedDropsDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="RafflesMain" component={PlaceholderScreen} />
-      <Stack.Screen name="RafflesDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="RafflesCheckOut" component={PlaceholderScreen} />
-      <Stack.Screen name="RafflesSummary" component={PlaceholderScreen} />
-      <Stack.Screen name="SelectTickets" component={PlaceholderScreen} />
-      <Stack.Screen name="TicketHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="RafflesMain" component={RafflesMain} />
+      <Stack.Screen name="RafflesDetails" component={RafflesDetails} />
+      <Stack.Screen name="RafflesCheckOut" component={RafflesCheckOut} />
+      <Stack.Screen name="RafflesSummary" component={RafflesSummary} />
+      <Stack.Screen name="SelectTickets" component={SelectTickets} />
+      <Stack.Screen name="TicketHistory" component={TicketHistory} />
       <Stack.Screen name="AllStakings" component={PlaceholderScreen} />
       <Stack.Screen name="AppLeaderBoard" component={PlaceholderScreen} />
       <Stack.Screen name="ScanCamera" component={PlaceholderScreen} />

@@ -41,6 +41,12 @@ export { OrderHistory } from '#/points/store/screens/OrderHistory';
 export { ProjectDetails } from '#/points/store/screens/ProjectDetails';
 
 export { Rewards } from '#/points/rewards/screens/Rewards';
+export { RafflesDetails } from '#/points/raffles/screens/RafflesDetails';
+export { RafflesMain } from '#/points/raffles/screens/RafflesMain';
+export { RafflesSummary } from '#/points/raffles/screens/RafflesSummary';
+export { SelectTickets } from '#/points/raffles/screens/SelectTickets';
+export { TicketHistory } from '#/points/raffles/screens/TicketHistory';
+export { RafflesCheckOut } from '#/points/showcase/screens/RafflesCheckOut';
 export { AccountSecurity } from '#/signin/screens/AccountSecurity';
 export { ChangePassword } from '#/signin/screens/ChangePassword';
 export { ConfirmMail } from '#/signin/screens/ConfirmMail';

@@ -205,7 +205,8 @@ export type MainStackParamList = {
     | undefined;
   RafflesMain: undefined;
   RafflesDetails: { data?: PassedRecord & { data?: PassedRecord } } | undefined;
-  RafflesCheckOut: undefined;
+  /** Only `data.full.image` is read (the banner). */
+  RafflesCheckOut: { data?: { full?: PassedRecord } } | undefined;
   RafflesSummary: { data?: PassedRecord & { data?: PassedRecord; full?: PassedRecord } } | undefined;
   SelectTickets: { data?: PassedRecord } | undefined;
   TicketHistory: undefined;

@@ -1,0 +1,4 @@
+import { ThumbScroll } from '#/platform/indicatorScroll/thumbScroll';
+import type { IndicatorScrollViewComponent } from '#/platform/indicatorScroll/types';
+
+export const IndicatorScrollView: IndicatorScrollViewComponent = (props) => <ThumbScroll {...props} />;

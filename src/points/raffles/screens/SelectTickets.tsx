@@ -1,0 +1,292 @@
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { hp, wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { NoticeSheet } from '#/frame/ui/NoticeSheet';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { onAppClose } from '#/platform/appClose';
+import { IndicatorScrollView } from '#/platform/indicatorScroll';
+import {
+  drawRaffleTickets,
+  enterRaffle,
+  readHeldTickets,
+  readRaffle,
+  readRaffles,
+  readStoreCatalogue,
+  releaseRaffleTickets,
+} from '#/points/pointsApi';
+import { RaffleFigures } from '#/points/raffles/components/RaffleFigures';
+import { TicketStepper } from '#/points/raffles/components/TicketStepper';
+import {
+  canRaise,
+  chanceText,
+  paddedBalance,
+  raffleTicketGroup,
+  soldOf,
+  ticketBalanceOf,
+  ticketsLeft,
+  type RaffleRecord,
+} from '#/points/raffles/raffleRecord';
+import type { StoreCategoryGroup } from '#/points/store/storeProduct';
+
+export type SelectTicketsProps = CompositeScreenProps<MainStackScreenProps<'SelectTickets'>, NativeStackScreenProps<RootStackParamList>>;
+
+export const SELECT_COUNT_FIRST = 'Please Select the number of tickets to be generated';
+export const MORE_THAN_AVAILABLE = 'You cannot generate tickets more than available tickets.';
+export const NOTHING_GENERATED = '🎟️ Please specify the number of tickets you would like to generate randomly.';
+const DRAW_FAILED = 'The tickets could not be generated. Please try again.';
+const ENTRY_FAILED = 'The entry could not be completed. Please try again.';
+
+const BLUE = '#3553D5';
+
+const showToast = (text: string) => {
+  Toast.hide();
+  Toast.show({ type: 'error', text1: text });
+};
+
+/** Choosing how many numbers to draw, drawing them, and entering them in the raffle. */
+export function SelectTickets({ navigation, route }: SelectTicketsProps) {
+  const raffle = route.params?.data as RaffleRecord | undefined;
+  if (!raffle || raffle.id === undefined) {
+    // Opened by a push message: no raffle to enter.
+    return <NoRaffle onBack={() => navigation.goBack()} />;
+  }
+  return <TicketSelection raffle={raffle} navigation={navigation} route={route} />;
+}
+
+function NoRaffle({ onBack }: { onBack: () => void }) {
+  const colors = useThemeColors();
+  return (
+    <ScreenContainer>
+      <ScreenHeader back onPress={onBack} title="Select Your Tickets" rightEmpty />
+      <AppText title="Choose a raffle to enter from the raffles list." color={colors.placeholder} textAlign margin={[hp(4), wp(5), 0, wp(5)]} />
+    </ScreenContainer>
+  );
+}
+
+function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: RaffleRecord }) {
+  const colors = useThemeColors();
+  const id = raffle.id;
+  const [count, setCount] = useState(0);
+  const [balance, setBalance] = useState(0);
+  const [maxPerUser, setMaxPerUser] = useState<number>(raffle.maxCap ?? 0);
+  const [held, setHeld] = useState<number[]>([]);
+  const [reserved, setReserved] = useState<number[]>([]);
+  const [ticketGroup, setTicketGroup] = useState<StoreCategoryGroup | undefined>(undefined);
+  const [generateDisabled, setGenerateDisabled] = useState(false);
+  const [confirmDisabled, setConfirmDisabled] = useState(false);
+  const [notice, setNotice] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Numbers reserved on this visit and not yet entered or released: what leaving gives back.
+  const pending = useRef(false);
+  const busy = useRef(false);
+
+  const release = useCallback(() => {
+    if (!pending.current) return undefined;
+    pending.current = false;
+    return releaseRaffleTickets(id);
+  }, [id]);
+
+  useEffect(() => {
+    let live = true;
+    void readRaffle(id).then((answer) => {
+      const maxCap = answer.ok ? answer.data?.rafflesData?.maxCap : undefined;
+      if (live && typeof maxCap === 'number') setMaxPerUser(maxCap);
+      else if (!answer.ok) console.log('Raffle could not be read', answer.status ?? answer.kind);
+    });
+    void readHeldTickets(id).then((answer) => {
+      if (live && answer.ok && Array.isArray(answer.data)) setHeld(answer.data);
+      else if (!answer.ok) console.log('Held tickets could not be read', answer.status ?? answer.kind);
+    });
+    void readRaffles('live').then((answer) => {
+      if (live && answer.ok && answer.status === 200) setBalance(ticketBalanceOf(answer.data?.totalTickets));
+      else if (!answer.ok) console.log('Ticket balance could not be read', answer.status ?? answer.kind);
+    });
+    void readStoreCatalogue().then((answer) => {
+      if (live && answer.ok) setTicketGroup(raffleTicketGroup(answer.data?.productsArry));
+      else if (!answer.ok) console.log('Bolt store catalogue could not be read', answer.status ?? answer.kind);
+    });
+    const stopListening = onAppClose(() => {
+      if (!release()) return;
+      // The numbers are given back: a later visit to the screen draws again.
+      setReserved([]);
+      setGenerateDisabled(false);
+    });
+    return () => {
+      live = false;
+      stopListening();
+      // Leaving in any way but forwards (header or hardware back, a gesture, the browser's back).
+      void release();
+    };
+  }, [id, release]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const onBack = () => {
+        const releasing = release() ?? releaseRaffleTickets(id);
+        void releasing.then(() => navigation.goBack());
+        return true;
+      };
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      return () => subscription.remove();
+    }, [id, navigation, release]),
+  );
+
+  const goBack = () => {
+    void (release() ?? releaseRaffleTickets(id));
+    navigation.goBack();
+  };
+
+  const limits = { ticketsLeft: ticketsLeft(raffle), maxPerUser, held: held.length, balance };
+  const raisable = canRaise(count, limits);
+  const shown = [...held, ...reserved];
+  const sold = soldOf(raffle);
+  const total = raffle.totalTickets ?? 0;
+
+  const generateRaffleTickets = async () => {
+    if (busy.current || generateDisabled) return;
+    if (count === 0) {
+      showToast(SELECT_COUNT_FIRST);
+      return;
+    }
+    if (count > balance) {
+      showToast(MORE_THAN_AVAILABLE);
+      return;
+    }
+    busy.current = true;
+    setGenerateDisabled(true);
+    setLoading(true);
+    const answer = await drawRaffleTickets(id, count);
+    setLoading(false);
+    busy.current = false;
+    if (!answer.ok || !Array.isArray(answer.data)) {
+      setGenerateDisabled(false);
+      showToast((!answer.ok && answer.msg) || DRAW_FAILED);
+      return;
+    }
+    pending.current = true;
+    setReserved(answer.data);
+  };
+
+  const confirmRaffleEntry = async () => {
+    if (busy.current || confirmDisabled) return;
+    if (reserved.length === 0) {
+      setNotice(true);
+      return;
+    }
+    busy.current = true;
+    setConfirmDisabled(true);
+    setLoading(true);
+    const answer = await enterRaffle(id, reserved);
+    setLoading(false);
+    busy.current = false;
+    if (!answer.ok) {
+      setConfirmDisabled(false);
+      showToast(answer.msg ?? ENTRY_FAILED);
+      return;
+    }
+    pending.current = false;
+    navigation.navigate('RafflesSummary');
+  };
+
+  const buyTickets = () => navigation.navigate('BoltStoreAll', ticketGroup ? { item: ticketGroup } : undefined);
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader back onPress={goBack} title="Select Your Tickets" rightEmpty />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <RaffleFigures raffle={raffle} maxPerUser={maxPerUser} />
+
+        <View style={[styles.balanceRow, { borderColor: colors.border }]}>
+          <AppText title="Available Tickets" size="h5" color={colors.text} />
+          <AppText
+            title={paddedBalance(balance)}
+            size="h5"
+            color={total > 0 && sold === total ? '#E0410F' : colors.text}
+            fontFamily={fonts.PoppinsBold}
+            margin={[0, 0, 0, 6]}
+            testID="available-tickets"
+          />
+          <View style={styles.grow} />
+          <TouchableOpacity onPress={buyTickets} style={styles.buy} accessibilityRole="button" accessibilityLabel="Buy Raffle Tickets">
+            <Image source={iconPath.Plus} style={styles.plus} resizeMode="contain" />
+            <AppText title="Buy Raffle Tickets" size="h7" color={BLUE} fontFamily={fonts.PoppinsMedium} margin={[0, 0, 0, 4]} />
+          </TouchableOpacity>
+        </View>
+
+        <View style={styles.stepperRow}>
+          <TicketStepper count={count} canRaise={raisable} onChange={setCount} />
+          <TouchableOpacity
+            onPress={() => void generateRaffleTickets()}
+            style={[styles.generate, { opacity: generateDisabled ? 0.4 : 1 }]}
+            disabled={generateDisabled}
+            accessibilityRole="button"
+            accessibilityLabel="Generate Tickets"
+            accessibilityState={{ disabled: generateDisabled }}
+          >
+            <AppText title="Generate Tickets" size="h7" color="#FFFFFF" fontFamily={fonts.PoppinsSemiBold} />
+          </TouchableOpacity>
+        </View>
+
+        <AppText title={chanceText(shown.length, raffle.totalTickets)} size="h5" color="#1DA851" fontFamily={fonts.PoppinsMedium} textAlign margin={[hp(1.5), 0, 0, 0]} />
+
+        <AppText title="Your Ticket Numbers" size="h3" color={colors.text} fontFamily={fonts.PoppinsSemiBold} margin={[hp(2), 0, 8, 0]} />
+        <IndicatorScrollView
+          style={[styles.numbers, { borderColor: colors.border }]}
+          contentContainerStyle={styles.numbersInner}
+          indicatorHeight={50}
+          indicatorColor={BLUE}
+          testID="ticket-numbers"
+        >
+          {shown.map((n, index) => (
+            <View key={`${n}-${index}`} style={styles.number} testID={index < held.length ? 'held-number' : 'reserved-number'}>
+              <AppText title={String(n)} size="h7" color="#FFFFFF" fontFamily={fonts.PoppinsSemiBold} />
+            </View>
+          ))}
+        </IndicatorScrollView>
+
+        <View style={[styles.summaryRow, { borderColor: colors.border }]} accessibilityLabel={`Product ${raffle.name ?? ''}`}>
+          <AppText title="Product" size="h5" color={colors.text} />
+          <AppText title={raffle.name ?? ''} size="h5" color={colors.text} fontFamily={fonts.PoppinsSemiBold} />
+        </View>
+        <View style={[styles.summaryRow, { borderColor: colors.border }]} accessibilityLabel={`Selected Tickets ${count}`}>
+          <AppText title="Selected Tickets" size="h5" color={colors.text} />
+          <AppText title={String(count)} size="h5" color={colors.text} fontFamily={fonts.PoppinsSemiBold} />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <GradientButton Text="Confirm" borderRadius={50} disabled={confirmDisabled} onPress={() => void confirmRaffleEntry()} testID="confirm-entry" />
+      </View>
+      {notice ? (
+        <NoticeSheet ff={setNotice} height={55} image={iconPath.WarningNotification} title="Unable to proceed" detail={NOTHING_GENERATED} />
+      ) : null}
+      <Loader loading={loading} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: wp(5), paddingTop: hp(1.5), paddingBottom: hp(3) },
+  grow: { flex: 1 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 12, marginTop: hp(2) },
+  buy: { flexDirection: 'row', alignItems: 'center' },
+  plus: { width: 16, height: 16 },
+  stepperRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(2) },
+  generate: { backgroundColor: BLUE, borderRadius: 50, paddingHorizontal: 18, paddingVertical: 10 },
+  numbers: { height: wp(85), borderWidth: 1, borderRadius: 12 },
+  numbersInner: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
+  number: { backgroundColor: BLUE, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12, borderBottomWidth: 1 },
+  footer: { paddingHorizontal: wp(5), paddingBottom: hp(2) },
+});
