@@ -7,6 +7,7 @@ import { JsonRpcProvider, Network } from 'ethers';
 
 import { anvilBinary } from './anvilBinary';
 import { devChain, devChains, fundedAccountCount, nativeFunding, testMnemonic, type ChainKey } from './devChains';
+import { deployStakingContract } from './stakingContract';
 import { deployTestTokens } from './testTokens';
 
 export interface ChainsOptions {
@@ -29,6 +30,16 @@ export interface ChainsHandle {
   /** Back to the state right after the start (transfers, blocks and nonces undone). */
   reset(): Promise<void>;
   stop(): Promise<void>;
+}
+
+// What a fresh chain gets, in this order; each step picks the chains it serves.
+const deployments: readonly ((provider: JsonRpcProvider, chain: ChainKey) => Promise<void>)[] = [
+  deployTestTokens,
+  deployStakingContract,
+];
+
+async function deployEverything(provider: JsonRpcProvider, chain: ChainKey): Promise<void> {
+  for (const deploy of deployments) await deploy(provider, chain);
 }
 
 const READY_TIMEOUT_MS = 15_000;
@@ -112,7 +123,7 @@ export async function resetChain(url: string, key: ChainKey): Promise<void> {
   const provider = chainProvider(url, chain.chainId);
   try {
     await provider.send('anvil_reset', []);
-    await deployTestTokens(provider, key);
+    await deployEverything(provider, key);
   } finally {
     provider.destroy();
   }
@@ -143,7 +154,7 @@ export async function startChains(options: ChainsOptions = {}): Promise<ChainsHa
       chains.map(async (chain) => {
         const provider = chainProvider(chain.url, chain.chainId);
         try {
-          await deployTestTokens(provider, chain.key);
+          await deployEverything(provider, chain.key);
         } finally {
           provider.destroy();
         }
