@@ -6,6 +6,7 @@ import { startNftMarket } from './nftMarket';
 import { startRelay, type RelayHandle } from '../walletconnect/relay';
 import { startTestDappPage, type TestDappPageHandle } from '../walletconnect/testDappPage';
 import type { StandInHandle } from './standIn';
+import { startStakingSubgraph } from './stakingSubgraph';
 import { startTokenPrice } from './tokenPrice';
 
 export interface Services {
@@ -17,6 +18,7 @@ export interface Services {
   tokenPrice: StandInHandle;
   /** The test dApp's page, for pairing by hand. */
   testDapp: TestDappPageHandle;
+  stakingSubgraph: StandInHandle;
   /** Every stand-in's fixtures back, scripts and records cleared. */
   reset(): void;
   close(): Promise<void>;
@@ -37,6 +39,8 @@ export async function startServices(): Promise<Services> {
     started.push(tokenPrice);
     const testDapp = await startTestDappPage();
     started.push({ reset: () => undefined, close: testDapp.close });
+    const stakingSubgraph = await startStakingSubgraph();
+    started.push(stakingSubgraph);
     return {
       marketData,
       explorer,
@@ -44,6 +48,7 @@ export async function startServices(): Promise<Services> {
       relay,
       tokenPrice,
       testDapp,
+      stakingSubgraph,
       reset: () => started.forEach((s) => s.reset()),
       close: async () => {
         await Promise.all(started.map((s) => s.close()));
