@@ -34,6 +34,11 @@ const Withdraw = deferredScreen('Withdraw');
 const WithdrawDetail = deferredScreen('WithdrawDetail');
 const WithdrawResult = deferredScreen('WithdrawResult');
 
+const AllStakings = deferredScreen('AllStakings');
+const Stake = deferredScreen('Stake');
+const Staking = deferredScreen('Staking');
+const StakingLeaderBoard = deferredScreen('StakingLeaderBoard');
+
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
 export function MainStack() {
@@ -88,9 +93,9 @@ export function MainStack() {
       <Stack.Screen name="CheckOut" component={PlaceholderScreen} />
       <Stack.Screen name="CheckOutTwo" component={PlaceholderScreen} />
       <Stack.Screen name="OrderComplete" component={PlaceholderScreen} />
-      <Stack.Screen name="Staking" component={PlaceholderScreen} />
-      <Stack.Screen name="Stake" component={PlaceholderScreen} />
-      <Stack.Screen name="StakingLeaderBoard" component={PlaceholderScreen} />
+      <Stack.Screen name="Staking" component={Staking} />
+      <Stack.Screen name="Stake" component={Stake} />
+      <Stack.Screen name="StakingLeaderBoard" component={StakingLeaderBoard} />
       <Stack.Screen name="Withdraw" component={Withdraw} />
       <Stack.Screen name="WithdrawDetail" component={WithdrawDetail} />
       <Stack.Screen name="WithdrawResult" component={WithdrawResult} />
@@ -106,7 +111,7 @@ export function MainStack() {
       <Stack.Screen name="RafflesSummary" component={PlaceholderScreen} />
       <Stack.Screen name="SelectTickets" component={PlaceholderScreen} />
       <Stack.Screen name="TicketHistory" component={PlaceholderScreen} />
-      <Stack.Screen name="AllStakings" component={PlaceholderScreen} />
+      <Stack.Screen name="AllStakings" component={AllStakings} />
       <Stack.Screen name="AppLeaderBoard" component={PlaceholderScreen} />
       <Stack.Screen name="ScanCamera" component={PlaceholderScreen} />
       <Stack.Screen name="AmbassadorMain" component={PlaceholderScreen} />

@@ -18,6 +18,11 @@ export { WalletConnectRequestModal } from '#/onchain/walletconnect/WalletConnect
 export { Withdraw } from '#/onchain/transfer/screens/Withdraw';
 export { WithdrawDetail } from '#/onchain/transfer/screens/WithdrawDetail';
 export { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';
+
+export { AllStakings } from '#/onchain/staking/screens/AllStakings';
+export { Stake } from '#/onchain/staking/screens/Stake';
+export { Staking } from '#/onchain/staking/screens/Staking';
+export { StakingLeaderBoard } from '#/onchain/staking/screens/StakingLeaderBoard';
 export { BoltHistory } from '#/points/rewards/screens/BoltHistory';
 
 export { BoltStore } from '#/points/store/screens/BoltStore';

@@ -1,6 +1,6 @@
 // How the staking leaderboard shows its rows: the filter, the ranks, the
 // short addresses and the compact amounts.
-import BigNumber from 'bignumber.js';
+import { BigNumber } from 'bignumber.js';
 
 export interface StakingLeaderRow {
   walletAddress?: string;

@@ -1,6 +1,6 @@
 // The staking screen's dates, figures and the rule that decides what its
 // main button does. Kept apart from the screen so they can be tested alone.
-import BigNumber from 'bignumber.js';
+import { BigNumber } from 'bignumber.js';
 
 const DAY_SECONDS = 86_400;
 
