@@ -26,13 +26,17 @@ async function sendPush(message: Record<string, unknown>): Promise<void> {
  * whose menu is not reachable yet. The app must be unlocked and signed in as
  * `email`, so its device token listens.
  */
-export async function openProfileRouteByPush(page: Page, email: string, screen: string): Promise<void> {
+export const openProfileRouteByPush = (page: Page, email: string, screen: string): Promise<void> =>
+  openRouteByPush(page, email, 'ProfileStack', screen);
+
+/** The same for a route of any stack. */
+export async function openRouteByPush(page: Page, email: string, stack: string, screen: string): Promise<void> {
   await waitUntil(async () => (await listenersOf(email)) > 0, {
     timeout: 15_000,
     message: `${email}'s device listening for push messages`,
   });
   const title = `Open ${screen}`;
-  await sendPush({ email, title, body: 'Tap to open', data: { stack: 'ProfileStack', screen } });
+  await sendPush({ email, title, body: 'Tap to open', data: { stack, screen } });
   const notifications = new InAppNotificationPage(page);
   await notifications.waitForShown(title);
   await notifications.withTitle(title).click();

@@ -60,10 +60,8 @@ export const STAKE_TEXTS = {
   lockedUntil: 'Token Locked until ',
 } as const;
 
-const showToast = (text1: string, type: 'error' | 'success' = 'error') => {
-  Toast.hide();
-  Toast.show({ type, text1 });
-};
+// A new toast replaces the one showing (hiding it first would let the hide's end take the new one away).
+const showToast = (text1: string, type: 'error' | 'success' = 'error') => Toast.show({ type, text1 });
 
 const failureToast = (call: Extract<SignedCall, { ok: false }>, lockedUntil: string) => {
   if (call.reason === 'alreadyStaked') showToast(STAKE_TEXTS.alreadyStaking);
@@ -161,12 +159,20 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
   // The back end's count, or the chain's own while the back end has no record of the stake.
   const daysShown = typeof days === 'number' ? days : chain ? chainDaysLeft(chain) : 0;
 
+  // While a dot's scroll runs, the tiers it passes are not shown.
+  const scrollingTo = useRef<number | undefined>(undefined);
+
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+    if (scrollingTo.current !== undefined) {
+      if (index === scrollingTo.current) scrollingTo.current = undefined;
+      return;
+    }
     if (index >= 0 && index < ENTRIES1.length && index !== shown) setShown(index);
   };
 
   const goTo = (index: number) => {
+    scrollingTo.current = index;
     setShown(index);
     carousel.current?.scrollToOffset({ offset: index * itemWidth, animated: true });
   };
@@ -266,9 +272,9 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
             <Pressable
               key={item.id}
               onPress={() => goTo(index)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`${item.title} tier`}
-              accessibilityState={{ selected: index === shown }}
+              aria-selected={index === shown}
               style={[styles.dot, { backgroundColor: index === shown ? '#3456D0' : '#E7EFFD' }]}
             />
           ))}
@@ -286,11 +292,11 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
             color2="#E0410F"
             borderRadius={50}
             onPress={onMain}
-            disabled={acting}
+            disabled={acting || chain === undefined}
             testID="staking-main"
           />
         ) : (
-          <GradientButton Text="Stake" borderRadius={50} onPress={onMain} disabled={acting} testID="staking-main" />
+          <GradientButton Text="Stake" borderRadius={50} onPress={onMain} disabled={acting || chain === undefined} testID="staking-main" />
         )}
       </View>
 
