@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { settings } from '#/config/settings';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { MainStackParamList } from '#/frame/navigation/routes';
-import { logInDetal, SetSession } from '#/frame/state/actions';
+import { logInDetal, SetChangeValue, SetSession } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { Stake } from '#/onchain/staking/screens/Stake';
 import { Staking } from '#/onchain/staking/screens/Staking';
@@ -25,6 +25,7 @@ import { fundedAccount } from 'devworld/chains/devChains';
 import { giveOrv, stakingAbi } from 'devworld/chains/stakingContract';
 import { chainProvider, startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import { testTokenAbi } from 'devworld/chains/testTokens';
+import { startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
 import { partsOf } from 'devworld/services/standIn';
 import { withBackend } from 'test/backend';
 import { mockKeychain } from 'test/keychain';
@@ -35,19 +36,22 @@ jest.setTimeout(60_000);
 
 const backend = withBackend();
 let chains: ChainsHandle;
+let market: MarketDataHandle;
 let provider: JsonRpcProvider;
 
 beforeAll(async () => {
   const port = (url: string) => partsOf(url).port;
   chains = await startChains({ ports: { ethereum: port(settings.rpc.ethereum), bsc: port(settings.rpc.bsc), polygon: port(settings.rpc.polygon) } });
+  market = await startMarketData();
   provider = chainProvider(settings.rpc.bsc, 56);
 });
 afterAll(async () => {
   forgetWeb3Instances();
   provider?.destroy();
-  await chains?.stop();
+  await Promise.all([chains?.stop(), market?.close()]);
 });
 beforeEach(async () => {
+  market.reset();
   freshDevice();
   mockKeychain.clear();
   forgetDeviceKey();
@@ -159,5 +163,19 @@ describe('the staking statistics', () => {
     fireEvent.press(screen.getByTestId('stake-now'));
     const params = JSON.parse((await screen.findByTestId('params')).props.children as string) as Record<string, unknown>;
     expect(params).toEqual({ tier: 0, walletId });
+  });
+
+  it('asks the price once per focus, not again when the figures are read again', async () => {
+    await signedInWithWallet(fundedAccount(0));
+    await stakeOnChain(fundedAccount(1).privateKey, 2, '25000');
+    const priceReads = () => market.requests({ path: `${partsOf(settings.marketData.freeUrl).path}coins/orvane-token` }).length;
+
+    open('Stake', undefined, { Stake, Staking: ParamsOf });
+    // 25,000 ORV at 0.125 US dollars.
+    expect(await screen.findByText('$ 3125', undefined, { timeout: 15_000 })).toBeTruthy();
+    await stakeOnChain(fundedAccount(2).privateKey, 1, '10000');
+    store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue }));
+    expect(await screen.findByText('$ 4375', undefined, { timeout: 15_000 })).toBeTruthy();
+    expect(priceReads()).toBe(1);
   });
 });
