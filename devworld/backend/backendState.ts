@@ -39,6 +39,8 @@ export interface DevUser {
   pollFishBool?: boolean;
   unreadNotifications?: number;
   turnOnNotification?: boolean;
+  /** The tier of the user's last recorded ORV stake, in lower case ("silver" ...); none without a stake. */
+  stakeTier?: string;
 }
 
 /** A mail the back end "sent"; it lands in the outbox page instead. */
@@ -228,6 +230,23 @@ export interface StakingBoltRewardSeed extends ReceivedAt {
   isExpired?: boolean;
 }
 
+/** An ORV stake the back end recorded from its mined transaction on chain 56. */
+export interface StakingRecord {
+  userId: string;
+  /** The Stake event's staker. */
+  walletAddress: string;
+  stakeTier: string;
+  /** The contract's tier number, 1 to 5. */
+  tier: number;
+  /** Whole ORV. */
+  orvAmount: number;
+  /** Block time of the stake, Unix seconds. */
+  depositTime: number;
+  /** Seconds. */
+  lockPeriod: number;
+  trxHash: string;
+}
+
 export interface BackendState {
   users: DevUser[];
   /** Bearer token → user id. */
@@ -281,6 +300,10 @@ export interface BackendState {
   raffleTickets?: RaffleTicketSeeds;
   /** Built from `raffleTickets` on the first read after a start or reset. */
   raffleBook?: RaffleBook;
+  /** ORV stakes on record, one per wallet address (see routes/staking.ts). */
+  stakingRecords?: StakingRecord[];
+  /** User id → the staked ORV amounts the user holds a badge for. */
+  stakeBadges?: Record<string, number[]>;
 }
 
 export type Seed = BackendState;

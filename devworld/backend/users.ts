@@ -25,6 +25,7 @@ export function publicUser(user: DevUser) {
     walletButtonCheck: user.walletButtonCheck !== false,
     emailVerified: user.emailVerified !== false,
     AccountPrivacy: { boltsVerified: false },
+    ...(user.stakeTier !== undefined ? { stakeTier: user.stakeTier } : {}),
   };
 }
 

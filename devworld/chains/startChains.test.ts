@@ -12,6 +12,7 @@ import { settings } from '#/config/settings';
 import artifact from '../contracts/TestToken.json';
 import { devChains, fundedAccount, type ChainKey } from './devChains';
 import { chainProvider, startChains, type ChainsHandle } from './startChains';
+import { stakingAbi, stakingContractAddress } from './stakingContract';
 import { startingBalance, testTokenAbi, testTokenAddress, testTokens, type TestTokenSpec } from './testTokens';
 
 interface SeedCoin {
@@ -147,5 +148,17 @@ describe('stopping', () => {
     }
     await other.stop();
     expect(await Promise.all(ports.map(portIsFree))).toEqual(ports.map(() => true));
+  });
+});
+
+describe('the staking contract', () => {
+  it('lives on chain 56 where the settings say, staking the chain ORV for 365 days', async () => {
+    const staking = new Contract(settings.staking.stakingContract, stakingAbi, provider('bsc'));
+    expect(settings.staking.stakingContract).toBe(stakingContractAddress());
+    expect(settings.staking.tokenContract).toBe(testTokenAddress(testTokens.find((t) => t.chain === 'bsc' && t.symbol === 'ORV')!));
+    expect(await staking.getFunction('token')()).toBe(settings.staking.tokenContract);
+    expect(await staking.getFunction('lockPeriod3')()).toBe(31_536_000n);
+    expect(await staking.getFunction('totalStaked')()).toBe(0n);
+    expect(await provider('ethereum').getCode(settings.staking.stakingContract)).toBe('0x');
   });
 });

@@ -8,6 +8,7 @@ import { JsonRpcProvider, Network } from 'ethers';
 import { anvilBinary } from './anvilBinary';
 import { devChain, devChains, fundedAccountCount, nativeFunding, testMnemonic, type ChainKey } from './devChains';
 import { deploySwapPools } from './swapPools';
+import { deployStakingContract } from './stakingContract';
 import { deployTestTokens } from './testTokens';
 
 export interface ChainsOptions {
@@ -30,6 +31,17 @@ export interface ChainsHandle {
   /** Back to the state right after the start (transfers, blocks and nonces undone). */
   reset(): Promise<void>;
   stop(): Promise<void>;
+}
+
+// What a fresh chain gets, in this order; each step picks the chains it serves.
+const deployments: readonly ((provider: JsonRpcProvider, chain: ChainKey) => Promise<void>)[] = [
+  deployTestTokens,
+  deployStakingContract,
+  deploySwapPools,
+];
+
+async function deployEverything(provider: JsonRpcProvider, chain: ChainKey): Promise<void> {
+  for (const deploy of deployments) await deploy(provider, chain);
 }
 
 const READY_TIMEOUT_MS = 15_000;
@@ -113,8 +125,7 @@ export async function resetChain(url: string, key: ChainKey): Promise<void> {
   const provider = chainProvider(url, chain.chainId);
   try {
     await provider.send('anvil_reset', []);
-    await deployTestTokens(provider, key);
-    await deploySwapPools(provider, key);
+    await deployEverything(provider, key);
   } finally {
     provider.destroy();
   }
@@ -145,8 +156,7 @@ export async function startChains(options: ChainsOptions = {}): Promise<ChainsHa
       chains.map(async (chain) => {
         const provider = chainProvider(chain.url, chain.chainId);
         try {
-          await deployTestTokens(provider, chain.key);
-          await deploySwapPools(provider, chain.key);
+          await deployEverything(provider, chain.key);
         } finally {
           provider.destroy();
         }

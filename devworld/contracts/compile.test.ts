@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import { artifactPath, compileTestToken } from './compile';
+import { artifactPathOf, compileContract, contractNames } from './compile';
 
-describe('the committed test token artifact', () => {
-  it('is exactly what the compiler makes of the source today', () => {
-    expect(compileTestToken()).toBe(readFileSync(artifactPath, 'utf8'));
+describe('the committed contract artifacts', () => {
+  it.each(contractNames)('%s is exactly what the compiler makes of its source today', (name) => {
+    expect(compileContract(name)).toBe(readFileSync(artifactPathOf(name), 'utf8'));
   });
 });

@@ -1,5 +1,5 @@
-// Compiles the devworld's test contract into TestToken.json, which is
-// committed so nothing else needs the compiler. Run after editing the source:
+// Compiles the devworld's contracts into their JSON artifacts, which are
+// committed so nothing else needs the compiler. Run after editing a source:
 //   npx tsx devworld/contracts/compile.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,9 +7,13 @@ import path from 'node:path';
 import solc from 'solc';
 
 const here = __dirname;
-const sourceName = 'TestToken.sol';
-const contractName = 'TestToken';
-export const artifactPath = path.join(here, 'TestToken.json');
+
+/** Where a contract's committed artifact lives. */
+export const artifactPathOf = (contractName: string) => path.join(here, `${contractName}.json`);
+export const artifactPath = artifactPathOf('TestToken');
+
+/** The contracts compiled here, each from `<name>.sol`. */
+export const contractNames = ['TestToken', 'OrvStaking'] as const;
 
 // paris: no PUSH0, so the code runs on any chain the devworld stands in for.
 const evmVersion = 'paris';
@@ -21,7 +25,8 @@ interface SolcOutput {
 }
 
 /** The artifact's text, exactly as committed. */
-export function compileTestToken(): string {
+export function compileContract(contractName: string): string {
+  const sourceName = `${contractName}.sol`;
   const input = {
     language: 'Solidity',
     sources: { [sourceName]: { content: readFileSync(path.join(here, sourceName), 'utf8') } },
@@ -46,7 +51,11 @@ export function compileTestToken(): string {
   return `${JSON.stringify(artifact, null, 2)}\n`;
 }
 
+export const compileTestToken = (): string => compileContract('TestToken');
+
 if (require.main === module) {
-  writeFileSync(artifactPath, compileTestToken());
-  console.log(`wrote ${path.relative(process.cwd(), artifactPath)}`);
+  for (const name of contractNames) {
+    writeFileSync(artifactPathOf(name), compileContract(name));
+    console.log(`wrote ${path.relative(process.cwd(), artifactPathOf(name))}`);
+  }
 }

@@ -51,6 +51,7 @@ describe('the market-data stand-in', () => {
     ['ethereum', 200],
     ['binancecoin', 200],
     ['matic-network', 200],
+    ['orvane-token', 200],
     ['tether', 404],
   ])('free tier: %s answers %d without a key', async (id, status) => {
     const response = await get(`${free}coins/${id}${query}`);

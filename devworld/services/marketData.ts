@@ -38,8 +38,8 @@ export const FIXED_QUOTES: Readonly<Record<string, CoinQuote>> = {
   'devworld-dollar': { usd: 1, change: 0, capChange: 0 },
 };
 
-/** The chains' own coins: the only ones the free tier answers. */
-export const FREE_TIER_COINS = ['ethereum', 'binancecoin', 'matic-network'];
+/** The chains' own coins and the staked ORV: the only ones the free tier answers. */
+export const FREE_TIER_COINS = ['ethereum', 'binancecoin', 'matic-network', settings.staking.tokenCoinId];
 
 const entries: readonly MarketCoin[] = marketCoins;
 const byId = new Map(entries.map((entry) => [entry.id, entry]));

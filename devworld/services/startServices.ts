@@ -7,6 +7,7 @@ import { startRelay, type RelayHandle } from '../walletconnect/relay';
 import { startTestDappPage, type TestDappPageHandle } from '../walletconnect/testDappPage';
 import type { StandInHandle } from './standIn';
 import { startSwapAggregator } from './swapAggregator';
+import { startStakingSubgraph } from './stakingSubgraph';
 import { startTokenPrice } from './tokenPrice';
 
 export interface Services {
@@ -20,6 +21,7 @@ export interface Services {
   swapAggregator: StandInHandle;
   /** The test dApp's page, for pairing by hand. */
   testDapp: TestDappPageHandle;
+  stakingSubgraph: StandInHandle;
   /** Every stand-in's fixtures back, scripts and records cleared. */
   reset(): void;
   close(): Promise<void>;
@@ -42,6 +44,8 @@ export async function startServices(): Promise<Services> {
     started.push(swapAggregator);
     const testDapp = await startTestDappPage();
     started.push({ reset: () => undefined, close: testDapp.close });
+    const stakingSubgraph = await startStakingSubgraph();
+    started.push(stakingSubgraph);
     return {
       marketData,
       explorer,
@@ -50,6 +54,7 @@ export async function startServices(): Promise<Services> {
       tokenPrice,
       swapAggregator,
       testDapp,
+      stakingSubgraph,
       reset: () => started.forEach((s) => s.reset()),
       close: async () => {
         await Promise.all(started.map((s) => s.close()));

@@ -54,6 +54,15 @@ export const settings = {
     },
   },
 
+  /** ORV staking on BNB Smart Chain: the chain, the two contracts, the subgraph and the price's coin id. */
+  staking: {
+    rpcUrl: env(process.env.EXPO_PUBLIC_STAKING_RPC_URL, local(8546)),
+    stakingContract: env(process.env.EXPO_PUBLIC_STAKING_CONTRACT, '0x72bb9c7ffbE2Ed234e53bc64862DdA6d9fFF333b'),
+    tokenContract: env(process.env.EXPO_PUBLIC_STAKING_TOKEN_CONTRACT, '0x95bD8D42f30351685e96C62EDdc0d0613bf9a87A'),
+    subgraphUrl: env(process.env.EXPO_PUBLIC_STAKING_SUBGRAPH_URL, local(4510, 'subgraphs/name/orvane/orv-staking')),
+    tokenCoinId: env(process.env.EXPO_PUBLIC_STAKING_COIN_ID, 'orvane-token'),
+  },
+
   nft: {
     url: env(process.env.EXPO_PUBLIC_NFT_URL, local(4430, 'api/v1/')),
     key: env(process.env.EXPO_PUBLIC_NFT_KEY, 'devworld-nft-key'),

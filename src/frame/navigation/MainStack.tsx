@@ -48,6 +48,11 @@ const CheckOut = deferredScreen('CheckOut');
 const CheckOutTwo = deferredScreen('CheckOutTwo');
 const OrderComplete = deferredScreen('OrderComplete');
 
+const AllStakings = deferredScreen('AllStakings');
+const Stake = deferredScreen('Stake');
+const Staking = deferredScreen('Staking');
+const StakingLeaderBoard = deferredScreen('StakingLeaderBoard');
+
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
 export function MainStack() {
@@ -102,9 +107,9 @@ export function MainStack() {
       <Stack.Screen name="CheckOut" component={CheckOut} />
       <Stack.Screen name="CheckOutTwo" component={CheckOutTwo} />
       <Stack.Screen name="OrderComplete" component={OrderComplete} />
-      <Stack.Screen name="Staking" component={PlaceholderScreen} />
-      <Stack.Screen name="Stake" component={PlaceholderScreen} />
-      <Stack.Screen name="StakingLeaderBoard" component={PlaceholderScreen} />
+      <Stack.Screen name="Staking" component={Staking} />
+      <Stack.Screen name="Stake" component={Stake} />
+      <Stack.Screen name="StakingLeaderBoard" component={StakingLeaderBoard} />
       <Stack.Screen name="Withdraw" component={Withdraw} />
       <Stack.Screen name="WithdrawDetail" component={WithdrawDetail} />
       <Stack.Screen name="WithdrawResult" component={WithdrawResult} />
@@ -120,7 +125,7 @@ export function MainStack() {
       <Stack.Screen name="RafflesSummary" component={RafflesSummary} />
       <Stack.Screen name="SelectTickets" component={SelectTickets} />
       <Stack.Screen name="TicketHistory" component={TicketHistory} />
-      <Stack.Screen name="AllStakings" component={PlaceholderScreen} />
+      <Stack.Screen name="AllStakings" component={AllStakings} />
       <Stack.Screen name="AppLeaderBoard" component={PlaceholderScreen} />
       <Stack.Screen name="ScanCamera" component={PlaceholderScreen} />
       <Stack.Screen name="AmbassadorMain" component={PlaceholderScreen} />

@@ -203,7 +203,6 @@ describe('route catalogue', () => {
 
   it.each([
     ['MainStack', 'AmbassadorMain', 'AmbassadorMain'],
-    ['MainStack', 'StakingLeaderBoard', 'StakingLeaderBoard'],
     ['MainStack', 'MultiPlayerScoreCard', 'MultiPlayerScoreCard'],
     ['ProfileStack', 'MyClaimMain', 'My Claims'],
     ['ProfileStack', 'CombineGift', 'Mystery Boxes'],
@@ -218,6 +217,15 @@ describe('route catalogue', () => {
     expect(focusedPath()).toEqual([stack, route]);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('a push message opens MainStack StakingLeaderBoard without params', async () => {
+    renderApp();
+    await pastSplash();
+    await act(async () => void navigateFromOutside('MainStack', 'StakingLeaderBoard'));
+    expect(focusedPath()).toEqual(['MainStack', 'StakingLeaderBoard']);
+    expect(await screen.findByText('Staking Leaderboard')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 

@@ -20,6 +20,11 @@ export { WithdrawDetail } from '#/onchain/transfer/screens/WithdrawDetail';
 export { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';
 // Token swaps.
 export { SwapTokenMain } from '#/onchain/swap/screens/SwapTokenMain';
+
+export { AllStakings } from '#/onchain/staking/screens/AllStakings';
+export { Stake } from '#/onchain/staking/screens/Stake';
+export { Staking } from '#/onchain/staking/screens/Staking';
+export { StakingLeaderBoard } from '#/onchain/staking/screens/StakingLeaderBoard';
 export { BoltHistory } from '#/points/rewards/screens/BoltHistory';
 export { CombineGift } from '#/points/boxes/screens/CombineGift';
 export { GetMysteryBox } from '#/points/boxes/screens/GetMysteryBox';

@@ -158,9 +158,10 @@ export type MainStackParamList = {
   CheckOut: undefined;
   CheckOutTwo: undefined;
   OrderComplete: undefined;
-  Staking: { tier?: number; walletAddress?: string; privateKey?: string } | undefined;
+  /** The wallet by id (or by address, found among this device's wallets); never its key. */
+  Staking: { tier?: number; walletId?: number; walletAddress?: string } | undefined;
   Stake: undefined;
-  StakingLeaderBoard: undefined;
+  StakingLeaderBoard: { walletAddress?: string } | undefined;
   /** `item`: the token's params (type "token"), or the coin balance as decimal text (type "currency"). */
   Withdraw: { item?: TokenScreenParams | string; type?: 'token' | 'currency' | string } | undefined;
   WithdrawDetail:

@@ -68,7 +68,7 @@ describe('getNativeCoinMarket', () => {
   });
 
   it('fails for a coin the free tier does not answer', async () => {
-    expect(await getNativeCoinMarket('orvane-token')).toEqual({ ok: false, message: 'The market data of orvane-token failed (404)' });
+    expect(await getNativeCoinMarket('devworld-dollar')).toEqual({ ok: false, message: 'The market data of devworld-dollar failed (404)' });
   });
 });
 

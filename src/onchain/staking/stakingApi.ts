@@ -1,0 +1,54 @@
+// The back end's staking records, and the two outside figures of the
+// staking statistics. None of these raises the session-expiry signal.
+import { _GetBearer, _PostBearerUpdated } from '#/frame/api/ApiClient';
+import { getFromService, postToService } from '#/frame/api/serviceClient';
+import { settings } from '#/config/settings';
+import type { StakingLeaderRow } from '#/onchain/staking/stakingLeaderboard';
+
+export interface UserStakingData {
+  Difference_In_Days?: number;
+  estimatedBolts?: number;
+  totalBoltsEarned?: number;
+}
+
+export interface StakingRecord {
+  stakeTier?: string;
+  walletAddress?: string;
+  Difference_In_Days?: number;
+}
+
+export const readUserStakingData = (walletAddress: string) =>
+  _PostBearerUpdated<UserStakingData | undefined>('api3/reward/UserStakingData', { walletAddress });
+
+export const reportStake = (trxHash: string) => _PostBearerUpdated<unknown>('api3/reward/StakeOrvTier', { trxHash });
+
+export const reportStakeBadge = (orvAmount: number) => _PostBearerUpdated<unknown>('api3/badges/StakeOrvByAmount', { orvAmount });
+
+export const reportUnstake = (walletAddress: string) => _PostBearerUpdated<unknown>('api3/reward/unstakeOrv', { walletAddress });
+
+export const readTotalStakingBolts = () => _GetBearer<{ totalBolts?: number }[] | undefined>('api3/reward/TotalStakingBolts');
+
+export const readStakingLeaderBoard = () =>
+  _GetBearer<{ stakingData?: StakingLeaderRow[] } | undefined>('api3/reward/stakingLeaderBoard');
+
+export const readMyStakings = () => _GetBearer<StakingRecord[] | undefined>('api3/reward/getStaking');
+
+const PRICE_QUERY = '?localization=false&tickers=false&market_data=true&community_data=false&developer_data=false&sparkline=false';
+
+/** ORV's price in US dollars from the market data's free tier; undefined when it cannot be read. */
+export async function readOrvPrice(): Promise<number | undefined> {
+  const answer = await getFromService(`${settings.marketData.freeUrl}coins/${settings.staking.tokenCoinId}${PRICE_QUERY}`);
+  if (!answer.ok) return undefined;
+  const price = (answer.data as { market_data?: { current_price?: { usd?: unknown } } } | undefined)?.market_data?.current_price?.usd;
+  return typeof price === 'number' ? price : undefined;
+}
+
+export const STAKERS_QUERY = 'query MyQuery {\n  stakesTotals {\n    totalstake\n  }\n}';
+
+/** The subgraph's count of stakers: its text, "--" for an answer without one, undefined when it fails. */
+export async function readStakersTotal(): Promise<string | undefined> {
+  const answer = await postToService(settings.staking.subgraphUrl, { query: STAKERS_QUERY }, { 'Content-Type': 'application/json' });
+  if (!answer.ok) return undefined;
+  const total = (answer.data as { data?: { stakesTotals?: { totalstake?: unknown }[] } } | undefined)?.data?.stakesTotals?.[0]?.totalstake;
+  return total === undefined || total === null || total === '' ? '--' : String(total);
+}
