@@ -3,6 +3,7 @@
 import { startExplorer } from './explorer';
 import { startMarketData, type MarketDataHandle } from './marketData';
 import { startNftMarket } from './nftMarket';
+import { startOnRamp } from './onRamp';
 import { startRelay, type RelayHandle } from '../walletconnect/relay';
 import { startTestDappPage, type TestDappPageHandle } from '../walletconnect/testDappPage';
 import type { StandInHandle } from './standIn';
@@ -15,6 +16,8 @@ export interface Services {
   /** The WalletConnect relay. */
   relay: RelayHandle;
   tokenPrice: StandInHandle;
+  /** The fiat on-ramp's widget page. */
+  onRamp: StandInHandle;
   /** The test dApp's page, for pairing by hand. */
   testDapp: TestDappPageHandle;
   /** Every stand-in's fixtures back, scripts and records cleared. */
@@ -35,6 +38,8 @@ export async function startServices(): Promise<Services> {
     started.push(relay);
     const tokenPrice = await startTokenPrice();
     started.push(tokenPrice);
+    const onRamp = await startOnRamp();
+    started.push(onRamp);
     const testDapp = await startTestDappPage();
     started.push({ reset: () => undefined, close: testDapp.close });
     return {
@@ -43,6 +48,7 @@ export async function startServices(): Promise<Services> {
       nftMarket,
       relay,
       tokenPrice,
+      onRamp,
       testDapp,
       reset: () => started.forEach((s) => s.reset()),
       close: async () => {
