@@ -20,6 +20,14 @@ export { WithdrawDetail } from '#/onchain/transfer/screens/WithdrawDetail';
 export { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';
 export { BoltHistory } from '#/points/rewards/screens/BoltHistory';
 
+export { Buy } from '#/onchain/showcase/screens/Buy';
+export { BuyMoonPay } from '#/onchain/showcase/screens/BuyMoonPay';
+export { ClosedDropsDetails } from '#/onchain/showcase/screens/ClosedDropsDetails';
+export { DappBrowserMain } from '#/onchain/showcase/screens/DappBrowserMain';
+export { Launchpad } from '#/onchain/showcase/screens/Launchpad';
+export { NftDropsDetails } from '#/onchain/showcase/screens/NftDropsDetails';
+export { NftDropsMain } from '#/onchain/showcase/screens/NftDropsMain';
+
 export { BoltStore } from '#/points/store/screens/BoltStore';
 export { BoltStoreAll } from '#/points/store/screens/BoltStoreAll';
 export { BoltstoreCheckout } from '#/points/store/screens/BoltstoreCheckout';
