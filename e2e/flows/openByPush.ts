@@ -22,19 +22,24 @@ async function sendPush(message: Record<string, unknown>): Promise<void> {
 }
 
 /**
- * Opens a ProfileStack route the way a tapped push message does, for screens
- * whose menu is not reachable yet. The app must be unlocked and signed in as
- * `email`, so its device token listens.
+ * Opens a route of `stack` the way a tapped push message does, for screens
+ * no control reaches. The app must be unlocked and signed in as `email`, so
+ * its device token listens.
  */
-export async function openProfileRouteByPush(page: Page, email: string, screen: string): Promise<void> {
+export async function openRouteByPush(page: Page, email: string, stack: 'MainStack' | 'ProfileStack', screen: string): Promise<void> {
   await waitUntil(async () => (await listenersOf(email)) > 0, {
     timeout: 15_000,
     message: `${email}'s device listening for push messages`,
   });
   const title = `Open ${screen}`;
-  await sendPush({ email, title, body: 'Tap to open', data: { stack: 'ProfileStack', screen } });
+  await sendPush({ email, title, body: 'Tap to open', data: { stack, screen } });
   const notifications = new InAppNotificationPage(page);
   await notifications.waitForShown(title);
   await notifications.withTitle(title).click();
   await notifications.waitForGone(title);
+}
+
+/** Opens a ProfileStack route as a tapped push message does (see openRouteByPush). */
+export function openProfileRouteByPush(page: Page, email: string, screen: string): Promise<void> {
+  return openRouteByPush(page, email, 'ProfileStack', screen);
 }
