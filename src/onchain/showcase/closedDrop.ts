@@ -23,8 +23,10 @@ export function dropAt(nftArr: unknown, index: unknown): NftDrop {
 
 /** The balance to the nearest hundredth (halves upward), the currency right after it. */
 export function closedDropBalance(totalBalance: unknown, currency: string | undefined): string {
-  const amount = new BigNumber(typeof totalBalance === 'number' || typeof totalBalance === 'string' ? totalBalance : NaN);
-  const shown = amount.isFinite() ? amount.toFixed(2, BigNumber.ROUND_HALF_UP) : '0.00';
+  const usable =
+    (typeof totalBalance === 'number' && Number.isFinite(totalBalance)) ||
+    (typeof totalBalance === 'string' && /^-?\d+(\.\d+)?$/.test(totalBalance.trim()));
+  const shown = usable ? new BigNumber(String(totalBalance).trim()).toFixed(2, BigNumber.ROUND_HALF_UP) : '0.00';
   return `${shown}${currency ?? ''}`;
 }
 

@@ -24,9 +24,7 @@ export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMes
       originWhitelist={WEB_ORIGINS}
       // A page's own frames load what they like; the page itself stays on the web.
       onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || isWebPageUrl(request.url)}
-      onLoadEnd={(event) => {
-        if (!event.nativeEvent.loading) onLoad?.();
-      }}
+      onLoad={() => onLoad?.()}
       onError={() => onError?.()}
       onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
     />
