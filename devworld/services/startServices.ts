@@ -3,6 +3,7 @@
 import { startExplorer } from './explorer';
 import { startMarketData, type MarketDataHandle } from './marketData';
 import { startNftMarket } from './nftMarket';
+import { startOnRamp } from './onRamp';
 import { startRelay, type RelayHandle } from '../walletconnect/relay';
 import { startTestDappPage, type TestDappPageHandle } from '../walletconnect/testDappPage';
 import type { StandInHandle } from './standIn';
@@ -19,6 +20,8 @@ export interface Services {
   tokenPrice: StandInHandle;
   /** The DEX aggregator and its gateway, over the chains' swap router. */
   swapAggregator: StandInHandle;
+  /** The fiat on-ramp's widget page. */
+  onRamp: StandInHandle;
   /** The test dApp's page, for pairing by hand. */
   testDapp: TestDappPageHandle;
   stakingSubgraph: StandInHandle;
@@ -42,6 +45,8 @@ export async function startServices(): Promise<Services> {
     started.push(tokenPrice);
     const swapAggregator = await startSwapAggregator();
     started.push(swapAggregator);
+    const onRamp = await startOnRamp();
+    started.push(onRamp);
     const testDapp = await startTestDappPage();
     started.push({ reset: () => undefined, close: testDapp.close });
     const stakingSubgraph = await startStakingSubgraph();
@@ -53,6 +58,7 @@ export async function startServices(): Promise<Services> {
       relay,
       tokenPrice,
       swapAggregator,
+      onRamp,
       testDapp,
       stakingSubgraph,
       reset: () => started.forEach((s) => s.reset()),

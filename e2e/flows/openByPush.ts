@@ -22,9 +22,9 @@ async function sendPush(message: Record<string, unknown>): Promise<void> {
 }
 
 /**
- * Opens a route the way a tapped push message does, for screens no control
- * reaches. The app must be unlocked and signed in as `email`, so its device
- * token listens.
+ * Opens a route of `stack` the way a tapped push message does, for screens
+ * no control reaches. The app must be unlocked and signed in as `email`, so
+ * its device token listens.
  */
 export async function openRouteByPush(page: Page, email: string, stack: 'MainStack' | 'ProfileStack', screen: string): Promise<void> {
   await waitUntil(async () => (await listenersOf(email)) > 0, {

@@ -53,6 +53,14 @@ const Stake = deferredScreen('Stake');
 const Staking = deferredScreen('Staking');
 const StakingLeaderBoard = deferredScreen('StakingLeaderBoard');
 
+const Buy = deferredScreen('Buy');
+const BuyMoonPay = deferredScreen('BuyMoonPay');
+const ClosedDropsDetails = deferredScreen('ClosedDropsDetails');
+const DappBrowserMain = deferredScreen('DappBrowserMain');
+const Launchpad = deferredScreen('Launchpad');
+const NftDropsDetails = deferredScreen('NftDropsDetails');
+const NftDropsMain = deferredScreen('NftDropsMain');
+
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
 export function MainStack() {
@@ -91,13 +99,13 @@ export function MainStack() {
       <Stack.Screen name="WalletCollectibles" component={WalletCollectibles} />
       <Stack.Screen name="WalletConnectMain" component={PlaceholderScreen} />
       <Stack.Screen name="PrivateKey" component={PrivateKey} />
-      <Stack.Screen name="DappBrowserMain" component={PlaceholderScreen} />
+      <Stack.Screen name="DappBrowserMain" component={DappBrowserMain} />
       <Stack.Screen name="WalletCollectiblesDetails" component={WalletCollectiblesDetails} />
       <Stack.Screen name="PasswordScreen" component={PasswordScreen} />
-      <Stack.Screen name="Launchpad" component={PlaceholderScreen} />
+      <Stack.Screen name="Launchpad" component={Launchpad} />
       <Stack.Screen name="ProjectDetails" component={ProjectDetails} />
-      <Stack.Screen name="NftDropsMain" component={PlaceholderScreen} />
-      <Stack.Screen name="NftDropsDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="NftDropsMain" component={NftDropsMain} />
+      <Stack.Screen name="NftDropsDetails" component={NftDropsDetails} />
       <Stack.Screen name="BoltStore" component={BoltStore} />
       <Stack.Screen name="BoltStoreDetail" component={BoltStoreDetail} />
       <Stack.Screen name="BoltStoreAll" component={BoltStoreAll} />
@@ -113,12 +121,10 @@ export function MainStack() {
       <Stack.Screen name="Withdraw" component={Withdraw} />
       <Stack.Screen name="WithdrawDetail" component={WithdrawDetail} />
       <Stack.Screen name="WithdrawResult" component={WithdrawResult} />
-      <Stack.Screen name="Buy" component={PlaceholderScreen} />
+      <Stack.Screen name="Buy" component={Buy} />
       <Stack.Screen name="ImportToken" component={ImportToken} />
       <Stack.Screen name="ExportScreen" component={ExportScreen} />
       <Stack.Screen name="GamePlay" component={PlaceholderScreen} />
-      <Stack.Screen name="BuyMoonPay" component={PlaceholderScreen} />
-      <Stack.Screen name="closedDropsDetails" component={PlaceholderScreen} />
       <Stack.Screen name="RafflesMain" component={RafflesMain} />
       <Stack.Screen name="RafflesDetails" component={RafflesDetails} />
       <Stack.Screen name="RafflesCheckOut" component={RafflesCheckOut} />
@@ -126,6 +132,8 @@ export function MainStack() {
       <Stack.Screen name="SelectTickets" component={SelectTickets} />
       <Stack.Screen name="TicketHistory" component={TicketHistory} />
       <Stack.Screen name="AllStakings" component={AllStakings} />
+      <Stack.Screen name="BuyMoonPay" component={BuyMoonPay} />
+      <Stack.Screen name="closedDropsDetails" component={ClosedDropsDetails} />
       <Stack.Screen name="AppLeaderBoard" component={PlaceholderScreen} />
       <Stack.Screen name="ScanCamera" component={PlaceholderScreen} />
       <Stack.Screen name="AmbassadorMain" component={PlaceholderScreen} />

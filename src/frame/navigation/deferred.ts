@@ -37,6 +37,14 @@ export { CheckOut } from '#/points/showcase/screens/CheckOut';
 export { CheckOutTwo } from '#/points/showcase/screens/CheckOutTwo';
 export { OrderComplete } from '#/points/showcase/screens/OrderComplete';
 
+export { Buy } from '#/onchain/showcase/screens/Buy';
+export { BuyMoonPay } from '#/onchain/showcase/screens/BuyMoonPay';
+export { ClosedDropsDetails } from '#/onchain/showcase/screens/ClosedDropsDetails';
+export { DappBrowserMain } from '#/onchain/showcase/screens/DappBrowserMain';
+export { Launchpad } from '#/onchain/showcase/screens/Launchpad';
+export { NftDropsDetails } from '#/onchain/showcase/screens/NftDropsDetails';
+export { NftDropsMain } from '#/onchain/showcase/screens/NftDropsMain';
+
 export { BoltStore } from '#/points/store/screens/BoltStore';
 export { BoltStoreAll } from '#/points/store/screens/BoltStoreAll';
 export { BoltstoreCheckout } from '#/points/store/screens/BoltstoreCheckout';

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps as BottomTabScreenPropsOf } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { ChainRecord } from '#/frame/state/types';
 
@@ -148,7 +149,8 @@ export type MainStackParamList = {
   Launchpad: undefined;
   ProjectDetails: { data?: StoreProduct; key?: string } | undefined;
   NftDropsMain: undefined;
-  NftDropsDetails: { data?: PassedRecord & { url?: string; title?: string } } | undefined;
+  /** `data.url`: a picture of the image catalogue. */
+  NftDropsDetails: { data?: { url?: ImageSourcePropType; title?: string; date?: string } } | undefined;
   BoltStore: { screen?: string; goToTickets?: boolean; goToMystery?: boolean } | undefined;
   BoltStoreDetail: { data?: PassedRecord & { title?: string; url?: string } } | undefined;
   BoltStoreAll: { item?: PassedRecord & { categoryName?: string; data?: unknown[] }; screen?: string } | undefined;

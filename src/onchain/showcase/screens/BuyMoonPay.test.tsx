@@ -1,0 +1,61 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { MainStackParamList } from '#/frame/navigation/routes';
+import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { BuyMoonPay } from '#/onchain/showcase/screens/BuyMoonPay';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+const navigation = createNavigationContainerRef<MainStackParamList>();
+
+function Before() {
+  return <Text>previous page</Text>;
+}
+
+function open(orignalUrl?: string) {
+  render(
+    <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BoltHistory" component={Before} />
+        <Stack.Screen name="BuyMoonPay" component={BuyMoonPay} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigation.navigate('BuyMoonPay', orignalUrl === undefined ? undefined : { orignalUrl }));
+}
+
+const SIGNED = 'https://buy.example.com/?apiKey=pk_live&signature=c2ln%2Bbg%3D%3D';
+
+it.each([SIGNED, 'http://127.0.0.1:5250/buy?apiKey=pk&signature=x'])('loads %s unchanged under "Buy Crypto"', (url) => {
+  open(url);
+  expect(screen.getByText('Buy Crypto')).toBeOnTheScreen();
+  const page = screen.UNSAFE_getByType(WebView);
+  expect(page.props.source).toEqual({ uri: url });
+  // Nothing is injected into the page, and it cannot leave the web.
+  expect(page.props.injectedJavaScript).toBeUndefined();
+  expect(page.props.originWhitelist).toEqual(['http://*', 'https://*']);
+  expect(page.props.onShouldStartLoadWithRequest({ url: 'intent://pay#Intent;end', isTopFrame: true })).toBe(false);
+  expect(page.props.onShouldStartLoadWithRequest({ url: 'https://buy.example.com/step2', isTopFrame: true })).toBe(true);
+});
+
+it.each([
+  'javascript:alert(1)',
+  'data:text/html,<h1>pay</h1>',
+  'file:///etc/hosts',
+  'intent://buy#Intent;scheme=wallet;end',
+  'buy.example.com/?apiKey=pk',
+  undefined,
+])('refuses %s: no web view opens', (url) => {
+  open(url);
+  expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
+  expect(screen.getByText('This page cannot be opened.')).toBeOnTheScreen();
+});
+
+it('the back chevron leaves the page', () => {
+  open(SIGNED);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.getByText('previous page')).toBeOnTheScreen();
+});

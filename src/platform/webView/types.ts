@@ -1,0 +1,22 @@
+// A web page shown inside a screen: the on-ramp page now, the game, help and
+// avatar pages later.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebPageProps {
+  /** The page's address, loaded unchanged; anything but http(s) is refused (see webAddress.ts). */
+  url: string;
+  /** The page has loaded. */
+  onLoad?(): void;
+  /** The page could not be loaded, or its address was refused. */
+  onError?(): void;
+  /** A text the page posted to the app; without it no message is taken in. */
+  onMessage?(data: string): void;
+  style?: StyleProp<ViewStyle>;
+  /** The frame's accessible name. */
+  title?: string;
+}
+
+export interface WebViewService {
+  WebPage: ComponentType<WebPageProps>;
+}
