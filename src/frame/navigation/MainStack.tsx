@@ -26,6 +26,8 @@ const WalletTokens = deferredScreen('WalletTokens');
 const Withdraw = deferredScreen('Withdraw');
 const WithdrawDetail = deferredScreen('WithdrawDetail');
 const WithdrawResult = deferredScreen('WithdrawResult');
+const ScanCamera = deferredScreen('ScanCamera');
+const WalletConnectMain = deferredScreen('WalletConnectMain');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -63,7 +65,7 @@ export function MainStack() {
       <Stack.Screen name="SwapTokenMain" component={PlaceholderScreen} />
       <Stack.Screen name="WalletTokens" component={WalletTokens} />
       <Stack.Screen name="WalletCollectibles" component={WalletCollectibles} />
-      <Stack.Screen name="WalletConnectMain" component={PlaceholderScreen} />
+      <Stack.Screen name="WalletConnectMain" component={WalletConnectMain} />
       <Stack.Screen name="PrivateKey" component={PrivateKey} />
       <Stack.Screen name="DappBrowserMain" component={PlaceholderScreen} />
       <Stack.Screen name="WalletCollectiblesDetails" component={WalletCollectiblesDetails} />
@@ -101,7 +103,7 @@ export function MainStack() {
       <Stack.Screen name="TicketHistory" component={PlaceholderScreen} />
       <Stack.Screen name="AllStakings" component={PlaceholderScreen} />
       <Stack.Screen name="AppLeaderBoard" component={PlaceholderScreen} />
-      <Stack.Screen name="ScanCamera" component={PlaceholderScreen} />
+      <Stack.Screen name="ScanCamera" component={ScanCamera} />
       <Stack.Screen name="AmbassadorMain" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -65,7 +65,8 @@ function forwardRequest(kit: IWalletKit, request: WalletKitTypes.SessionRequest)
     answer(kit, topic, { id, jsonrpc: '2.0', error: { code: -32603, message: 'No session for this request' } });
     return;
   }
-  const record: SessionRequestRecord = { request, requestSessionData: session };
+  // The channel's payload types name only what the sheets read.
+  const record = { request, requestSessionData: session } as unknown as SessionRequestRecord;
   newEvents.emit('request', record);
 }
 
@@ -84,7 +85,7 @@ export function initializeWallet(): Promise<void> {
 async function start(): Promise<void> {
   try {
     const kit = await WalletKit.init({ core, metadata: WALLET_METADATA });
-    kit.on('session_proposal', (proposal) => newEvents.emit('proposal', proposal as SessionProposal));
+    kit.on('session_proposal', (proposal) => newEvents.emit('proposal', proposal as unknown as SessionProposal));
     kit.on('session_request', (request) => forwardRequest(kit, request));
     kit.on('session_delete', () => undefined);
     web3wallet = kit;
