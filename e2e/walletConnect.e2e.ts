@@ -54,7 +54,7 @@ async function openScanner() {
 
 describe('connecting a dApp over WalletConnect', () => {
   it('pairs from the pasted URI, shows the dApp, its host and what Connect grants, and Connect settles the session', async () => {
-    const { scanner, sheet, outside } = await openScanner();
+    const { page, scanner, sheet, outside } = await openScanner();
     const dapp = await newDapp();
     const { uri, session } = await dapp.connect({
       required: { chains: ['eip155:56'], methods: ['personal_sign', 'eth_sendTransaction'] },
@@ -62,6 +62,7 @@ describe('connecting a dApp over WalletConnect', () => {
     });
     await scanner.paste(uri);
     await scanner.field.waitFor({ state: 'hidden' });
+    expect(page.url()).not.toContain('wc:');
 
     await sheet.waitForShown(DAPP);
     await sheet.host.filter({ hasText: new URL(settings.walletConnect.siteUrl).host }).waitFor();
@@ -83,28 +84,36 @@ describe('connecting a dApp over WalletConnect', () => {
     expect(outside).toEqual([]);
   });
 
-  it('refuses with back, and a proposal arriving while a sheet is open gets its own sheet afterwards', async () => {
+  it('two proposals sent together get two sheets one after another: back refuses the one shown, Connect approves the next', async () => {
     const { page, scanner, sheet } = await openScanner();
     const dapp = await newDapp();
-    const first = await dapp.connect({ optional: { chains: ['eip155:1'], methods: ['personal_sign'] } });
-    await scanner.paste(first.uri);
+    const paired = await dapp.connect({ optional: { chains: ['eip155:56'], methods: ['personal_sign'] } });
+    await scanner.paste(paired.uri);
     await sheet.waitForShown(DAPP);
-    await sheet.chains.filter({ hasText: /^Ethereum$/ }).waitFor();
+    await sheet.connect.click();
+    const { pairingTopic } = await paired.session;
+    await sheet.waitForClosed();
 
-    // A second proposal on the same pairing, while the first sheet is open.
-    const pairingTopic = dapp.client.core.pairing.getPairings()[0]!.topic;
-    const second = await dapp.client.connect({
-      pairingTopic,
-      optionalNamespaces: { eip155: { chains: ['eip155:137'], methods: ['personal_sign'], events: EVENTS } },
-    });
+    // Two more proposals on the live pairing, sent together.
+    const ask = async (chain: string) => {
+      const { approval } = await dapp.client.connect({
+        pairingTopic,
+        optionalNamespaces: { eip155: { chains: [chain], methods: ['personal_sign'], events: EVENTS } },
+      });
+      const answer = approval();
+      answer.catch(() => undefined);
+      return { answer };
+    };
+    const [{ answer: first }, { answer: second }] = await Promise.all([ask('eip155:1'), ask('eip155:137')]);
+
+    await sheet.chains.filter({ hasText: /^Ethereum$/ }).waitFor({ timeout: 20_000 });
     await expect(page.getByTestId('walletconnect-proposal').count()).resolves.toBe(1);
-
     await sheet.back.click();
-    await expect(first.session).rejects.toMatchObject({ code: 5002, message: 'User rejected methods.' });
+    await expect(first).rejects.toMatchObject({ code: 5002, message: 'User rejected methods.' });
 
     await sheet.chains.filter({ hasText: /^Polygon$/ }).waitFor({ timeout: 20_000 });
     await sheet.connect.click();
-    const settled = await second.approval();
+    const settled = await second;
     expect(settled.namespaces.eip155?.accounts).toEqual([`eip155:137:${FUNDED.address}`]);
     await sheet.waitForClosed();
   });
