@@ -74,10 +74,12 @@ it('finds the links the app is known to follow', () => {
     'files/apple-placeholder.svg',
     'files/icon.png',
     'files/adminData/CompressedMetadataPic.png',
+    'files/chains/ethereum.png',
+    'files/chains/fantom.png',
   ]) {
     expect(all).toContain(path);
   }
-  expect(all.size).toBe(35);
+  expect(all.size).toBe(40);
 });
 
 it('serves every page and file of the seed and the settings with its type', async () => {
