@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type WebSocketRoute } from 'playwright-core';
+import WebSocket from 'ws';
 
 import { settings } from '#/config/settings';
 
@@ -157,6 +158,27 @@ async function routeToWorkerWorld(context: BrowserContext) {
     (url) => shiftedUrl(url.href, ports, shift) !== undefined,
     (route) => route.continue({ url: shiftedUrl(route.request().url(), ports, shift) }),
   );
+  // Web sockets (the dApp relay) cannot be re-addressed: this process carries them.
+  await context.routeWebSocket(
+    (url) => /^wss?:$/.test(url.protocol) && shiftedUrl(url.href, ports, shift) !== undefined,
+    (route) => bridgeSocket(route, shiftedUrl(route.url(), ports, shift)!),
+  );
+}
+
+function bridgeSocket(route: WebSocketRoute, url: string) {
+  const server = new WebSocket(url);
+  const held: (string | Buffer)[] = [];
+  server.on('open', () => held.splice(0).forEach((message) => server.send(message)));
+  server.on('message', (data, binary) => route.send(binary ? (data as Buffer) : data.toString()));
+  // The page may only be given the normal close or an application's code.
+  const close = (code: number) => void route.close({ code: code === 1000 || code >= 3000 ? code : 1000 }).catch(() => undefined);
+  server.on('close', close);
+  server.on('error', () => close(1000));
+  route.onMessage((message) => {
+    if (server.readyState === WebSocket.OPEN) server.send(message);
+    else held.push(message);
+  });
+  route.onClose(() => server.close());
 }
 
 // A clock that runs as the real one does, so the splash's wait can be jumped

@@ -183,6 +183,9 @@ export function appPictures(): Map<string, string> {
   // settings.fileStoreUrl + appData/1.png ... appData/10.png
   for (let i = 1; i <= 10; i += 1) pictures.set(`files/appData/${i}.png`, plainCoin(128, palettes[i % palettes.length]!));
   pictures.set('files/icon.png', appIcon(256));
+  // The chains a dApp session can be approved for (settings.walletConnect.chainLogos).
+  const chains: [string, string][] = [['ethereum', 'ETH'], ['avalanche', 'AVAX'], ['polygon', 'POL'], ['bnb', 'BNB'], ['fantom', 'FTM']];
+  chains.forEach(([name, code], i) => pictures.set(`files/chains/${name}.png`, tokenLogo(128, code, palettes[(i + 2) % palettes.length]!)));
   return pictures;
 }
 

@@ -122,12 +122,26 @@ export const settings = {
   },
 
   walletConnect: {
-    projectId: env(process.env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID, 'devworld0000000000000000000000000'),
+    // 32 lower-case hex digits, as the project ids of the WalletConnect cloud.
+    projectId: env(process.env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID, 'de0a0000000000000000000000000000'),
     relayUrl: env(process.env.EXPO_PUBLIC_WALLETCONNECT_RELAY_URL, localSocket(4440)),
     siteUrl: env(process.env.EXPO_PUBLIC_DAPP_SITE_URL, local(4300)),
     iconUrl: env(process.env.EXPO_PUBLIC_DAPP_ICON_URL, local(4400, 'files/icon.png')),
     /** The devworld's test dApp page, to pair with by hand; the app never calls it. */
     testDappUrl: env(process.env.EXPO_PUBLIC_TEST_DAPP_URL, local(4470)),
+    /**
+     * The vendor's verify attestation and start-up event. Off while the relay
+     * is the devworld's: nothing leaves the machine.
+     */
+    vendorServices: env(process.env.EXPO_PUBLIC_WALLETCONNECT_VENDOR_SERVICES, '') === '1',
+    /** Logos of the chains a dApp can be approved for. */
+    chainLogos: {
+      ethereum: env(process.env.EXPO_PUBLIC_CHAIN_LOGO_ETHEREUM, local(4400, 'files/chains/ethereum.png')),
+      avalanche: env(process.env.EXPO_PUBLIC_CHAIN_LOGO_AVALANCHE, local(4400, 'files/chains/avalanche.png')),
+      polygon: env(process.env.EXPO_PUBLIC_CHAIN_LOGO_POLYGON, local(4400, 'files/chains/polygon.png')),
+      bnb: env(process.env.EXPO_PUBLIC_CHAIN_LOGO_BNB, local(4400, 'files/chains/bnb.png')),
+      fantom: env(process.env.EXPO_PUBLIC_CHAIN_LOGO_FANTOM, local(4400, 'files/chains/fantom.png')),
+    },
   },
   /** The DEX aggregator (paths "v5.0/<chain id>/...") and its transaction gateway ("v1.1/<chain id>/broadcast"). */
   swap: {

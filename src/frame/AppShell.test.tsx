@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { App } from '#/frame/App';
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
@@ -6,8 +6,9 @@ import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/on
 import { recordedSurveyConfig } from '#/platform/survey';
 import { settings } from '#/config/settings';
 
+let nextId = 1;
 const proposal = (name: string): SessionProposal => ({
-  id: name.length,
+  id: nextId++,
   params: { proposer: { metadata: { name, url: `https://${name}.example` } } },
 });
 
@@ -27,15 +28,19 @@ describe('app shell', () => {
     act(() => {
       newEvents.emit('proposal', proposal('Early dApp'));
     });
-    expect(await screen.findByText('Early dApp')).toBeTruthy();
+    expect(await screen.findByText('Early dApp wants to connet to your wallet')).toBeTruthy();
     expect(await screen.findByText('Welcome To Orvane Network', {}, { timeout: 4000 })).toBeTruthy();
 
-    // A second proposal replaces the pending one in the open sheet.
+    // A second proposal waits for the open sheet and gets its own afterwards.
     act(() => {
       newEvents.emit('proposal', proposal('Later dApp'));
     });
-    expect(await screen.findByText('Later dApp')).toBeTruthy();
-    expect(screen.queryByText('Early dApp')).toBeNull();
+    expect(screen.getByText('Early dApp wants to connet to your wallet')).toBeTruthy();
+    expect(screen.queryByText('Later dApp wants to connet to your wallet')).toBeNull();
+    expect(screen.getAllByTestId('walletconnect-proposal')).toHaveLength(1);
+    fireEvent.press(within(screen.getByTestId('walletconnect-proposal')).getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Later dApp wants to connet to your wallet')).toBeTruthy();
+    expect(screen.queryByText('Early dApp wants to connet to your wallet')).toBeNull();
     expect(screen.getAllByTestId('walletconnect-proposal')).toHaveLength(1);
 
     // Both sheets can be open at once.

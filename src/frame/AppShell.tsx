@@ -12,7 +12,8 @@ import { useAuthField } from '#/frame/state/hooks';
 import { persistor } from '#/frame/state/store';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
 import { firstFontsSettled, laterFontFiles } from '#/frame/theme/fonts';
-import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
+import { requestKey, proposalKey } from '#/onchain/walletconnect/sheetQueue';
+import { useDappSheets } from '#/onchain/walletconnect/useDappSheets';
 import { subscribeConnectivity } from '#/platform/connectivity';
 import { whenFirstPainted } from '#/platform/firstPaint';
 import { loadFonts } from '#/platform/fonts';
@@ -73,34 +74,18 @@ let firstScreenShown = false;
 export function AppShell() {
   const darkModeEnable = useAuthField('darkModeEnable');
   const theme = useActiveTheme();
-  const [proposalVisible, setProposalVisible] = useState(false);
-  const [proposal, setProposal] = useState<SessionProposal>();
-  const [requestVisible, setRequestVisible] = useState(false);
+  // One proposal and one request shown at a time; later ones wait their turn.
+  const { proposal, closeProposal, request, closeRequest } = useDappSheets();
   // Rendering a deferred part starts its fetch: the hosts wait for the first paint.
   const [hostsWanted, setHostsWanted] = useState(firstScreenShown);
-  const [request, setRequest] = useState<SessionRequestRecord>();
 
   useEffect(() => {
-    const onProposal = (p: SessionProposal) => {
-      setProposal(p);
-      setProposalVisible(true);
-    };
-    const onRequest = (r: SessionRequestRecord) => {
-      setRequest(r);
-      setRequestVisible(true);
-    };
-    newEvents.on('proposal', onProposal);
-    newEvents.on('request', onRequest);
     if (!started) {
       started = true;
       requestUserPermission().catch(() => undefined);
       notificationListener();
       subscribeConnectivity(createConnectivityMonitor(showBanner));
     }
-    return () => {
-      newEvents.off('proposal', onProposal);
-      newEvents.off('request', onRequest);
-    };
   }, []);
 
   // What the first screen does not need starts once it is on screen.
@@ -120,14 +105,15 @@ export function AppShell() {
       <View style={[styles.shell, { backgroundColor: darkModeEnable ? '#070932' : '#ffffff' }]} testID="app-shell">
           <ThemeProvider value={theme}>
           <MenuProvider>
-            {requestVisible ? (
-              <WalletConnectRequestModal SignModal={requestVisible} walletConectRequest={request} setSignModal={setRequestVisible} />
+            {request ? (
+              <WalletConnectRequestModal key={requestKey(request)} SignModal walletConectRequest={request} setSignModal={closeRequest} />
             ) : null}
-            {proposalVisible ? (
+            {proposal ? (
               <WalletConnectProposalModal
-                WalletConectModal={proposalVisible}
+                key={proposalKey(proposal)}
+                WalletConectModal
                 walletConectPurposal={proposal}
-                setWalletConectModal={setProposalVisible}
+                setWalletConectModal={closeProposal}
               />
             ) : null}
             <RootNavigator />

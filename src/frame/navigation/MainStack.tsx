@@ -61,6 +61,9 @@ const Launchpad = deferredScreen('Launchpad');
 const NftDropsDetails = deferredScreen('NftDropsDetails');
 const NftDropsMain = deferredScreen('NftDropsMain');
 
+const ScanCamera = deferredScreen('ScanCamera');
+const WalletConnectMain = deferredScreen('WalletConnectMain');
+
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
 export function MainStack() {
@@ -97,7 +100,7 @@ export function MainStack() {
       <Stack.Screen name="SwapTokenMain" component={SwapTokenMain} />
       <Stack.Screen name="WalletTokens" component={WalletTokens} />
       <Stack.Screen name="WalletCollectibles" component={WalletCollectibles} />
-      <Stack.Screen name="WalletConnectMain" component={PlaceholderScreen} />
+      <Stack.Screen name="WalletConnectMain" component={WalletConnectMain} />
       <Stack.Screen name="PrivateKey" component={PrivateKey} />
       <Stack.Screen name="DappBrowserMain" component={DappBrowserMain} />
       <Stack.Screen name="WalletCollectiblesDetails" component={WalletCollectiblesDetails} />
@@ -135,7 +138,7 @@ export function MainStack() {
       <Stack.Screen name="BuyMoonPay" component={BuyMoonPay} />
       <Stack.Screen name="closedDropsDetails" component={ClosedDropsDetails} />
       <Stack.Screen name="AppLeaderBoard" component={PlaceholderScreen} />
-      <Stack.Screen name="ScanCamera" component={PlaceholderScreen} />
+      <Stack.Screen name="ScanCamera" component={ScanCamera} />
       <Stack.Screen name="AmbassadorMain" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -13,6 +13,8 @@ export { Bottom } from '#/frame/navigation/Bottom';
 export { MessageHosts, showMessage } from '#/frame/navigation/MessageHosts';
 export { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 export { initializeWallet } from '#/onchain/walletconnect/walletClient';
+export { ScanCamera } from '#/onchain/walletconnect/screens/ScanCamera';
+export { WalletConnectMain } from '#/onchain/walletconnect/screens/WalletConnectMain';
 export { WalletConnectProposalModal } from '#/onchain/walletconnect/WalletConnectProposalModal';
 export { WalletConnectRequestModal } from '#/onchain/walletconnect/WalletConnectRequestModal';
 export { Withdraw } from '#/onchain/transfer/screens/Withdraw';
