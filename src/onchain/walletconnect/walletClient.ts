@@ -134,12 +134,3 @@ export async function closeWalletClient(): Promise<void> {
   await core.relayer.transportClose();
 }
 
-// Until the request sheet signs on its own it can only refuse.
-export const answerRequest = (_record: SessionRequestRecord): Promise<void> =>
-  Promise.reject(new Error('Signing is not available yet'));
-export const rejectRequest = (record: SessionRequestRecord): Promise<void> =>
-  respondSessionRequest(record.request.topic, {
-    id: record.request.id,
-    jsonrpc: '2.0',
-    error: { code: -32000, message: getSdkError('USER_REJECTED_METHODS').message },
-  });
