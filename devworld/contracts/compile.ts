@@ -13,7 +13,7 @@ export const artifactPathOf = (contractName: string) => path.join(here, `${contr
 export const artifactPath = artifactPathOf('TestToken');
 
 /** The contracts compiled here, each from `<name>.sol`. */
-export const contractNames = ['TestToken', 'OrvStaking'] as const;
+export const contractNames = ['TestToken', 'OrvStaking', 'SwapRouter'] as const;
 
 // paris: no PUSH0, so the code runs on any chain the devworld stands in for.
 const evmVersion = 'paris';
