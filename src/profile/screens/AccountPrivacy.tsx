@@ -113,6 +113,7 @@ export function AccountPrivacy({ navigation }: ProfileStackScreenProps<'AccountP
                   key={wallet.walletId}
                   style={[styles.wallet, { borderColor: colors.borderColor }]}
                   onPress={() => setChosen(wallet.walletId)}
+                  accessibilityRole="button"
                   accessibilityLabel={`Wallet ${wallet.walletAddress}`}
                 >
                   <Image source={walletPicture(wallet.currency)} style={styles.picture} />
