@@ -4,6 +4,9 @@
 import axios from 'axios';
 import { withBackend } from 'test/backend';
 
+import { notificationsOf, unreadCount } from 'devworld/backend/notifications';
+import { createAccount } from 'devworld/backend/signUp';
+
 const ALICE = 'devworld-token-alice';
 
 const backend = withBackend();
@@ -65,6 +68,12 @@ describe('notifications', () => {
     expect(pushed).toMatchObject({ title: 'Raffle drawn', description: 'See who won', isRead: false });
     expect(claim).toMatchObject({ title: 'Daily streak claimed', isRead: false });
     expect(await unread()).toBe(5);
+  });
+
+  it('welcomes a new account with one unread notification', () => {
+    const user = createAccount(backend.state, { email: 'new@orvane.test', name: 'New One', password: 'New#2024', emailVerified: true });
+    expect(notificationsOf(backend.state, user).map((n) => [n.title, n.isRead])).toEqual([['Welcome to Orvane', false]]);
+    expect(unreadCount(backend.state, user)).toBe(1);
   });
 
   it('a data-only push leaves no notification', async () => {
