@@ -39,6 +39,8 @@ const PROFILE_ROUTES: ProfileRoute[] = [
   'NewPin',
   'ConfirmPin',
   'GoogleAuthMain',
+  'AccountPrivacy',
+  'Notifications',
 ];
 
 export type ProfileRouteOptions<R extends ProfileRoute> = {

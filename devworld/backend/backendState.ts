@@ -37,11 +37,33 @@ export interface DevUser {
   bolts?: number;
   /** The survey switch of "api1/user/myprofile"; absent means on. */
   pollFishBool?: boolean;
-  unreadNotifications?: number;
   turnOnNotification?: boolean;
   /** The tier of the user's last recorded ORV stake, in lower case ("silver" ...); none without a stake. */
   stakeTier?: string;
 }
+
+/** One notification of a user (see notifications.ts). */
+export interface DevNotification {
+  id: number;
+  title: string;
+  description: string;
+  image: string;
+  isRead: boolean;
+  /** ISO time, UTC. */
+  createdAt: string;
+}
+
+/** The six switches of what other users may see; absent means off. */
+export const PRIVACY_KEYS = [
+  'showRecentEarnedBadges',
+  'showTokensAndCollectibles',
+  'showStakingRank',
+  'showFollowersAndFollowing',
+  'showParticipatedInNftDrops',
+  'showBoltsReferrals',
+] as const;
+
+export type PrivacyKey = (typeof PRIVACY_KEYS)[number];
 
 /** A mail the back end "sent"; it lands in the outbox page instead. */
 export interface OutboxMail {
@@ -304,6 +326,10 @@ export interface BackendState {
   stakingRecords?: StakingRecord[];
   /** User id → the staked ORV amounts the user holds a badge for. */
   stakeBadges?: Record<string, number[]>;
+  /** User id → the user's notifications, newest first. */
+  notifications?: Record<string, DevNotification[]>;
+  /** User id → the privacy switches the user set. */
+  privacySettings?: Record<string, Partial<Record<PrivacyKey, boolean>>>;
 }
 
 export type Seed = BackendState;

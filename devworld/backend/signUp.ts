@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { BackendState, DevUser } from './backendState';
 import { addLedgerEntry } from './boltsLedger';
+import { addNotification } from './notifications';
 
 const newReferralCode = (state: BackendState, email: string): string => {
   const stem = email.split('@')[0]!.replace(/[^a-z0-9]/gi, '').toUpperCase().slice(0, 6) || 'ORV';
@@ -31,13 +32,13 @@ export function createAccount(
     emailVerified: fields.emailVerified,
     google_2f_enabled: false,
     bolts: 0,
-    unreadNotifications: 0,
     turnOnNotification: true,
     referral_code: newReferralCode(state, fields.email),
     createdAt: new Date().toISOString(),
   };
   if (fields.socialProvider) user.socialProvider = fields.socialProvider;
   state.users.push(user);
+  addNotification(state, user, { title: 'Welcome to Orvane', description: 'Your account is ready. Claim your daily Bolts and explore the games.' });
   return user;
 }
 

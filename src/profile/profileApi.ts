@@ -1,5 +1,5 @@
 // The profile's calls to the back end.
-import { _GetBearer, _PostBearer } from '#/frame/api/ApiClient';
+import { _GetBearer, _PostBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
 
 export interface UnreadCount {
   count?: number;
@@ -13,7 +13,7 @@ export interface ReviewFeedback {
 }
 
 export interface AccountPrivacySettings {
-  setting?: { turnOnNotification?: boolean; [key: string]: unknown };
+  setting?: AccountPrivacySetting;
   /** Absent until the user has answered the review prompt. */
   feedBack?: ReviewFeedback;
   [key: string]: unknown;
@@ -48,3 +48,48 @@ export type BadgeType = 'All' | 'Orvane App' | 'Staking' | 'Rewards' | 'Kelvara'
 
 export const getUserBadges = (type: BadgeType) =>
   _PostBearer<UserBadges | undefined>('api1/user/getUserBadges', { type });
+
+// Privacy switches and the notification centre.
+
+/** The six switches of what other users may see, and the push switch; absent means off. */
+export interface AccountPrivacySetting {
+  showRecentEarnedBadges?: boolean;
+  showTokensAndCollectibles?: boolean;
+  showStakingRank?: boolean;
+  showFollowersAndFollowing?: boolean;
+  showParticipatedInNftDrops?: boolean;
+  showBoltsReferrals?: boolean;
+  turnOnNotification?: boolean;
+  [key: string]: unknown;
+}
+
+export type PrivacyKey = Exclude<keyof AccountPrivacySetting & string, 'turnOnNotification'>;
+
+/** One switch a request: the others are never sent with it. */
+export const setAccountPrivacySetting = (key: PrivacyKey, value: boolean) =>
+  _PostBearerUpdated<unknown>('api1/user/accountPrivacySetting', { [key]: value });
+
+export interface NotificationItem {
+  id: number | string;
+  title?: string;
+  description?: string;
+  /** "[object Object]" when it has no picture. */
+  image?: string;
+  isRead?: boolean;
+  /** ISO time, UTC. */
+  createdAt: string;
+}
+
+export const NOTIFICATION_PAGE = 7;
+
+export const getNotifications = (offset: number) =>
+  _PostBearer<{ notifications?: NotificationItem[] } | undefined>('api3/notification/all', { limit: NOTIFICATION_PAGE, offset });
+
+export const markNotificationRead = (id: NotificationItem['id']) => _GetBearer<unknown>(apiPath('api3/notification/markRead/', id));
+
+export const deleteNotification = (id: NotificationItem['id']) => _GetBearer<unknown>(apiPath('api3/notification/delete/', id));
+
+export const markAllNotificationsRead = () => _GetBearer<unknown>('api3/notification/markAllRead');
+
+export const turnNotificationOnOff = (turnOnNotification: boolean) =>
+  _PostBearer<unknown>('api1/user/turnNotificationOnOff', { turnOnNotification });

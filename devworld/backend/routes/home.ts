@@ -1,5 +1,5 @@
-// What Home asks for on every visit: the Bolts balance, the unread count and
-// the account's privacy settings, plus the device's push-token registration.
+// What Home asks for on every visit: the Bolts balance, plus the device's
+// push-token registration (the unread count and privacy: notifications.ts).
 import { bearerUser } from '../bearerUser';
 import { ledgerOf } from '../boltsLedger';
 import type { RegisterRoutes } from '../routeContext';
@@ -11,22 +11,6 @@ export const register: RegisterRoutes = (router, { state }) => {
     if (!user) return;
     const [newest] = ledgerOf(state, user);
     res.json({ boltHistory: [{ user_id: user.id, totalBolts: newest?.totalBolts ?? 0 }] });
-  });
-
-  router.get('/api3/notification/unreadCountNotification', (req, res) => {
-    const user = bearerUser(req, res, state);
-    if (!user) return;
-    res.json({ count: user.unreadNotifications ?? 0 });
-  });
-
-  router.get('/api1/user/getAccountPrivacySetting', (req, res) => {
-    const user = bearerUser(req, res, state);
-    if (!user) return;
-    const answer = state.reviewAnswers?.[user.id];
-    res.json({
-      setting: { user_id: user.id, turnOnNotification: user.turnOnNotification !== false },
-      ...(answer ? { feedBack: { ...answer } } : {}),
-    });
   });
 
   router.post('/api1/user/fcm', (req, res) => {

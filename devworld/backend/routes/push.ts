@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Response } from 'express';
 
+import { addNotification } from '../notifications';
 import type { RegisterRoutes } from '../routeContext';
 import { findUserByEmail } from '../users';
 
@@ -69,13 +70,14 @@ export const register: RegisterRoutes = (_router, { state, admin }) => {
   admin.post('/push', (req, res) => {
     const body = (req.body ?? {}) as SendBody;
     let token = optionalText(body.token);
+    let user = token === undefined ? undefined : state.users.find((u) => state.pushTokens[u.id] === token);
     if (token === undefined) {
       const email = optionalText(body.email);
       if (email === undefined) {
         res.status(400).json({ msg: 'token or email is required' });
         return;
       }
-      const user = findUserByEmail(state, email);
+      user = findUserByEmail(state, email);
       if (!user) {
         res.status(404).json({ msg: 'No such account' });
         return;
@@ -99,6 +101,10 @@ export const register: RegisterRoutes = (_router, { state, admin }) => {
       ...(title !== undefined || text !== undefined ? { notification: { title, body: text } } : {}),
       ...(data ? { data } : {}),
     };
+    // What the back end pushes it also keeps in the user's notification centre.
+    if (user && message.notification) {
+      addNotification(state, user, { title: title ?? '', description: text ?? '', image: optionalText(body.data && (body.data as { image?: unknown }).image) });
+    }
     const targets = [...(listeners.get(token) ?? [])];
     const frame = `data: ${JSON.stringify(message)}\n\n`;
     for (const target of targets) target.write(frame);

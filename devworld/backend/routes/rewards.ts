@@ -2,6 +2,7 @@
 // video slots. Every Bolt paid goes through the ledger, at the back end's
 // clock, so the day rules can be tried by moving the clock.
 import { addLedgerEntry } from '../boltsLedger';
+import { addNotification } from '../notifications';
 import type { BackendState, DailyStreak, DevUser, RewardRules } from '../backendState';
 import { bearerUser } from '../bearerUser';
 import { utcDay } from '../clock';
@@ -75,7 +76,9 @@ export const register: RegisterRoutes = (router, { state, admin, now, absolute }
     const bolts = boostRunning(state, user, at) ? base * 2 : base;
     addLedgerEntry(state, user, bolts, 'Daily streak', at);
     state.dailyStreaks = { ...state.dailyStreaks, [user.id]: { lastClaimDay: utcDay(at), step } };
-    res.json({ msg: `You have claimed ${bolts} Bolts for day ${step} of your streak` });
+    const msg = `You have claimed ${bolts} Bolts for day ${step} of your streak`;
+    addNotification(state, user, { title: 'Daily streak claimed', description: msg }, at);
+    res.json({ msg });
   });
 
   // No parameters: every task goes out, and the app leaves out the other platform's store.

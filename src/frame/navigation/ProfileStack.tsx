@@ -23,6 +23,9 @@ const GetMysteryBox = deferredScreen('GetMysteryBox');
 const MyClaimDetails = deferredScreen('MyClaimDetails');
 const MyClaimMain = deferredScreen('MyClaimMain');
 const MyGiftsMain = deferredScreen('MyGiftsMain');
+// The notification centre and account privacy.
+const AccountPrivacy = deferredScreen('AccountPrivacy');
+const Notifications = deferredScreen('Notifications');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -46,7 +49,7 @@ export function ProfileStack() {
       <Stack.Screen name="Referral" component={PlaceholderScreen} />
       <Stack.Screen name="HelpCenter" component={PlaceholderScreen} />
       <Stack.Screen name="LearnCenter" component={PlaceholderScreen} />
-      <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+      <Stack.Screen name="Notifications" component={Notifications} />
       <Stack.Screen name="Community" component={PlaceholderScreen} />
       <Stack.Screen name="RewardSetting" component={PlaceholderScreen} />
       <Stack.Screen name="EditProfileSetting" component={PlaceholderScreen} />
@@ -56,7 +59,7 @@ export function ProfileStack() {
       <Stack.Screen name="OrderHistory" component={OrderHistory} />
       <Stack.Screen name="OrderDetail" component={OrderDetail} />
       <Stack.Screen name="OtherUserFollowers" component={PlaceholderScreen} />
-      <Stack.Screen name="AccountPrivacy" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountPrivacy" component={AccountPrivacy} />
       <Stack.Screen name="MyClaimMain" component={MyClaimMain} />
       <Stack.Screen name="MyClaimDetails" component={MyClaimDetails} />
       <Stack.Screen name="MyGiftsMain" component={MyGiftsMain} />

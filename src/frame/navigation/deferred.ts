@@ -96,3 +96,7 @@ export { WalletCollectibles } from '#/wallet/screens/WalletCollectibles';
 export { WalletCollectiblesDetails } from '#/wallet/screens/WalletCollectiblesDetails';
 export { WalletSetting } from '#/wallet/screens/WalletSetting';
 export { WalletTokens } from '#/wallet/screens/WalletTokens';
+
+// The notification centre and account privacy.
+export { AccountPrivacy } from '#/profile/screens/AccountPrivacy';
+export { Notifications } from '#/profile/screens/Notifications';

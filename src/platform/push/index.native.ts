@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotification, Push, PushMessage, PushResult } from '#/platform/push/types';
+import { Linking } from 'react-native';
+
+import type { LocalNotification, NotificationPermission, Push, PushMessage, PushResult } from '#/platform/push/types';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -99,6 +101,35 @@ export const requestPermission: Push['requestPermission'] = async () => {
     return { ok: true, value: answer.granted ? 'authorized' : 'denied' };
   } catch (error) {
     return { ok: false, error: errorText(error) };
+  }
+};
+
+function permissionOf(answer: Notifications.NotificationPermissionsStatus): NotificationPermission {
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+export const checkNotificationPermission: Push['checkNotificationPermission'] = async () => {
+  try {
+    return permissionOf(await Notifications.getPermissionsAsync());
+  } catch {
+    return 'unavailable';
+  }
+};
+
+export const askNotificationPermission: Push['askNotificationPermission'] = async () => {
+  try {
+    return permissionOf(await askAll());
+  } catch {
+    return 'unavailable';
+  }
+};
+
+export const openNotificationSettings: Push['openNotificationSettings'] = async () => {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // No settings page to open: nothing else to do.
   }
 };
 

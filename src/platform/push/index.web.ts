@@ -22,6 +22,13 @@ export const createChannel: Push['createChannel'] = async () => done;
 
 export const requestPermission: Push['requestPermission'] = async () => ({ ok: true, value: 'authorized' });
 
+// The devworld's stream stands in for the push service, so notifying is always allowed.
+export const checkNotificationPermission: Push['checkNotificationPermission'] = async () => 'granted';
+
+export const askNotificationPermission: Push['askNotificationPermission'] = async () => 'granted';
+
+export const openNotificationSettings: Push['openNotificationSettings'] = async () => undefined;
+
 function freshToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;

@@ -36,6 +36,9 @@ export interface LocalNotification {
 
 export type PermissionStatus = 'authorized' | 'provisional' | 'denied';
 
+/** `denied`: not granted, but the system may still ask; `blocked`: it will not ask again. */
+export type NotificationPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
 export type PushResult<T> = { ok: true; value: T } | { ok: false; error: string };
 
 export interface LocalNotificationSetup {
@@ -52,6 +55,12 @@ export interface Push {
   createChannel(channel: NotificationChannel): Promise<PushResult<void>>;
   /** Asks the push-messaging service for permission to notify. */
   requestPermission(): Promise<PushResult<PermissionStatus>>;
+  /** Whether the app may notify now, without asking. */
+  checkNotificationPermission(): Promise<NotificationPermission>;
+  /** Asks the system to let the app notify; the answer as `checkNotificationPermission` gives it. */
+  askNotificationPermission(): Promise<NotificationPermission>;
+  /** The app's page in the system settings, where a blocked permission can be given. */
+  openNotificationSettings(): Promise<void>;
   /** This device's push token, or undefined when there is none to be had. */
   getDeviceToken(): Promise<string | undefined>;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */

@@ -8,6 +8,7 @@ import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { addLedgerEntry } from 'devworld/backend/boltsLedger';
+import { addNotification } from 'devworld/backend/notifications';
 import type { ScriptedAnswer } from 'devworld/backend/scriptedAnswers';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -233,7 +234,7 @@ describe('Home on mount', () => {
     await settled(everyMountCall);
 
     addLedgerEntry(backend.state, user, 2_345_678 - 1_500, 'Daily streak');
-    user.unreadNotifications = 5;
+    for (const title of ['a', 'b']) addNotification(backend.state, user, { title, description: title });
     await refocusHome();
     await waitFor(() => expect(boltsCounter()).toHaveAccessibleName('Bolts 2,345,678'));
     await waitFor(() => expect(within(badge()!).getByText('5')).toBeTruthy());
