@@ -247,6 +247,30 @@ export interface StakingRecord {
   trxHash: string;
 }
 
+/** A game of the games hub; `catalogues` says which lists carry it. */
+export interface DevGame {
+  id: number;
+  name: string;
+  /** Relative paths are served by this back end. */
+  link: string;
+  description: string;
+  verticalImage: string;
+  horizontalImage: string;
+  roundImage: string;
+  catalogues: ('playToEarn' | 'dailyChallenge' | 'leaderBoard')[];
+}
+
+/** One saved score; `type` "" is a daily-challenge turn. */
+export interface GameScore {
+  id: number;
+  userId: string;
+  gameId: number;
+  type: string;
+  score: number;
+  /** ISO time by the back end's clock. */
+  createdAt: string;
+}
+
 export interface BackendState {
   users: DevUser[];
   /** Bearer token → user id. */
@@ -304,6 +328,9 @@ export interface BackendState {
   stakingRecords?: StakingRecord[];
   /** User id → the staked ORV amounts the user holds a badge for. */
   stakeBadges?: Record<string, number[]>;
+  /** The games hub's games, in catalogue order, and every score saved (see routes/games.ts). */
+  games?: DevGame[];
+  gameScores?: GameScore[];
 }
 
 export type Seed = BackendState;
