@@ -20,7 +20,7 @@ const PAGES = new Set(['tap-rush.html', 'memory-match.html', 'gameBridge.js']);
 
 type Catalogue = 'playToEarn' | 'dailyChallenge' | 'leaderBoard';
 
-export const register: RegisterRoutes = (router, { state, absolute, now }) => {
+export const register: RegisterRoutes = (router, { state, admin, absolute, now }) => {
   const games = () => state.games ?? [];
   const scores = () => (state.gameScores ??= []);
 
@@ -96,6 +96,10 @@ export const register: RegisterRoutes = (router, { state, absolute, now }) => {
   router.post('/api4/game/closeGameInMultiplayer', (req, res) => {
     if (!bearerUser(req, res, state)) return;
     res.json({ msg: 'Game closed' });
+  });
+
+  admin.get('/games/scores', (_req, res) => {
+    res.json({ scores: scores() });
   });
 
   // Our own game pages; they are framed by the app, so no frame-blocking header.
