@@ -75,10 +75,11 @@ it('finds the links the app is known to follow', () => {
     'files/icon.png',
     'files/adminData/CompressedMetadataPic.png',
     'files/store/raffle-ticket.png',
+    'files/games/tap-rush-vertical.svg',
   ]) {
     expect(all).toContain(path);
   }
-  expect(all.size).toBe(41);
+  expect(all.size).toBe(47);
 });
 
 it('serves every page and file of the seed and the settings with its type', async () => {
