@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -64,9 +64,9 @@ it('fetches the balance and the unread count on every focus, the games once, and
   const { store, navigation } = renderTab();
   await waitFor(() => expect(within(screen.getByTestId('notification-badge')).getByText('3')).toBeTruthy());
   await waitFor(() => expect(store.getState().AuthReducer.totalBolts).not.toBe(0));
-  act(() => navigation.navigate(...(['Tabs', { screen: 'Home' }] as never[])));
+  act(() => navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Home' })));
   await waitFor(() => expect(screen.getByText('Home null')).toBeTruthy());
-  act(() => navigation.navigate(...(['Tabs', { screen: 'Kelvara' }] as never[])));
+  act(() => navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Kelvara' })));
   await waitFor(() => expect(backend.requests({ path: PATHS.unread })).toHaveLength(2));
   expect(backend.requests({ path: PATHS.bolts })).toHaveLength(2);
   expect(backend.requests({ path: PATHS.games })).toHaveLength(1);
