@@ -90,3 +90,18 @@ it('opens the session-expiry sheet when the balance request is refused', async (
   renderTab('no-such-token');
   await waitFor(() => expect(screen.getByText('Session Expired')).toBeTruthy());
 });
+
+it('asks for the leaderboard games again on the next focus after a failed load, and not after a good one', async () => {
+  backend.script({ method: 'GET', path: PATHS.games, status: 500, body: { msg: 'down' }, times: 1 });
+  const { navigation } = renderTab();
+  await waitFor(() => expect(backend.requests({ path: PATHS.games })).toHaveLength(1));
+  for (const tab of ['Home', 'Kelvara', 'Home', 'Kelvara']) {
+    act(() => navigation.dispatch(CommonActions.navigate('Tabs', { screen: tab })));
+    await waitFor(() => expect(backend.requests({ path: PATHS.unread }).length).toBeGreaterThan(0));
+  }
+  await waitFor(() => expect(backend.requests({ path: PATHS.unread })).toHaveLength(3));
+  expect(backend.requests({ path: PATHS.games })).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
+  await waitFor(() => expect(screen.getByText(/^LeaderBoard /)).toBeTruthy());
+  expect(screen.getByText(/^LeaderBoard /).props.children).toContain('"id":27');
+});

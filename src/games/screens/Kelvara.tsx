@@ -42,19 +42,28 @@ export function Kelvara(props: KelvaraProps) {
   const banner = bannerAt(useAuthField('allBanners'), BANNER_POSITION.gamesTab);
   const [leaderboardGames, setLeaderboardGames] = useState<Game[]>([]);
   const [unread, setUnread] = useState<number | undefined>(undefined);
-  const [gamesLoading, setGamesLoading] = useState(true);
+  const [gamesLoading, setGamesLoading] = useState(false);
   const [boltsLoading, setBoltsLoading] = useState(false);
   const [sessionExpired, setSessionExpired] = useState(false);
   const live = useRef(true);
 
-  // Once per mount; the list a leaderboard tile hands over is whatever has come so far.
-  useEffect(() => {
-    live.current = true;
+  // Once per mount, and again on a later focus only while no load has succeeded;
+  // the list a leaderboard tile hands over is whatever has come so far.
+  const gamesState = useRef<'none' | 'loading' | 'loaded'>('none');
+  const loadGames = useCallback(() => {
+    if (gamesState.current !== 'none') return;
+    gamesState.current = 'loading';
+    setGamesLoading(true);
     void getLeaderBoardGames().then((result) => {
       if (!live.current) return;
+      gamesState.current = result.ok ? 'loaded' : 'none';
       if (result.ok) setLeaderboardGames(gamesOf(result.data));
       setGamesLoading(false);
     });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
     return () => {
       live.current = false;
     };
@@ -64,6 +73,7 @@ export function Kelvara(props: KelvaraProps) {
     useCallback(() => {
       // Heard only while this tab is in front: the Bolts request's refusal opens the sheet.
       const stopListening = onSessionExpired(() => setSessionExpired(true));
+      loadGames();
       setBoltsLoading(true);
       void getUserBolts().then((result) => {
         if (!live.current) return;
@@ -75,7 +85,7 @@ export function Kelvara(props: KelvaraProps) {
         if (live.current && typeof count === 'number') setUnread(count);
       });
       return stopListening;
-    }, [dispatch]),
+    }, [dispatch, loadGames]),
   );
 
   const openTile = (tile: Tile) => {
