@@ -52,6 +52,7 @@ it('saves only the score of a message from the loaded origin, with the route\'s 
   const { token } = renderGame({ gameLink: link, id: 27, type: 'playToEarn' });
   await waitFor(() => expect(page()).toBeTruthy());
   expect(requestedOrientation()).toBe('landscape');
+  expect(page().props).toMatchObject({ source: { uri: link }, androidLayerType: 'software', allowsBackForwardNavigationGestures: true });
 
   const forged = JSON.stringify({ score: 12, userId: { gameId: 31, type: '', challengeId: 7, token: 'someone-else' } });
   post(forged, 'http://127.0.0.1:1/evil.html');

@@ -81,6 +81,8 @@ export function GamePlay({ navigation, route }: GamePlayProps) {
         url={gameLink}
         title="Game"
         keepOrigin
+        softwareRendering
+        swipeNavigation
         startMessage={start}
         onLoad={() => setLoaded(true)}
         onMessage={onMessage}

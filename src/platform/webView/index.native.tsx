@@ -11,7 +11,7 @@ const WEB_ORIGINS = ['http://*', 'https://*'];
 
 const originOf = (address: string) => (URL.canParse(address) ? new URL(address).origin : undefined);
 
-export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMessage, startMessage, keepOrigin, style, title }) => {
+export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMessage, startMessage, keepOrigin, softwareRendering, swipeNavigation, style, title }) => {
   const allowed = isWebPageUrl(url);
   const view = useRef<WebView>(null);
   // The origin of the page as loaded, after any redirect.
@@ -54,6 +54,8 @@ export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMes
       style={style}
       accessibilityLabel={title}
       originWhitelist={WEB_ORIGINS}
+      androidLayerType={softwareRendering ? 'software' : undefined}
+      allowsBackForwardNavigationGestures={swipeNavigation}
       onShouldStartLoadWithRequest={mayLoad}
       onLoad={onPageLoad}
       onError={() => onError?.()}

@@ -19,6 +19,10 @@ export interface WebPageProps {
   startMessage?: unknown;
   /** A top-level move to another origin opens in the system browser instead. */
   keepOrigin?: boolean;
+  /** Drawn without hardware acceleration on Android (games that flicker with it). */
+  softwareRendering?: boolean;
+  /** Back and forward swipes move through the page's history (iOS). */
+  swipeNavigation?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The frame's accessible name. */
   title?: string;
