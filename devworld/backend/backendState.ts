@@ -269,6 +269,30 @@ export interface StakingRecord {
   trxHash: string;
 }
 
+/** A game of the games hub; `catalogues` says which lists carry it. */
+export interface DevGame {
+  id: number;
+  name: string;
+  /** Relative paths are served by this back end. */
+  link: string;
+  description: string;
+  verticalImage: string;
+  horizontalImage: string;
+  roundImage: string;
+  catalogues: ('playToEarn' | 'dailyChallenge' | 'leaderBoard')[];
+}
+
+/** One saved score; `type` "" is a daily-challenge turn. */
+export interface GameScore {
+  id: number;
+  userId: string;
+  gameId: number;
+  type: string;
+  score: number;
+  /** ISO time by the back end's clock. */
+  createdAt: string;
+}
+
 export interface BackendState {
   users: DevUser[];
   /** Bearer token → user id. */
@@ -330,6 +354,9 @@ export interface BackendState {
   notifications?: Record<string, DevNotification[]>;
   /** User id → the privacy switches the user set. */
   privacySettings?: Record<string, Partial<Record<PrivacyKey, boolean>>>;
+  /** The games hub's games, in catalogue order, and every score saved (see routes/games.ts). */
+  games?: DevGame[];
+  gameScores?: GameScore[];
 }
 
 export type Seed = BackendState;

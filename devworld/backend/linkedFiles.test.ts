@@ -77,10 +77,11 @@ it('finds the links the app is known to follow', () => {
     'files/store/raffle-ticket.png',
     'files/chains/ethereum.png',
     'files/chains/fantom.png',
+    'files/games/tap-rush-vertical.svg',
   ]) {
     expect(all).toContain(path);
   }
-  expect(all.size).toBe(46);
+  expect(all.size).toBe(52);
 });
 
 it('serves every page and file of the seed and the settings with its type', async () => {

@@ -18,6 +18,7 @@ import { useWallet } from '#/wallet/walletStore';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 const Rewards = deferredScreen('Rewards');
+const Kelvara = deferredScreen('Kelvara');
 
 // Focused icon, then the unfocused one in the dark and the light theme.
 const tabIcons: Record<keyof BottomTabParamList, [IconName, IconName, IconName]> = {
@@ -69,7 +70,7 @@ export function Bottom() {
       {/* Swapping the component remounts the tab: the dropped screen loses its state. */}
       <Tab.Screen name="Wallet" component={hasWallet ? WalletDashboard : WalletOnboarding} />
       <Tab.Screen name="Rewards" component={Rewards} />
-      <Tab.Screen name="Kelvara" component={PlaceholderScreen} />
+      <Tab.Screen name="Kelvara" component={Kelvara} />
       <Tab.Screen name="Lumetra" component={PlaceholderScreen} />
     </Tab.Navigator>
   );

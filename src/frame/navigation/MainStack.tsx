@@ -64,6 +64,13 @@ const NftDropsMain = deferredScreen('NftDropsMain');
 const ScanCamera = deferredScreen('ScanCamera');
 const WalletConnectMain = deferredScreen('WalletConnectMain');
 
+// The games hub.
+const DailyChallenge = deferredScreen('DailyChallenge');
+const DailyChallengeDetail = deferredScreen('DailyChallengeDetail');
+const GamePlay = deferredScreen('GamePlay');
+const PlayToEarn = deferredScreen('PlayToEarn');
+const PlayToEarnDetail = deferredScreen('PlayToEarnDetail');
+
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
 export function MainStack() {
@@ -78,15 +85,15 @@ export function MainStack() {
       <Stack.Screen name="ReferEarn" component={PlaceholderScreen} />
       <Stack.Screen name="UserVideo" component={PlaceholderScreen} />
       <Stack.Screen name="LumetraTest" component={PlaceholderScreen} />
-      <Stack.Screen name="PlayToEarn" component={PlaceholderScreen} />
-      <Stack.Screen name="DailyChallenge" component={PlaceholderScreen} />
-      <Stack.Screen name="PlayToEarnDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="PlayToEarn" component={PlayToEarn} />
+      <Stack.Screen name="DailyChallenge" component={DailyChallenge} />
+      <Stack.Screen name="PlayToEarnDetail" component={PlayToEarnDetail} />
       <Stack.Screen name="MultiPlayerMain" component={PlaceholderScreen} />
       <Stack.Screen name="VotingMain" component={PlaceholderScreen} />
       <Stack.Screen name="VotingDetail" component={PlaceholderScreen} />
       <Stack.Screen name="MultiPlayerScoreCard" component={PlaceholderScreen} />
       <Stack.Screen name="LeaderBoard" component={PlaceholderScreen} />
-      <Stack.Screen name="DailyChallengeDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="DailyChallengeDetail" component={DailyChallengeDetail} />
       <Stack.Screen name="MyBadges" component={PlaceholderScreen} />
       <Stack.Screen name="OtherUserBadges" component={PlaceholderScreen} />
       <Stack.Screen name="PrivacyAcceptance" component={PrivacyAcceptance} />
@@ -127,7 +134,7 @@ export function MainStack() {
       <Stack.Screen name="Buy" component={Buy} />
       <Stack.Screen name="ImportToken" component={ImportToken} />
       <Stack.Screen name="ExportScreen" component={ExportScreen} />
-      <Stack.Screen name="GamePlay" component={PlaceholderScreen} />
+      <Stack.Screen name="GamePlay" component={GamePlay} />
       <Stack.Screen name="RafflesMain" component={RafflesMain} />
       <Stack.Screen name="RafflesDetails" component={RafflesDetails} />
       <Stack.Screen name="RafflesCheckOut" component={RafflesCheckOut} />

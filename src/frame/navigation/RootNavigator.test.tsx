@@ -27,6 +27,12 @@ jest.mock('#/frame/navigation/PlaceholderScreen', () => {
   };
 });
 
+// The games tab stands in as a tab screen whose moves the tests make.
+jest.mock('#/games/screens/Kelvara', () => {
+  const { PlaceholderScreen } = jest.requireMock('#/frame/navigation/PlaceholderScreen');
+  return { Kelvara: PlaceholderScreen };
+});
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The PIN is set while `pinAccount` is signed in; `account` is the session on record at start. */

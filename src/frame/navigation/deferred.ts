@@ -17,6 +17,13 @@ export { ScanCamera } from '#/onchain/walletconnect/screens/ScanCamera';
 export { WalletConnectMain } from '#/onchain/walletconnect/screens/WalletConnectMain';
 export { WalletConnectProposalModal } from '#/onchain/walletconnect/WalletConnectProposalModal';
 export { WalletConnectRequestModal } from '#/onchain/walletconnect/WalletConnectRequestModal';
+// The games hub.
+export { DailyChallenge } from '#/games/screens/DailyChallenge';
+export { DailyChallengeDetail } from '#/games/screens/DailyChallengeDetail';
+export { GamePlay } from '#/games/screens/GamePlay';
+export { Kelvara } from '#/games/screens/Kelvara';
+export { PlayToEarn } from '#/games/screens/PlayToEarn';
+export { PlayToEarnDetail } from '#/games/screens/PlayToEarnDetail';
 export { Withdraw } from '#/onchain/transfer/screens/Withdraw';
 export { WithdrawDetail } from '#/onchain/transfer/screens/WithdrawDetail';
 export { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';

@@ -17,6 +17,8 @@ export interface Game extends PassedRecord {
   name?: string;
   description?: string;
   horizontalImage?: string;
+  verticalImage?: string;
+  roundImage?: string;
   link?: string;
 }
 
@@ -114,9 +116,7 @@ export type MainStackParamList = {
       }
     | undefined;
   LeaderBoard: { GameData?: Game[] } | undefined;
-  DailyChallengeDetail:
-    | { data?: PassedRecord & { id?: string | number; link?: string }; userToken?: string }
-    | undefined;
+  DailyChallengeDetail: { data?: Game; userToken?: string } | undefined;
   MyBadges: undefined;
   OtherUserBadges:
     | { totalBadges?: Badge[]; followDetail?: PassedRecord; earned?: number; total?: number }

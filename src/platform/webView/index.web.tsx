@@ -6,7 +6,9 @@ import { isWebPageUrl } from '#/platform/webView/webAddress';
 
 // In the browser the page goes into an iframe of another origin, so it cannot
 // reach the app's storage; the app's address is not sent as the referrer.
-export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMessage, style, title }) => {
+// A move of the frame to another origin cannot be stopped from here; what
+// that page posts is dropped, and the start message is not delivered to it.
+export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMessage, startMessage, style, title }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = isWebPageUrl(url);
 
@@ -34,7 +36,10 @@ export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMes
             src: url,
             title,
             referrerPolicy: 'no-referrer',
-            onLoad: () => onLoad?.(),
+            onLoad: () => {
+              if (startMessage !== undefined) frame.current?.contentWindow?.postMessage(startMessage, new URL(url).origin);
+              onLoad?.();
+            },
             onError: () => onError?.(),
             style: frameStyle,
           })

@@ -10,8 +10,19 @@ export interface WebPageProps {
   onLoad?(): void;
   /** The page could not be loaded, or its address was refused. */
   onError?(): void;
-  /** A text the page posted to the app; without it no message is taken in. */
+  /** A text the loaded page posted to the app, from its own origin only; without it no message is taken in. */
   onMessage?(data: string): void;
+  /**
+   * Posted into the page each time it has loaded, addressed to the origin of
+   * the page actually loaded, never to "*".
+   */
+  startMessage?: unknown;
+  /** A top-level move to another origin opens in the system browser instead. */
+  keepOrigin?: boolean;
+  /** Drawn without hardware acceleration on Android (games that flicker with it). */
+  softwareRendering?: boolean;
+  /** Back and forward swipes move through the page's history (iOS). */
+  swipeNavigation?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The frame's accessible name. */
   title?: string;
