@@ -226,11 +226,13 @@ describe('answering a paired dApp\'s requests', () => {
     await expect(answer).rejects.toMatchObject({ code: 4200 });
     await expect(page.getByTestId('walletconnect-request').count()).resolves.toBe(0);
 
-    // The next request's sheet is the first one to open.
-    ask(dapp, 'personal_sign');
+    // The next request's sheet is the first one to open. Answered, so the dApp holds no request open past the test.
+    const next = ask(dapp, 'personal_sign');
     await request.waitForShown();
     await request.content.getByText(SIGN_TEXT, { exact: true }).waitFor();
     await expect(page.getByTestId('walletconnect-request').count()).resolves.toBe(1);
+    await request.cancel.click();
+    await expect(next.answer).rejects.toMatchObject({ code: -32000 });
   }, 90_000);
 
   it('two requests sent together get two sheets one after another, each answering its own request', async () => {
