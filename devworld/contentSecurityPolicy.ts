@@ -65,15 +65,17 @@ export function contentSecurityPolicy(settings: Settings, alsoReached: readonly 
 
 /**
  * The test dApp's page: its own script and style, its QR code as a data
- * address, and the one socket it opens, to the relay.
+ * address, and the one socket it opens, to the relay. Its origin is named
+ * beside 'self' for the same reason as the app's.
  */
-export function testDappPolicy(relayUrl: string): string {
+export function testDappPolicy(relayUrl: string, pageUrl: string): string {
+  const own = ["'self'", new URL(pageUrl).origin];
   const directives: [string, string[]][] = [
-    ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
-    ['style-src', ["'self'"]],
-    ['img-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", new URL(relayUrl).origin]],
+    ['default-src', [...own]],
+    ['script-src', [...own]],
+    ['style-src', [...own]],
+    ['img-src', [...own, 'data:']],
+    ['connect-src', [...own, new URL(relayUrl).origin]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],

@@ -1,13 +1,17 @@
 // Pairing a dApp: the test dApp (in this process, on the world's relay) hands
 // its wc: URI to the scanner's field, the proposal sheet shows who asks for
-// what, and Connect or back reaches the dApp.
+// what, and Connect or back reaches the dApp. Then the dApp's requests: each
+// opens the request sheet, and Sign or Cancel reaches the dApp as its answer.
+import { JsonRpcProvider, verifyMessage } from 'ethers';
+
 import { settings } from '#/config/settings';
 
 import { fundedAccount } from '../devworld/chains/devChains';
+import { RECIPIENT, SIGN_TEXT, requestParams, verifyAnswer } from '../devworld/walletconnect/dappRequests';
 import { startTestDapp, type DappSession, type TestDapp } from '../devworld/walletconnect/testDapp';
 import { withBrowser } from './browser';
 import { signInAndImportKey } from './flows/importWallet';
-import { ProposalSheet, ScanCameraPage } from './pages/WalletConnectPages';
+import { ProposalSheet, RequestSheet, ScanCameraPage } from './pages/WalletConnectPages';
 
 const browser = withBrowser();
 
@@ -18,6 +22,7 @@ const EVENTS = ['chainChanged', 'accountsChanged'];
 const DAPP = 'Devworld Test dApp';
 
 let dapps: TestDapp[] = [];
+let providers: JsonRpcProvider[] = [];
 
 beforeAll(() => {
   // The libraries' own switch: no verify attestation or start-up event from this process.
@@ -27,6 +32,8 @@ beforeAll(() => {
 afterEach(async () => {
   await Promise.all(dapps.map((dapp) => dapp.close()));
   dapps = [];
+  providers.forEach((provider) => provider.destroy());
+  providers = [];
 });
 
 async function newDapp(): Promise<TestDapp> {
@@ -124,4 +131,151 @@ describe('connecting a dApp over WalletConnect', () => {
     await scanner.text('Something went wrong!').waitFor({ timeout: 10_000 });
     await expect(scanner.field.isVisible()).resolves.toBe(true);
   });
+});
+
+const BSC = 'eip155:56';
+
+/** Signs in, pairs a new test dApp on every chain and method it can ask for, and connects: the sheet for its requests. */
+async function openPaired() {
+  const { page, scanner, sheet } = await openScanner();
+  const dapp = await newDapp();
+  const { uri, session } = await dapp.connect({
+    optional: {
+      chains: [BSC, 'eip155:1', 'eip155:137'],
+      methods: ['personal_sign', 'eth_signTypedData_v4', 'eth_sendTransaction', 'wallet_addEthereumChain'],
+    },
+  });
+  await scanner.paste(uri);
+  await sheet.waitForShown(DAPP);
+  await sheet.connect.click();
+  await session;
+  await sheet.waitForClosed();
+  return { page, dapp, request: new RequestSheet(page) };
+}
+
+/** Sends `method` as the test dApp's button does; the answer (or the error) without a rejection left unhandled. */
+function ask(dapp: TestDapp, method: string, chain = BSC) {
+  const params = requestParams(method, chain, FUNDED.address);
+  const answer = dapp.request<string>(chain, method, params);
+  answer.catch(() => undefined);
+  return { params, answer };
+}
+
+describe('answering a paired dApp\'s requests', () => {
+  it('personal_sign shows the host and the message, and Sign gives a signature the dApp verifies', async () => {
+    const { dapp, request } = await openPaired();
+    const { params, answer } = ask(dapp, 'personal_sign');
+    await request.waitForShown();
+    await request.host.filter({ hasText: /^127\.0\.0\.1:\d+$/ }).waitFor();
+    expect(await request.host.innerText()).toBe(new URL(settings.walletConnect.siteUrl).host);
+    await request.content.getByText(SIGN_TEXT, { exact: true }).waitFor();
+    await request.sign.click();
+
+    const signature = await answer;
+    expect(verifyMessage(SIGN_TEXT, signature)).toBe(FUNDED.address);
+    expect(verifyAnswer('personal_sign', params, signature, FUNDED.address)).toBe('verified');
+    await request.waitForClosed();
+  }, 90_000);
+
+  it('eth_signTypedData_v4 shows the domain and the fields, and Sign gives a signature the dApp verifies', async () => {
+    const { dapp, request } = await openPaired();
+    const { params, answer } = ask(dapp, 'eth_signTypedData_v4');
+    await request.waitForShown();
+    for (const text of ['Devworld Test dApp', '56', '0xCcCCccccCCCCcCCCCCCcCcCccCcCCCcCcccccccC', 'Hello, Bob!']) {
+      await request.content.getByText(text, { exact: true }).first().waitFor();
+    }
+    await request.sign.click();
+    expect(verifyAnswer('eth_signTypedData_v4', params, await answer, FUNDED.address)).toBe('verified');
+    await request.waitForClosed();
+  }, 90_000);
+
+  it('eth_sendTransaction on BNB Smart Chain shows the transaction, and Sign mines it and gives the dApp its hash', async () => {
+    const { dapp, request } = await openPaired();
+    const chain = new JsonRpcProvider(settings.rpc.bsc, undefined, { staticNetwork: true });
+    providers.push(chain);
+    expect(await chain.getBalance(RECIPIENT)).toBe(10_000_000000000000000000n);
+
+    const { answer } = ask(dapp, 'eth_sendTransaction');
+    await request.waitForShown();
+    for (const text of ['BSC (BNB)', RECIPIENT, '0.001 BNB']) {
+      await request.content.getByText(text, { exact: true }).waitFor();
+    }
+    await request.sign.click();
+
+    const hash = await answer;
+    expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
+    const receipt = await chain.waitForTransaction(hash, 1, 30_000);
+    expect(receipt).toMatchObject({ status: 1, from: FUNDED.address, to: RECIPIENT });
+    // At the receipt's block: a read at "latest" here once answered the balance from before it.
+    expect(await chain.getBalance(RECIPIENT, receipt?.blockNumber)).toBe(10_000_001000000000000000n);
+    await request.waitForClosed();
+  }, 90_000);
+
+  it('Cancel answers the dApp with the user-rejected error', async () => {
+    const { dapp, request } = await openPaired();
+    const { answer } = ask(dapp, 'personal_sign');
+    await request.waitForShown();
+    await request.cancel.click();
+    await expect(answer).rejects.toMatchObject({ code: -32000, message: 'User rejected methods.' });
+    await request.waitForClosed();
+  }, 90_000);
+
+  it('wallet_addEthereumChain gets error 4200 and opens no sheet', async () => {
+    const { page, dapp, request } = await openPaired();
+    const { answer } = ask(dapp, 'wallet_addEthereumChain');
+    await expect(answer).rejects.toMatchObject({ code: 4200 });
+    await expect(page.getByTestId('walletconnect-request').count()).resolves.toBe(0);
+
+    // The next request's sheet is the first one to open. Answered, so the dApp holds no request open past the test.
+    const next = ask(dapp, 'personal_sign');
+    await request.waitForShown();
+    await request.content.getByText(SIGN_TEXT, { exact: true }).waitFor();
+    await expect(page.getByTestId('walletconnect-request').count()).resolves.toBe(1);
+    await request.cancel.click();
+    await expect(next.answer).rejects.toMatchObject({ code: -32000 });
+  }, 90_000);
+
+  it('two requests sent together get two sheets one after another, each answering its own request', async () => {
+    const { page, dapp, request } = await openPaired();
+    const message = ask(dapp, 'personal_sign');
+    const typed = ask(dapp, 'eth_signTypedData_v4');
+
+    // The first to arrive is shown alone; Cancel refuses it, Sign signs the second.
+    await request.waitForShown();
+    await expect(page.getByTestId('walletconnect-request').count()).resolves.toBe(1);
+    const messageFirst = await request.content.getByText(SIGN_TEXT, { exact: true }).isVisible();
+    const [first, second] = messageFirst ? [message, typed] : [typed, message];
+    await request.cancel.click();
+    await expect(first.answer).rejects.toMatchObject({ code: -32000 });
+
+    await request.content.getByText(messageFirst ? 'Hello, Bob!' : SIGN_TEXT, { exact: true }).waitFor({ timeout: 20_000 });
+    await request.sign.click();
+    const method = messageFirst ? 'eth_signTypedData_v4' : 'personal_sign';
+    expect(verifyAnswer(method, second.params, await second.answer, FUNDED.address)).toBe('verified');
+    await request.waitForClosed();
+  }, 90_000);
+});
+
+describe('the served test dApp page', () => {
+  it('pairs from the URI it shows, and its personal_sign, signed in the app, says "verified"', async () => {
+    const { page, scanner, sheet } = await openScanner();
+    const dappPage = await page.context().newPage();
+    await dappPage.goto(settings.walletConnect.testDappUrl);
+    await dappPage.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('#uri')?.value.startsWith('wc:'), undefined, { timeout: 20_000 });
+    const uri = await dappPage.locator('#uri').inputValue();
+
+    await page.bringToFront();
+    await scanner.paste(uri);
+    await sheet.waitForShown(DAPP);
+    await sheet.connect.click();
+    await sheet.waitForClosed();
+    await dappPage.getByRole('status').filter({ hasText: /^Connected$/ }).waitFor({ timeout: 20_000 });
+
+    await dappPage.locator('#requests').getByRole('button', { name: 'personal_sign', exact: true }).click();
+    const request = new RequestSheet(page);
+    await request.waitForShown();
+    await request.content.getByText(SIGN_TEXT, { exact: true }).waitFor();
+    await request.sign.click();
+    await dappPage.locator('#answers li[data-method="personal_sign"] .verdict').filter({ hasText: /^verified$/ }).waitFor({ timeout: 20_000 });
+  }, 90_000);
 });

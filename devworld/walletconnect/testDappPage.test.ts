@@ -59,9 +59,11 @@ describe('the served test dApp page', () => {
     expect(page.status).toBe(200);
     expect(page.data).toContain('<script defer src="page.js"></script>');
     const policy = String(page.headers['content-security-policy']);
-    expect(policy).toContain("script-src 'self';");
-    expect(policy).toContain(`connect-src 'self' ${settings.walletConnect.relayUrl};`);
-    expect(policy).toContain('img-src \'self\' data:;');
+    // Its own origin beside 'self': behind the end-to-end tests' port routing 'self' is another port.
+    const own = `'self' ${new URL(settings.walletConnect.testDappUrl).origin}`;
+    expect(policy).toContain(`script-src ${own};`);
+    expect(policy).toContain(`connect-src ${own} ${settings.walletConnect.relayUrl};`);
+    expect(policy).toContain(`img-src ${own} data:;`);
     const script = await get('page.js');
     expect(script.status).toBe(200);
     expect(script.headers['content-type']).toMatch(/javascript/);

@@ -41,7 +41,7 @@ export async function startTestDappPage(options: TestDappPageOptions = {}): Prom
   const config = { projectId: settings.walletConnect.projectId, relayUrl, iconUrl: settings.walletConnect.iconUrl };
   const html = readFileSync(join(pageDir, 'index.html'), 'utf8').replace('__CONFIG__', attribute(JSON.stringify(config)));
   const css = readFileSync(join(pageDir, 'page.css'), 'utf8');
-  const policy = testDappPolicy(relayUrl);
+  const policy = testDappPolicy(relayUrl, settings.walletConnect.testDappUrl);
 
   const app = express();
   app.disable('x-powered-by');

@@ -69,3 +69,41 @@ export class ProposalSheet {
     await this.sheet.waitFor({ state: 'hidden', timeout });
   }
 }
+
+/** The sheet a dApp's signature or transaction request opens. */
+export class RequestSheet {
+  constructor(private readonly page: Page) {}
+
+  get sheet() {
+    return this.page.getByTestId('walletconnect-request').filter({ visible: true });
+  }
+
+  get host() {
+    return this.sheet.getByTestId('walletconnect-request-host');
+  }
+
+  /** The decoded part: the message, the typed data's domain and fields, or the transaction's rows. */
+  get content() {
+    return this.sheet.getByTestId('walletconnect-request-content');
+  }
+
+  get value() {
+    return this.sheet.getByTestId('walletconnect-request-value');
+  }
+
+  get sign() {
+    return this.sheet.getByTestId('walletconnect-request-sign');
+  }
+
+  get cancel() {
+    return this.sheet.getByTestId('walletconnect-request-cancel');
+  }
+
+  async waitForShown(timeout = 20_000) {
+    await this.sheet.waitFor({ state: 'visible', timeout });
+  }
+
+  async waitForClosed(timeout = 20_000) {
+    await this.sheet.waitFor({ state: 'hidden', timeout });
+  }
+}
