@@ -15,6 +15,11 @@ export { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 export { initializeWallet } from '#/onchain/walletconnect/walletClient';
 export { WalletConnectProposalModal } from '#/onchain/walletconnect/WalletConnectProposalModal';
 export { WalletConnectRequestModal } from '#/onchain/walletconnect/WalletConnectRequestModal';
+// Game leaderboards, badges and game voting.
+export { MyBadges } from '#/games/badges/screens/MyBadges';
+export { LeaderBoard } from '#/games/boards/screens/LeaderBoard';
+export { VotingDetail } from '#/games/voting/screens/VotingDetail';
+export { VotingMain } from '#/games/voting/screens/VotingMain';
 export { Withdraw } from '#/onchain/transfer/screens/Withdraw';
 export { WithdrawDetail } from '#/onchain/transfer/screens/WithdrawDetail';
 export { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';
