@@ -75,10 +75,15 @@ it('finds the links the app is known to follow', () => {
     'files/icon.png',
     'files/adminData/CompressedMetadataPic.png',
     'files/store/raffle-ticket.png',
+    'files/badges/76.png',
+    'files/badges/76-share.png',
+    'files/games/proposed/color-match-round.png',
+    'files/games/proposed/color-match-wide.png',
   ]) {
     expect(all).toContain(path);
   }
-  expect(all.size).toBe(41);
+  // 41, and the eight badges' two pictures and the three proposed games' two.
+  expect(all.size).toBe(63);
 });
 
 it('serves every page and file of the seed and the settings with its type', async () => {
