@@ -139,6 +139,8 @@ export function MyBadges({ navigation }: MainStackScreenProps<'MyBadges'>) {
       <ScreenHeader back onPress={() => navigation.goBack()} title="My Badges" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ImageBackground source={iconPath.MyBadgesBanner} style={styles.banner} imageStyle={styles.rounded} testID="badges-banner">
+          {/* Keeps the name and the count readable over the picture's own title. */}
+          <View style={styles.shade} pointerEvents="none" />
           <TouchableOpacity onPress={() => setInfo(true)} style={styles.infoButton} accessibilityRole="button" accessibilityLabel="About badges">
             <Image source={iconPath.KelvaraInfoIcon} style={styles.infoIcon} />
           </TouchableOpacity>
@@ -211,6 +213,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
   banner: { width: '100%', height: wp(32), marginTop: hp(1), justifyContent: 'center' },
   rounded: { borderRadius: 12 },
+  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 12, backgroundColor: 'rgba(20, 30, 90, 0.75)' },
   infoButton: { position: 'absolute', top: 8, right: 8 },
   infoIcon: { width: wp(6), height: wp(6) },
   person: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(5) },

@@ -86,7 +86,9 @@ export function VotingMain({ navigation }: MainStackScreenProps<'VotingMain'>) {
             testID="voting-row"
           >
             <Image source={item.roundImage ? { uri: item.roundImage } : undefined} style={styles.round} />
-            <AppText title={item.name ?? ''} color={colors.text} size="h4" fontFamily={fonts.PoppinsMedium} numberOfLines={1} style={styles.name} />
+            <View style={styles.name}>
+              <AppText title={item.name ?? ''} color={colors.text} size="h4" fontFamily={fonts.PoppinsMedium} numberOfLines={1} />
+            </View>
             <View style={styles.votes}>
               <AppText title="Total Votes" color={colors.text} size="h7" />
               <AppText title={String(voteCount(item.GameTracks))} color={colors.text} size="h3" fontFamily={fonts.PoppinsSemiBold} testID="vote-count" />
