@@ -283,16 +283,6 @@ export interface DevGame {
 }
 
 /** One saved score; `type` "" is a daily-challenge turn. */
-export interface GameScore {
-  id: number;
-  userId: string;
-  gameId: number;
-  type: string;
-  score: number;
-  /** ISO time by the back end's clock. */
-  createdAt: string;
-}
-
 export interface BackendState {
   users: DevUser[];
   /** Bearer token → user id. */
@@ -356,7 +346,62 @@ export interface BackendState {
   privacySettings?: Record<string, Partial<Record<PrivacyKey, boolean>>>;
   /** The games hub's games, in catalogue order, and every score saved (see routes/games.ts). */
   games?: DevGame[];
+  // Game leaderboards, badges and game voting (see routes/gameBoards.ts).
+  /** Every saved game score; a seeded one may carry `daysAgo` instead of `createdAt`. */
   gameScores?: GameScore[];
+  /** The games proposed for a vote, in the order listed. */
+  proposedGames?: ProposedGame[];
+  /** The votes cast, one per user and game. */
+  gameVotes?: GameVote[];
+  /** The badges in list order, and what earns each. */
+  badges?: BadgeSeed[];
+}
+
+export interface GameScore {
+  id: number;
+  userId: string;
+  gameId: number;
+  /** "" for a daily-challenge save, else the game's play type. */
+  type: string;
+  score: number;
+  createdAt?: string;
+  /** Seeded scores: the UTC day this many days before the back end's today. */
+  daysAgo?: number;
+}
+
+export interface ProposedGame {
+  id: number;
+  name: string;
+  description: string;
+  /** Relative paths are served by this back end. */
+  roundImage: string;
+  horizontalImage: string;
+}
+
+export interface GameVote {
+  userId: string;
+  gameId: number;
+  createdAt: string;
+}
+
+/** How a badge is earned: saved game scores, Bolts earned in all, a recorded ORV stake, or being registered. */
+export type BadgeRule =
+  | { kind: 'registered' }
+  | { kind: 'gameScores'; atLeast: number }
+  | { kind: 'boltsEarned'; atLeast: number }
+  | { kind: 'staked' }
+  | { kind: 'never' };
+
+export interface BadgeSeed {
+  id: number;
+  name: string;
+  type: string;
+  description: string;
+  color: string;
+  /** Relative paths are served by this back end. */
+  image: string;
+  sharedImage: string;
+  earnedBy: BadgeRule;
 }
 
 export type Seed = BackendState;

@@ -78,10 +78,14 @@ it('finds the links the app is known to follow', () => {
     'files/chains/ethereum.png',
     'files/chains/fantom.png',
     'files/games/tap-rush-vertical.svg',
+    'files/badges/76.png',
+    'files/badges/76-share.png',
+    'files/games/proposed/color-match-round.png',
+    'files/games/proposed/color-match-wide.png',
   ]) {
     expect(all).toContain(path);
   }
-  expect(all.size).toBe(52);
+  expect(all.size).toBe(74);
 });
 
 it('serves every page and file of the seed and the settings with its type', async () => {

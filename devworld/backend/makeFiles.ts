@@ -189,6 +189,38 @@ export function appPictures(): Map<string, string> {
   return pictures;
 }
 
+// A badge: a round medal with the badge's initials on a ribbon.
+function badgePicture(size: number, name: string, palette: [string, string]): string {
+  const c = size / 2;
+  const initials = name.split(' ').map((word) => word.charAt(0)).join('').slice(0, 2).toUpperCase();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<path d="M${size * 0.3} ${size * 0.55} L${size * 0.22} ${size} L${c} ${size * 0.88} L${size * 0.78} ${size} L${size * 0.7} ${size * 0.55} Z" fill="${palette[1]}"/>` +
+    `<circle cx="${c}" cy="${size * 0.42}" r="${size * 0.38}" fill="${palette[0]}"/>` +
+    `<circle cx="${c}" cy="${size * 0.42}" r="${size * 0.3}" fill="none" stroke="#FFFFFF" stroke-opacity=".7" stroke-width="${size * 0.03}"/>` +
+    `<text x="${c}" y="${size * 0.5}" text-anchor="middle" font-family="Poppins" font-weight="600" ` +
+    `font-size="${Math.round(size * 0.22)}" fill="#FFFFFF">${escapeXml(initials)}</text>` +
+    '</svg>'
+  );
+}
+
+/** The badges' pictures and the proposed games' round and wide pictures, by path. */
+export function gamePictures(): Map<string, string> {
+  const pictures = new Map<string, string>();
+  const seed = loadSeed();
+  (seed.badges ?? []).forEach((b, i) => {
+    const palette = palettes[(i + 2) % palettes.length]!;
+    pictures.set(b.image, badgePicture(160, b.name, palette));
+    pictures.set(b.sharedImage, badgePicture(512, b.name, palette));
+  });
+  (seed.proposedGames ?? []).forEach((g, i) => {
+    const palette = palettes[(i + 4) % palettes.length]!;
+    pictures.set(g.roundImage, tokenLogo(128, g.name.split(' ').map((w) => w.charAt(0)).join(''), palette));
+    pictures.set(g.horizontalImage, banner(720, 400, g.name, 'Proposed game', palette));
+  });
+  return pictures;
+}
+
 const write = (target: string, bytes: Buffer | string) => {
   mkdirSync(path.dirname(target), { recursive: true });
   writeFileSync(target, bytes);
@@ -196,7 +228,7 @@ const write = (target: string, bytes: Buffer | string) => {
 };
 
 function main() {
-  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures()]) {
+  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures(), ...gamePictures()]) {
     if (!relative.startsWith('files/')) continue;
     write(path.join(filesDir, relative.slice('files/'.length)), render(svg));
   }

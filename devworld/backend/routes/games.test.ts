@@ -52,6 +52,11 @@ describe('the games catalogues', () => {
 });
 
 describe('the daily-challenge turns', () => {
+  // The leaderboards' seeded scores stay out of these counts.
+  beforeEach(() => {
+    backend.state.gameScores = [];
+  });
+
   afterEach(() => setClock(null));
 
   it('spends one turn per daily-challenge save and refuses the save after the last', async () => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { DevGame } from '../backendState';
 import { bearerUser } from '../bearerUser';
 import { utcDay } from '../clock';
+import { gameScoresOf } from '../gameScores';
 import type { RegisterRoutes } from '../routeContext';
 
 /** Turns a day on each daily-challenge game without a stake. */
@@ -22,7 +23,7 @@ type Catalogue = 'playToEarn' | 'dailyChallenge' | 'leaderBoard';
 
 export const register: RegisterRoutes = (router, { state, admin, absolute, now }) => {
   const games = () => state.games ?? [];
-  const scores = () => (state.gameScores ??= []);
+  const scores = () => gameScoresOf(state);
 
   const record = (game: DevGame) => {
     const { catalogues: _catalogues, ...fields } = game;
@@ -41,7 +42,7 @@ export const register: RegisterRoutes = (router, { state, admin, absolute, now }
     const allowance = DAILY_TURNS + (tier === undefined ? 0 : (EXTRA_TURNS[tier] ?? 0));
     const today = utcDay(now());
     const used = scores().filter(
-      (s) => s.userId === userId && s.gameId === gameId && s.type === '' && utcDay(new Date(s.createdAt)) === today,
+      (s) => s.userId === userId && s.gameId === gameId && s.type === '' && utcDay(new Date(s.createdAt ?? 0)) === today,
     ).length;
     return Math.max(0, allowance - used);
   };

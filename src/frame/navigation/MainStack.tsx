@@ -52,6 +52,11 @@ const AllStakings = deferredScreen('AllStakings');
 const Stake = deferredScreen('Stake');
 const Staking = deferredScreen('Staking');
 const StakingLeaderBoard = deferredScreen('StakingLeaderBoard');
+// Game leaderboards, badges and game voting.
+const LeaderBoard = deferredScreen('LeaderBoard');
+const MyBadges = deferredScreen('MyBadges');
+const VotingMain = deferredScreen('VotingMain');
+const VotingDetail = deferredScreen('VotingDetail');
 
 const Buy = deferredScreen('Buy');
 const BuyMoonPay = deferredScreen('BuyMoonPay');
@@ -89,12 +94,12 @@ export function MainStack() {
       <Stack.Screen name="DailyChallenge" component={DailyChallenge} />
       <Stack.Screen name="PlayToEarnDetail" component={PlayToEarnDetail} />
       <Stack.Screen name="MultiPlayerMain" component={PlaceholderScreen} />
-      <Stack.Screen name="VotingMain" component={PlaceholderScreen} />
-      <Stack.Screen name="VotingDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="VotingMain" component={VotingMain} />
+      <Stack.Screen name="VotingDetail" component={VotingDetail} />
       <Stack.Screen name="MultiPlayerScoreCard" component={PlaceholderScreen} />
-      <Stack.Screen name="LeaderBoard" component={PlaceholderScreen} />
+      <Stack.Screen name="LeaderBoard" component={LeaderBoard} />
       <Stack.Screen name="DailyChallengeDetail" component={DailyChallengeDetail} />
-      <Stack.Screen name="MyBadges" component={PlaceholderScreen} />
+      <Stack.Screen name="MyBadges" component={MyBadges} />
       <Stack.Screen name="OtherUserBadges" component={PlaceholderScreen} />
       <Stack.Screen name="PrivacyAcceptance" component={PrivacyAcceptance} />
       <Stack.Screen name="SecretPhrase" component={SecretPhrase} />

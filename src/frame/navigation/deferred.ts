@@ -24,6 +24,11 @@ export { GamePlay } from '#/games/screens/GamePlay';
 export { Kelvara } from '#/games/screens/Kelvara';
 export { PlayToEarn } from '#/games/screens/PlayToEarn';
 export { PlayToEarnDetail } from '#/games/screens/PlayToEarnDetail';
+// Game leaderboards, badges and game voting.
+export { MyBadges } from '#/games/badges/screens/MyBadges';
+export { LeaderBoard } from '#/games/boards/screens/LeaderBoard';
+export { VotingDetail } from '#/games/voting/screens/VotingDetail';
+export { VotingMain } from '#/games/voting/screens/VotingMain';
 export { Withdraw } from '#/onchain/transfer/screens/Withdraw';
 export { WithdrawDetail } from '#/onchain/transfer/screens/WithdrawDetail';
 export { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';

@@ -17,6 +17,11 @@ import { withBackend } from 'test/backend';
 import { makeTestStore } from 'test/renderWithProviders';
 
 const backend = withBackend();
+
+// The leaderboards' seeded scores stay out of what these saves are checked against.
+beforeEach(() => {
+  backend.state.gameScores = [];
+});
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 function renderGame(params: MainStackParamList['GamePlay']) {

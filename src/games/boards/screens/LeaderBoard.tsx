@@ -1,0 +1,187 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { Game, MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
+import { useAuthField } from '#/frame/state/hooks';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import type { BottomSheet } from '#/frame/ui/BottomSheet';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { InfoSheet } from '#/frame/ui/InfoSheet';
+import { hp, wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { SheetPanel } from '#/frame/ui/SheetPanel';
+import { readGameLeaderboard, type GameLeaderboardRow } from '#/games/boardsApi';
+import { GameLeaderboardList } from '#/games/boards/components/GameLeaderboardList';
+import { LeaderboardDatePicker } from '#/games/boards/components/LeaderboardDatePicker';
+import { bannerText } from '#/games/boards/leaderboardRows';
+
+export type LeaderBoardProps = CompositeScreenProps<MainStackScreenProps<'LeaderBoard'>, NativeStackScreenProps<RootStackParamList>>;
+
+/** The game leaderboard's banner is the third of Home's side banners. */
+const LEADERBOARD_BANNER_INDEX = 2;
+
+export const EMPTY_BOARD = 'Soon, you’ll see your rank here.';
+export const EMPTY_BOARD_DETAIL =
+  "🎮 Check out the Games Leaderboard and see who's at the 🔝! Compare and compete with other gamers around the world and battle for the highest score! 🤩 Make sure to keep up with the rankings to stay at the top. 📈";
+
+const hasId = (game: Game | undefined): game is Game & { id: string | number } =>
+  game !== undefined && game.id !== undefined && game.id !== null && String(game.id) !== '';
+
+/** One game's daily board: chips choose the game, the date sheet the day. */
+export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
+  const colors = useThemeColors();
+  const allBanners = useAuthField('allBanners');
+  const banner = allBanners === '' ? undefined : allBanners.banners?.[LEADERBOARD_BANNER_INDEX];
+  // Opened by a push message the list is missing: no games, nothing to ask for.
+  const games = Array.isArray(route.params?.GameData) ? route.params.GameData : [];
+  const [selected, setSelected] = useState<Game | undefined>(games[0]);
+  const [pickedDay, setPickedDay] = useState('');
+  const [rows, setRows] = useState<GameLeaderboardRow[]>([]);
+  // The first board starts loading with the screen.
+  const [loading, setLoading] = useState(hasId(games[0]));
+  const [info, setInfo] = useState(false);
+  const dateSheet = useRef<BottomSheet>(null);
+  // Only the answer to the latest request is shown.
+  const latest = useRef(0);
+
+  const request = useCallback((game: Game & { id: string | number }, date?: string): Promise<void> => {
+    const asked = ++latest.current;
+    return readGameLeaderboard(game.id, date).then((answer) => {
+      if (asked !== latest.current) return;
+      setLoading(false);
+      if (answer.ok) setRows(Array.isArray(answer.data?.leaderboard) ? answer.data.leaderboard : []);
+    });
+  }, []);
+
+  const loadBoard = (game: Game | undefined, date?: string): Promise<void> => {
+    if (!hasId(game)) return Promise.resolve();
+    setLoading(true);
+    return request(game, date);
+  };
+
+  // Once on opening; a chip press loads the board it chooses itself.
+  const first = games[0];
+  useEffect(() => {
+    if (hasId(first)) void request(first);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (game: Game) => {
+    setSelected(game);
+    void loadBoard(game);
+  };
+
+  const chooseDate = async () => {
+    await loadBoard(selected, pickedDay);
+    setLoading(false);
+    dateSheet.current?.close();
+  };
+
+  const openPlayer = (id: GameLeaderboardRow['id']) =>
+    navigation.navigate('ProfileStack', { screen: 'EveryUserDetail', params: { id: String(id) } });
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader back onPress={() => navigation.goBack()} title="Leaderboard" rightEmpty />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ImageBackground
+          source={banner?.image ? { uri: banner.image } : undefined}
+          style={[styles.banner, { backgroundColor: colors.round }]}
+          imageStyle={styles.rounded}
+          testID="leaderboard-banner"
+        >
+          <TouchableOpacity onPress={() => setInfo(true)} accessibilityRole="button" accessibilityLabel="About the leaderboard" style={styles.infoButton}>
+            <Image source={banner?.iconImage ? { uri: banner.iconImage } : iconPath.KelvaraInfoIcon} style={styles.infoIcon} />
+          </TouchableOpacity>
+        </ImageBackground>
+
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {games.map((game, index) => {
+            const chosen = game.name === selected?.name;
+            return (
+              <TouchableOpacity
+                key={`${String(game.id)}-${index}`}
+                onPress={() => choose(game)}
+                style={[styles.chip, chosen ? styles.chipChosen : { borderColor: colors.border }]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                accessibilityLabel={game.name}
+              >
+                <AppTextLine text={game.name ?? ''} color={chosen ? '#FFFFFF' : '#8A8A8A'} />
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+
+        <View style={styles.titleLine}>
+          <AppTextLine text={`${selected?.name ?? ''} Leaderboard`} color={colors.text} bold testID="leaderboard-title" />
+          <TouchableOpacity onPress={() => dateSheet.current?.open()} accessibilityRole="button" accessibilityLabel="Choose a day">
+            <Image source={iconPath.DatePickerIcon} style={styles.dateIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        </View>
+
+        {rows.length === 0 ? (
+          <View style={[styles.empty, { borderColor: colors.border }]} testID="leaderboard-empty">
+            <Image source={iconPath.EmptyLeaderboard} style={styles.emptyPicture} resizeMode="contain" />
+            <AppTextLine text={EMPTY_BOARD} color={colors.text} bold center />
+            <AppTextLine text={EMPTY_BOARD_DETAIL} color={colors.text} center wrap />
+          </View>
+        ) : (
+          <GameLeaderboardList rows={rows} onPressPlayer={openPlayer} />
+        )}
+      </ScrollView>
+
+      <SheetPanel ref={dateSheet} height={wp(126)} closeOnPressMask={false}>
+        <LeaderboardDatePicker childToParent={setPickedDay} />
+        <GradientButton Text="Choose Date" onPress={() => void chooseDate()} style={styles.chooseDate} />
+      </SheetPanel>
+      {info ? <InfoSheet ff={setInfo} title="Kelvara Leaderboard" data={bannerText(banner?.description)} /> : null}
+      <Loader loading={loading} />
+    </ScreenContainer>
+  );
+}
+
+function AppTextLine({ text, color, bold = false, center = false, wrap = false, testID }: {
+  text: string;
+  color: string;
+  bold?: boolean;
+  center?: boolean;
+  wrap?: boolean;
+  testID?: string;
+}) {
+  return (
+    <AppText
+      title={text}
+      color={color}
+      size={bold ? 'h3' : 'h6'}
+      fontFamily={bold ? fonts.PoppinsSemiBold : fonts.PoppinsRegular}
+      numberOfLines={wrap ? undefined : 1}
+      textAlign={center ? 'center' : undefined}
+      margin={center ? [hp(0.8), 0, 0, 0] : undefined}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
+  banner: { width: '100%', height: wp(25), marginTop: hp(1) },
+  rounded: { borderRadius: 12 },
+  infoButton: { position: 'absolute', top: 8, right: 8 },
+  infoIcon: { width: wp(6), height: wp(6) },
+  chips: { paddingVertical: hp(2), gap: wp(2) },
+  chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: wp(4), paddingVertical: hp(0.8) },
+  chipChosen: { backgroundColor: '#3553D5', borderColor: '#3553D5' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: hp(1.5) },
+  dateIcon: { width: wp(7), height: wp(7) },
+  empty: { borderWidth: 1, borderRadius: 12, padding: wp(5), alignItems: 'center' },
+  emptyPicture: { width: wp(40), height: wp(30) },
+  chooseDate: { width: wp(90), alignSelf: 'center' },
+});

@@ -1,0 +1,117 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { MainStackScreenProps } from '#/frame/navigation/routes';
+import { useAuthField } from '#/frame/state/hooks';
+import { fonts } from '#/frame/theme/fonts';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { InfoSheet } from '#/frame/ui/InfoSheet';
+import { hp, wp } from '#/frame/ui/layout';
+import { Loader } from '#/frame/ui/Loader';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { readProposedGames, type BoardGame } from '#/games/boardsApi';
+import { voteCount } from '#/games/voting/voteCount';
+
+/** The voting banner is the fifth of Home's side banners. */
+const VOTING_BANNER_INDEX = 4;
+
+/** The games proposed for the platform with their votes; reloaded on every focus. */
+export function VotingMain({ navigation }: MainStackScreenProps<'VotingMain'>) {
+  const colors = useThemeColors();
+  const allBanners = useAuthField('allBanners');
+  const banner = allBanners === '' ? undefined : allBanners.banners?.[VOTING_BANNER_INDEX];
+  const [games, setGames] = useState<BoardGame[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [info, setInfo] = useState(false);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const request = ++latest.current;
+      setLoading(true);
+      void readProposedGames().then((result) => {
+        if (request !== latest.current) return;
+        setLoading(false);
+        if (result.ok) setGames(Array.isArray(result.data?.games) ? result.data.games : []);
+        else if (result.status !== 401 && result.status !== 501) console.log('Proposed games could not be read', result.status ?? result.kind);
+      });
+      return () => {
+        // A blur drops the answer still on its way; the next focus asks again.
+        latest.current += 1;
+        setLoading(false);
+      };
+    }, []),
+  );
+
+  const head = (
+    <View>
+      <ImageBackground
+        source={banner?.image ? { uri: banner.image } : undefined}
+        style={[styles.banner, { backgroundColor: colors.round }]}
+        imageStyle={styles.rounded}
+        testID="voting-banner"
+      >
+        <TouchableOpacity onPress={() => setInfo(true)} style={styles.infoButton} accessibilityRole="button" accessibilityLabel="About the vote">
+          <Image source={banner?.iconImage ? { uri: banner.iconImage } : iconPath.KelvaraInfoIcon} style={styles.infoIcon} />
+        </TouchableOpacity>
+      </ImageBackground>
+      {games.length === 0 && !loading ? (
+        <View style={styles.empty}>
+          <Image source={iconPath.NoGiftsFound} style={styles.emptyPicture} resizeMode="contain" />
+          <AppText title="Coming Soon" color={colors.text} size="h3" fontFamily={fonts.PoppinsSemiBold} textAlign />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader back onPress={() => navigation.goBack()} title="Vote for game" rightEmpty />
+      <FlatList
+        data={games}
+        keyExtractor={(game, index) => `${String(game.id)}-${index}`}
+        ListHeaderComponent={head}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            style={[styles.row, { borderColor: colors.border }]}
+            onPress={() => navigation.navigate('VotingDetail', { data: item })}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            testID="voting-row"
+          >
+            <Image source={item.roundImage ? { uri: item.roundImage } : undefined} style={styles.round} />
+            <View style={styles.name}>
+              <AppText title={item.name ?? ''} color={colors.text} size="h4" fontFamily={fonts.PoppinsMedium} numberOfLines={1} />
+            </View>
+            <View style={styles.votes}>
+              <AppText title="Total Votes" color={colors.text} size="h7" />
+              <AppText title={String(voteCount(item.GameTracks))} color={colors.text} size="h3" fontFamily={fonts.PoppinsSemiBold} testID="vote-count" />
+            </View>
+          </TouchableOpacity>
+        )}
+      />
+      {info ? <InfoSheet ff={setInfo} title="Vote for Game" data={banner?.description ?? ''} /> : null}
+      <Loader loading={loading} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
+  banner: { width: '100%', height: wp(30), marginTop: hp(1), marginBottom: hp(2) },
+  rounded: { borderRadius: 12 },
+  infoButton: { position: 'absolute', top: 8, right: 8 },
+  infoIcon: { width: wp(6), height: wp(6) },
+  empty: { alignItems: 'center', marginTop: hp(4) },
+  emptyPicture: { width: wp(40), height: wp(40) },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: wp(3), marginBottom: hp(1.2) },
+  round: { width: wp(12), height: wp(12), borderRadius: wp(6) },
+  name: { flex: 1, marginHorizontal: wp(3) },
+  votes: { alignItems: 'center' },
+});
