@@ -304,6 +304,12 @@ export interface BackendState {
   stakingRecords?: StakingRecord[];
   /** User id → the staked ORV amounts the user holds a badge for. */
   stakeBadges?: Record<string, number[]>;
+  /** User id → the course videos the user passed the quiz of, oldest first (see routes/courses.ts). */
+  videoWatches?: Record<string, { video_id: number; createdAt: string }[]>;
+  /** Courses opened from another user's share: who opened which course shared by whom. */
+  courseShares?: { user_id: string; sharer_id: string; course_id: string; createdAt: string }[];
+  /** Short-link code → the long link it redirects to. */
+  shortLinks?: Record<string, string>;
 }
 
 export type Seed = BackendState;
