@@ -18,6 +18,7 @@ import { useWallet } from '#/wallet/walletStore';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 const Rewards = deferredScreen('Rewards');
+const Lumetra = deferredScreen('Lumetra');
 
 // Focused icon, then the unfocused one in the dark and the light theme.
 const tabIcons: Record<keyof BottomTabParamList, [IconName, IconName, IconName]> = {
@@ -70,7 +71,7 @@ export function Bottom() {
       <Tab.Screen name="Wallet" component={hasWallet ? WalletDashboard : WalletOnboarding} />
       <Tab.Screen name="Rewards" component={Rewards} />
       <Tab.Screen name="Kelvara" component={PlaceholderScreen} />
-      <Tab.Screen name="Lumetra" component={PlaceholderScreen} />
+      <Tab.Screen name="Lumetra" component={Lumetra} />
     </Tab.Navigator>
   );
 }

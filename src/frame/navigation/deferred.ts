@@ -94,3 +94,10 @@ export { WalletCollectibles } from '#/wallet/screens/WalletCollectibles';
 export { WalletCollectiblesDetails } from '#/wallet/screens/WalletCollectiblesDetails';
 export { WalletSetting } from '#/wallet/screens/WalletSetting';
 export { WalletTokens } from '#/wallet/screens/WalletTokens';
+
+// Learn to earn.
+export { CourseScreen } from '#/learn/screens/CourseScreen';
+export { Lumetra } from '#/learn/screens/Lumetra';
+export { LumetraTest } from '#/learn/screens/LumetraTest';
+export { ReferEarn } from '#/learn/screens/ReferEarn';
+export { UserVideo } from '#/learn/screens/UserVideo';
