@@ -32,18 +32,14 @@ export class LearnPages {
     return this.page.locator('video').first();
   }
 
-  /** Runs the playing video to its end from a moment before it, so the test waits a second, not the whole video. */
+  /** Waits while the playing video really plays to its end (the course files are a few seconds long). */
   async playToEnd() {
     await this.video.waitFor({ state: 'attached' });
-    await this.page.waitForFunction(() => {
-      const video = document.querySelector('video');
-      return !!video && video.readyState >= 1 && Number.isFinite(video.duration);
-    });
     await this.page.evaluate(() => {
       const video = document.querySelector('video')!;
-      video.currentTime = Math.max(0, video.duration - 0.8);
-      void video.play();
+      if (video.ended) video.currentTime = 0;
+      if (video.paused) void video.play();
     });
-    await this.page.waitForFunction(() => document.querySelector('video')?.ended === true, undefined, { timeout: 15_000 });
+    await this.page.waitForFunction(() => document.querySelector('video')?.ended === true, undefined, { timeout: 20_000 });
   }
 }
