@@ -48,7 +48,7 @@ describe('learn to earn', () => {
     await learn.videoRow('What is a blockchain?').click();
     await learn.text('Earn 10 Bolts').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await learn.text('Start Test').count()).toBe(0);
-    await learn.playToEnd();
+    await learn.playToEnd('blockchain-intro.webm');
     await learn.button('Start Test').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await page.getByTestId('player-clock').filter({ visible: true }).textContent()).toBe('00:03/00:03');
 
@@ -83,9 +83,21 @@ describe('learn to earn', () => {
     // Played again to its end, a watched video offers no quiz.
     await learn.videoRow('What is a blockchain?').click();
     await learn.text('Earn 10 Bolts').waitFor({ state: 'visible', timeout: 15_000 });
-    await learn.playToEnd();
+    await learn.playToEnd('blockchain-intro.webm');
     await learn.text('More videos in this course').waitFor({ state: 'visible' });
     expect(await learn.text('Start Test').count()).toBe(0);
+    await learn.button('Back').first().click();
+
+    // The quiz follows the opening video: another video of the list played to its end does not offer it.
+    await learn.videoRow('Wallets and keys').click();
+    await learn.text('Earn 1 Bolt').waitFor({ state: 'visible', timeout: 15_000 });
+    await learn.videoRow('What is a blockchain?').click();
+    await learn.playToEnd('blockchain-intro.webm');
+    await learn.text('What is a blockchain?').first().waitFor({ state: 'visible' });
+    expect(await learn.text('Start Test').count()).toBe(0);
+    await learn.videoRow('Wallets and keys').click();
+    await learn.playToEnd('wallets-and-keys.webm');
+    await learn.button('Start Test').waitFor({ state: 'visible', timeout: 10_000 });
   });
 
   it('shares a course with a short link that leads to it', async () => {

@@ -33,8 +33,9 @@ export class LearnPages {
   }
 
   /** Waits while the playing video really plays to its end (the course files are a few seconds long). */
-  async playToEnd() {
+  async playToEnd(file: string) {
     await this.video.waitFor({ state: 'attached' });
+    await this.page.waitForFunction((name) => document.querySelector('video')?.src.endsWith(name) === true, file);
     await this.page.evaluate(() => {
       const video = document.querySelector('video')!;
       if (video.ended) video.currentTime = 0;
