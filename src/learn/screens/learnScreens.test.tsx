@@ -79,8 +79,9 @@ describe('the course screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('CourseScreen');
     fireEvent.press(screen.getByLabelText('What is a blockchain?'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ReferEarn'));
-    // The player lists the course too, beside the rows of the course beneath it.
-    await waitFor(() => expect(screen.getAllByLabelText('Wallets and keys')).toHaveLength(2));
+    // The player lists the course too (the course screen beneath is hidden).
+    expect(await screen.findByText('Earn 10 Bolts')).toBeTruthy();
+    await screen.findByLabelText('Wallets and keys');
   });
 });
 
