@@ -29,3 +29,23 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+// The video player's native module does not exist here: a player that never
+// plays and a plain view stand in for it.
+jest.mock('expo-video', () => {
+  const { createElement, useState } = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+    currentTime: 0,
+    duration: 0,
+    loop: false,
+    timeUpdateEventInterval: 0,
+  });
+  return {
+    useVideoPlayer: () => useState(makePlayer)[0],
+    VideoView: (props: { accessibilityLabel?: string; style?: unknown }) =>
+      createElement(View, { testID: 'video-view', accessibilityLabel: props.accessibilityLabel, style: props.style }),
+  };
+});

@@ -355,6 +355,12 @@ export interface BackendState {
   gameVotes?: GameVote[];
   /** The badges in list order, and what earns each. */
   badges?: BadgeSeed[];
+  /** User id → the course videos the user passed the quiz of, oldest first (see routes/courses.ts). */
+  videoWatches?: Record<string, { video_id: number; createdAt: string }[]>;
+  /** Courses opened from another user's share: who opened which course shared by whom. */
+  courseShares?: { user_id: string; sharer_id: string; course_id: string; createdAt: string }[];
+  /** Short-link code → the long link it redirects to. */
+  shortLinks?: Record<string, string>;
 }
 
 export interface GameScore {

@@ -10,6 +10,7 @@ import axios from 'axios';
 import { withBackend } from 'test/backend';
 
 import { settings } from '#/config/settings';
+import { COURSE_PICTURE_PATH } from '#/learn/courseShare';
 import { INVITE_PICTURE_PATH } from '#/points/rewards/invitation';
 import { TokenAssetList } from '#/wallet/walletAssets';
 
@@ -42,7 +43,7 @@ function settingsLinks(): string[] {
     } else if (value && typeof value === 'object') Object.values(value).forEach(walk);
   };
   walk(settings);
-  for (const url of [...TokenAssetList, settings.fileStoreUrl + INVITE_PICTURE_PATH]) found.push(url.slice(settings.backendUrl.length));
+  for (const url of [...TokenAssetList, settings.fileStoreUrl + INVITE_PICTURE_PATH, settings.fileStoreUrl + COURSE_PICTURE_PATH]) found.push(url.slice(settings.backendUrl.length));
   return found;
 }
 
@@ -82,10 +83,12 @@ it('finds the links the app is known to follow', () => {
     'files/badges/76-share.png',
     'files/games/proposed/color-match-round.png',
     'files/games/proposed/color-match-wide.png',
+    'files/appData/CPD.png',
+    'pages/store/android?id=network.orvane.app&hl=en&gl=US&pli=1',
   ]) {
     expect(all).toContain(path);
   }
-  expect(all.size).toBe(74);
+  expect(all.size).toBe(76);
 });
 
 it('serves every page and file of the seed and the settings with its type', async () => {

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { loadSeed } from './backendState';
+import { COURSE_CATEGORIES, courseThumbnailPath, courseTilePath } from './courseCatalogue';
 
 const root = path.resolve(__dirname, '..', '..');
 const fontDir = path.join(root, 'node_modules/@expo-google-fonts/poppins');
@@ -221,6 +222,19 @@ export function gamePictures(): Map<string, string> {
   return pictures;
 }
 
+/** The course tiles, the video thumbnails and the course-share picture. */
+export function coursePictures(): Map<string, string> {
+  const pictures = new Map<string, string>();
+  COURSE_CATEGORIES.forEach((category, i) => {
+    pictures.set(courseTilePath(category), banner(320, 400, category.name, `${category.videos.length} videos`, palettes[i % palettes.length]!));
+    category.videos.forEach((video, j) => {
+      pictures.set(courseThumbnailPath(video), banner(160, 160, video.name, '', palettes[(i + j + 3) % palettes.length]!));
+    });
+  });
+  pictures.set('files/appData/CPD.png', banner(600, 400, 'Lumetra Academy', 'Watch to earn', palettes[0]!));
+  return pictures;
+}
+
 const write = (target: string, bytes: Buffer | string) => {
   mkdirSync(path.dirname(target), { recursive: true });
   writeFileSync(target, bytes);
@@ -228,7 +242,7 @@ const write = (target: string, bytes: Buffer | string) => {
 };
 
 function main() {
-  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures(), ...gamePictures()]) {
+  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures(), ...gamePictures(), ...coursePictures()]) {
     if (!relative.startsWith('files/')) continue;
     write(path.join(filesDir, relative.slice('files/'.length)), render(svg));
   }

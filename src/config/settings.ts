@@ -150,6 +150,20 @@ export const settings = {
     /** The aggregator's router: the only address its swaps and approvals may name. */
     router: env(process.env.EXPO_PUBLIC_SWAP_ROUTER, '0xfbfbfDdd6e35dA57b7B0F9a2C10E34Be70B3A4E9'),
   },
+  /** The course share: the short-link service (path "v1/shortLinks?key=" follows its address) and the long link's parts. */
+  courseShare: {
+    shortLinkUrl: env(process.env.EXPO_PUBLIC_SHORT_LINK_URL, local(4400)),
+    shortLinkKey: env(process.env.EXPO_PUBLIC_SHORT_LINK_KEY, 'devworld-short-link-key'),
+    domainUriPrefix: env(process.env.EXPO_PUBLIC_SHORT_LINK_PREFIX, local(4400, 's')),
+    /** The Android store page of the app; the share's markers follow it directly. */
+    storeListingLink: env(
+      process.env.EXPO_PUBLIC_STORE_LISTING_LINK,
+      local(4400, 'pages/store/android?id=network.orvane.app&hl=en&gl=US&pli=1'),
+    ),
+    webFallbackLink: env(process.env.EXPO_PUBLIC_WEB_FALLBACK_LINK, local(4400, 'pages/store/android')),
+    androidPackageName: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'network.orvane.app'),
+    iosBundleId: env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'network.orvane.app'),
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -6,13 +6,12 @@
 import type { Request } from 'express';
 
 import { bearerUser } from '../bearerUser';
-import type { BackendState, BadgeRule, BadgeSeed, DevUser, GameScore } from '../backendState';
+import type { BackendState, BadgeRule, BadgeSeed, DevUser } from '../backendState';
 import { ledgerOf } from '../boltsLedger';
 import { backendNow, utcDay } from '../clock';
 import { gameScoresOf } from '../gameScores';
 import type { RegisterRoutes } from '../routeContext';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 
 /** "2026-3-9" or "2026-03-09" as the UTC day "2026-03-09"; undefined when it is no day. */

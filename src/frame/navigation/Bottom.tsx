@@ -4,7 +4,6 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Home } from '#/frame/home/screens/Home';
 import { deferredScreen } from '#/frame/navigation/deferredScreen';
-import { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 import type { BottomTabParamList } from '#/frame/navigation/routes';
 import { holdUnlocked } from '#/frame/push/unlockGate';
 import { useAuthField } from '#/frame/state/hooks';
@@ -19,6 +18,7 @@ import { useWallet } from '#/wallet/walletStore';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 const Rewards = deferredScreen('Rewards');
 const Kelvara = deferredScreen('Kelvara');
+const Lumetra = deferredScreen('Lumetra');
 
 // Focused icon, then the unfocused one in the dark and the light theme.
 const tabIcons: Record<keyof BottomTabParamList, [IconName, IconName, IconName]> = {
@@ -71,7 +71,7 @@ export function Bottom() {
       <Tab.Screen name="Wallet" component={hasWallet ? WalletDashboard : WalletOnboarding} />
       <Tab.Screen name="Rewards" component={Rewards} />
       <Tab.Screen name="Kelvara" component={Kelvara} />
-      <Tab.Screen name="Lumetra" component={PlaceholderScreen} />
+      <Tab.Screen name="Lumetra" component={Lumetra} />
     </Tab.Navigator>
   );
 }

@@ -9,6 +9,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // Fetched after the first screen (see deferred.ts).
 const PlaceholderScreen = deferredScreen('PlaceholderScreen');
 const BoltHistory = deferredScreen('BoltHistory');
+// Learn to earn.
+const CourseScreen = deferredScreen('CourseScreen');
+const LumetraTest = deferredScreen('LumetraTest');
+const ReferEarn = deferredScreen('ReferEarn');
+const UserVideo = deferredScreen('UserVideo');
 
 const BoltStore = deferredScreen('BoltStore');
 const BoltStoreAll = deferredScreen('BoltStoreAll');
@@ -86,13 +91,13 @@ export function MainStack() {
       UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="BoltHistory" component={BoltHistory} />
-      <Stack.Screen name="CourseScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ReferEarn" component={PlaceholderScreen} />
-      <Stack.Screen name="UserVideo" component={PlaceholderScreen} />
-      <Stack.Screen name="LumetraTest" component={PlaceholderScreen} />
       <Stack.Screen name="PlayToEarn" component={PlayToEarn} />
       <Stack.Screen name="DailyChallenge" component={DailyChallenge} />
       <Stack.Screen name="PlayToEarnDetail" component={PlayToEarnDetail} />
+      <Stack.Screen name="CourseScreen" component={CourseScreen} />
+      <Stack.Screen name="ReferEarn" component={ReferEarn} />
+      <Stack.Screen name="UserVideo" component={UserVideo} />
+      <Stack.Screen name="LumetraTest" component={LumetraTest} />
       <Stack.Screen name="MultiPlayerMain" component={PlaceholderScreen} />
       <Stack.Screen name="VotingMain" component={VotingMain} />
       <Stack.Screen name="VotingDetail" component={VotingDetail} />

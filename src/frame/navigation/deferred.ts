@@ -112,3 +112,9 @@ export { WalletTokens } from '#/wallet/screens/WalletTokens';
 // The notification centre and account privacy.
 export { AccountPrivacy } from '#/profile/screens/AccountPrivacy';
 export { Notifications } from '#/profile/screens/Notifications';
+// Learn to earn.
+export { CourseScreen } from '#/learn/screens/CourseScreen';
+export { Lumetra } from '#/learn/screens/Lumetra';
+export { LumetraTest } from '#/learn/screens/LumetraTest';
+export { ReferEarn } from '#/learn/screens/ReferEarn';
+export { UserVideo } from '#/learn/screens/UserVideo';

@@ -90,7 +90,7 @@ export type BottomTabParamList = {
 export type MainStackParamList = {
   BoltHistory: undefined;
   CourseScreen: { id?: string; data?: PassedRecord & { name?: string }; fullData?: PassedRecord } | undefined;
-  ReferEarn: { data?: PassedRecord } | undefined;
+  ReferEarn: { data?: PassedRecord; fullData?: PassedRecord | PassedRecord[] } | undefined;
   UserVideo: { courseId?: string; userId?: string } | undefined;
   LumetraTest: { fullData?: PassedRecord } | undefined;
   PlayToEarn: undefined;

@@ -1,0 +1,67 @@
+// The learn-to-earn hub's calls: the back end's course reads and reports, and
+// the short-link service. None of them raises the session-expiry signal.
+import { settings } from '#/config/settings';
+import { _GetBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
+import { postToService } from '#/frame/api/serviceClient';
+import { courseVideoList, type CourseCategory, type CourseVideo, type CourseVideosBody } from '#/learn/courseRecords';
+
+/** The categories in the order sent; undefined on a failure, so the caller keeps what it shows. */
+export async function loadCourseCategories(): Promise<CourseCategory[] | undefined> {
+  const result = await _GetBearer<{ categories?: CourseCategory[] } | undefined>('api3/videoCategory/all');
+  return result.ok && Array.isArray(result.data?.categories) ? result.data.categories : undefined;
+}
+
+const byCategory = (categoryId: string | number) => _GetBearer<CourseVideosBody | undefined>(apiPath('api3/video/byCategory/', categoryId));
+
+/** The open videos then the locked ones; undefined on a failure. */
+export async function loadCourseVideos(categoryId: string | number): Promise<CourseVideo[] | undefined> {
+  const result = await byCategory(categoryId);
+  return result.ok ? courseVideoList(result.data) : undefined;
+}
+
+/** The shared course's `videos` alone, as the older course screen reads them. */
+export async function loadSharedCourseVideos(categoryId: string | number): Promise<CourseVideo[] | undefined> {
+  const result = await byCategory(categoryId);
+  return result.ok && Array.isArray(result.data?.videos) ? result.data.videos : undefined;
+}
+
+/** True once the back end took the report; it credits the reward itself. */
+export async function reportVideoWatched(videoId: string | number): Promise<boolean> {
+  const result = await _PostBearerUpdated('api3/video/watched', { videoId });
+  return result.ok;
+}
+
+export async function reportCourseShare(sharerId: string | number, courseId: string | number): Promise<void> {
+  await _PostBearerUpdated('api3/video/shareCourse', { user_id: sharerId, course_id: courseId });
+}
+
+/** The bell's number for the tab header; undefined on a failure. */
+export async function readUnreadCount(): Promise<number | undefined> {
+  const result = await _GetBearer<{ count?: number } | undefined>('api3/notification/unreadCountNotification');
+  return result.ok && typeof result.data?.count === 'number' ? result.data.count : undefined;
+}
+
+/** The store-listing link followed directly by the markers the link's receiver reads. */
+export const courseLongLink = (userId: string | number, courseId: string | number) =>
+  `${settings.courseShare.storeListingLink}USERID${userId}VIDEO${courseId}`;
+
+export const shortLinkBody = (userId: string | number, courseId: string | number) => ({
+  dynamicLinkInfo: {
+    domainUriPrefix: settings.courseShare.domainUriPrefix,
+    link: courseLongLink(userId, courseId),
+    androidInfo: {
+      androidPackageName: settings.courseShare.androidPackageName,
+      androidFallbackLink: `${settings.courseShare.webFallbackLink}/USERID${userId}VIDEO${courseId}`,
+    },
+    iosInfo: { iosBundleId: settings.courseShare.iosBundleId },
+  },
+});
+
+/** The short link on a 200 answer; undefined for any other outcome. The key stays out of every message. */
+export async function makeCourseShortLink(userId: string | number, courseId: string | number): Promise<string | undefined> {
+  const url = `${settings.courseShare.shortLinkUrl}v1/shortLinks?key=${encodeURIComponent(settings.courseShare.shortLinkKey)}`;
+  const result = await postToService(url, shortLinkBody(userId, courseId));
+  if (!result.ok || result.status !== 200) return undefined;
+  const shortLink = (result.data as { shortLink?: unknown } | undefined)?.shortLink;
+  return typeof shortLink === 'string' && shortLink !== '' ? shortLink : undefined;
+}

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { withBackend } from 'test/backend';
+import { makeTestStore } from 'test/renderWithProviders';
+
+import { logInDetal, SetSession } from '#/frame/state/actions';
+import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { Lumetra, LUMETRA_INFO } from '#/learn/screens/Lumetra';
+
+const backend = withBackend();
+const Stack = createNativeStackNavigator();
+
+function open() {
+  const store = makeTestStore();
+  const session = { userToken: 'devworld-token-alice', email: 'alice@orvane.test', userId: 'u-alice' };
+  store.dispatch(SetSession(session));
+  store.dispatch(logInDetal(session));
+  render(
+    <Provider store={store}>
+      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Lumetra" component={Lumetra as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('the Lumetra tab', () => {
+  it('shows the courses with their counts, the unread badge and a zero balance before any fetch', async () => {
+    open();
+    const tile = await screen.findByLabelText('Blockchain Basics');
+    expect(within(tile).getByText('3 Videos')).toBeTruthy();
+    expect(within(screen.getByLabelText('NFT Fundamentals')).getByText('1 Video')).toBeTruthy();
+    expect(within(tile).getByText('0 Watched')).toBeTruthy();
+    expect(within(await screen.findByTestId('notification-badge')).getByText('3')).toBeTruthy();
+    expect(screen.getByLabelText('Bolts 0')).toBeTruthy();
+    expect(backend.requests().map((r) => r.path)).toEqual(['/api3/notification/unreadCountNotification', '/api3/videoCategory/all']);
+  });
+
+  it('keeps an empty grid and no badge when both requests fail', async () => {
+    backend.script({ path: '/api3/videoCategory/all', status: 500, body: { msg: 'down' } });
+    backend.script({ path: '/api3/notification/unreadCountNotification', status: 401, body: { msg: 'expired' } });
+    open();
+    await screen.findByText('Lumetra Academy - Watch To Earn');
+    await waitFor(() => expect(backend.requests()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Blockchain Basics')).toBeNull();
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+  });
+
+  it('opens the info sheet with its three paragraphs', async () => {
+    open();
+    fireEvent.press(await screen.findByLabelText('About Lumetra'));
+    expect(await screen.findByText(LUMETRA_INFO)).toBeTruthy();
+    expect(LUMETRA_INFO.split('\n\n')).toHaveLength(3);
+  });
+});

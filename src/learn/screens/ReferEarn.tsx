@@ -1,0 +1,165 @@
+// The course video player: the video with its own clock, the reward, the quiz
+// once the video has been played to its end, and the rest of the course.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { MainStackParamList } from '#/frame/navigation/routes';
+import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
+import { AppText } from '#/frame/ui/AppText';
+import { GradientButton } from '#/frame/ui/GradientButton';
+import { wp } from '#/frame/ui/layout';
+import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { VideoRow } from '#/learn/components/VideoRow';
+import { boltWord, sameId, type CourseVideo } from '#/learn/courseRecords';
+import { loadCourseVideos } from '#/learn/learnApi';
+import { clockEnded, clockLoaded, clockProgress, playableLink, startClock } from '#/learn/playerClock';
+import { platformName } from '#/platform/device';
+import { VideoPlayer } from '#/platform/video';
+import type { VideoProgress } from '#/platform/video/types';
+
+export type ReferEarnProps = NativeStackScreenProps<MainStackParamList, 'ReferEarn'>;
+
+export const NO_VIDEO = 'This video could not be opened. Go back and choose a video.';
+export const OVERLAY_MS = 9000;
+
+export function ReferEarn({ navigation, route }: ReferEarnProps) {
+  const colors = useThemeColors();
+  const opening = route.params?.data as CourseVideo | undefined;
+  const [playing, setPlaying] = useState<CourseVideo | undefined>(opening);
+  const [list, setList] = useState<CourseVideo[]>([]);
+  const [clock, setClock] = useState(startClock);
+  const [paused, setPaused] = useState(false);
+  const [overlay, setOverlay] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const categoryId = opening?.VideoCategoryId;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (categoryId === undefined || categoryId === null || String(categoryId) === '') return;
+      let live = true;
+      void loadCourseVideos(categoryId).then((videos) => {
+        if (live && videos) setList(videos);
+      });
+      return () => {
+        live = false;
+      };
+    }, [categoryId]),
+  );
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // The quiz belongs to the opening video, so only its end counts.
+  const playsOpening = playing !== undefined && opening !== undefined && sameId(playing.id, opening.id);
+  const onLoad = useCallback((loaded: { duration: number; currentTime: number }) => setClock((c) => clockLoaded(c, loaded.duration, loaded.currentTime)), []);
+  const onProgress = useCallback(
+    (report: VideoProgress) =>
+      setClock((c) => {
+        const next = clockProgress(c, report);
+        return playsOpening ? next : { ...next, finished: false };
+      }),
+    [playsOpening],
+  );
+  const onEnd = useCallback(() => setClock((c) => (playsOpening ? clockEnded(c) : c)), [playsOpening]);
+
+  const touchVideo = () =>
+    setOverlay((on) => {
+      if (!on) timers.current.push(setTimeout(() => setOverlay(false), OVERLAY_MS));
+      return !on;
+    });
+
+  if (!opening) {
+    return (
+      <ScreenContainer>
+        <View style={styles.header}>
+          <ScreenHeader back onPress={() => navigation.goBack()} />
+        </View>
+        <AppText size="h4" textAlign margin={[wp(10), wp(6), 0, wp(6)]}>
+          {NO_VIDEO}
+        </AppText>
+      </ScreenContainer>
+    );
+  }
+
+  const showStartTest = clock.finished && (opening.WatchedVideos ?? []).length === 0;
+
+  return (
+    <ScreenContainer>
+      <View style={styles.header}>
+        <ScreenHeader back onPress={() => navigation.goBack()} />
+      </View>
+      <ScrollView style={{ backgroundColor: colors.background }} showsVerticalScrollIndicator={false}>
+        <Pressable onPress={touchVideo} accessibilityLabel="Video">
+          <View style={styles.video}>
+            <VideoPlayer
+              source={playableLink(playing?.link, platformName)}
+              paused={paused}
+              style={StyleSheet.absoluteFill}
+              onLoad={onLoad}
+              onProgress={onProgress}
+              onEnd={onEnd}
+              accessibilityLabel={playing?.name}
+            />
+            {overlay && platformName === 'android' ? (
+              <View style={styles.overlay} pointerEvents="box-none">
+                <TouchableOpacity onPress={() => setPaused((p) => !p)} accessibilityRole="button" accessibilityLabel={paused ? 'Play' : 'Pause'}>
+                  <Image source={paused ? iconPath.PlayPause : iconPath.PlayButton} style={styles.play} resizeMode="contain" />
+                </TouchableOpacity>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.clockRow}>
+            <View style={[styles.bar, { backgroundColor: colors.border }]}>
+              <View style={[styles.barFill, { width: `${Math.round(clock.progress * 100)}%` }]} />
+            </View>
+            <AppText size="h7" margin={[0, 0, 0, 8]} testID="player-clock">{`${clock.position}/${clock.length}`}</AppText>
+          </View>
+        </Pressable>
+        <View style={styles.body}>
+          <AppText size="h6" color="#3456D0">{`Earn ${opening.reward ?? 0} ${boltWord(opening.reward)}`}</AppText>
+          <AppText size="h3" fontWeight="600" margin={[4, 0, 8, 0]}>
+            {playing?.name}
+          </AppText>
+          <View style={[styles.divider, { backgroundColor: colors.border }]} />
+          {showStartTest ? (
+            <ImageBackground source={iconPath.StartTest} style={styles.startTest} imageStyle={styles.rounded}>
+              <GradientButton Text="Start Test" onPress={() => navigation.navigate('LumetraTest', { fullData: { ...opening } })} />
+            </ImageBackground>
+          ) : null}
+          <AppText size="h4" fontWeight="600" margin={[12, 0, 8, 0]}>
+            More videos in this course
+          </AppText>
+          {list.map((video, i) => (
+            <VideoRow
+              key={`${i}-${String(video.id)}`}
+              video={video}
+              locked={!video.isEnabled}
+              rewardText={`${video.reward ?? 0} Bolts`}
+              onPress={() => {
+                setPlaying(video);
+                setClock(startClock());
+              }}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: wp(4) },
+  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  play: { width: wp(14), height: wp(14) },
+  clockRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: 8 },
+  bar: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
+  barFill: { height: 4, backgroundColor: '#3456D0' },
+  body: { paddingHorizontal: wp(4), paddingBottom: wp(6) },
+  divider: { height: 1, marginBottom: 8 },
+  startTest: { padding: wp(4), marginTop: 8 },
+  rounded: { borderRadius: 12 },
+});
