@@ -41,6 +41,8 @@ export interface DevUser {
   turnOnNotification?: boolean;
   /** The tier of the user's last recorded ORV stake, in lower case ("silver" ...); none without a stake. */
   stakeTier?: string;
+  /** UTC day ("YYYY-MM-DD") of the last daily claim of the stake tier's Bolts. */
+  lastTierClaimDay?: string;
 }
 
 /** A mail the back end "sent"; it lands in the outbox page instead. */
