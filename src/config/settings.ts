@@ -136,6 +136,14 @@ export const settings = {
     /** The aggregator's router: the only address its swaps and approvals may name. */
     router: env(process.env.EXPO_PUBLIC_SWAP_ROUTER, '0xfbfbfDdd6e35dA57b7B0F9a2C10E34Be70B3A4E9'),
   },
+  /** A social network's profile page is its prefix followed by the user's handle. */
+  socialProfilePrefixes: {
+    instagramLink: env(process.env.EXPO_PUBLIC_INSTAGRAM_PREFIX, 'https://www.instagram.com/'),
+    twitterLink: env(process.env.EXPO_PUBLIC_TWITTER_PREFIX, 'https://twitter.com/'),
+    discordLink: env(process.env.EXPO_PUBLIC_DISCORD_PREFIX, 'https://discord.com/users/'),
+    telegramLink: env(process.env.EXPO_PUBLIC_TELEGRAM_PREFIX, 'https://t.me/'),
+    facebookLink: env(process.env.EXPO_PUBLIC_FACEBOOK_PREFIX, 'https://www.facebook.com/'),
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { isAlreadyActivated, readBoostStatus, type BoostStatusText } from '#/frame/home/boltBoost';
-import { activateBoost, getBoostStatus } from '#/frame/home/homeApi';
+import { isAlreadyActivated, readBoostStatus, type BoostStatusText } from '#/profile/boltBoost';
+import { activateBoost, getBoostStatus } from '#/profile/profileApi';
 import { BoltBoostActive } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
 
