@@ -86,6 +86,9 @@ export interface ProfileEditResult {
 
 export const getMyProfile = () => myProfile<MyProfileResponse | undefined>();
 
+/** The same read through the plain bearer call, for the edit screen. */
+export const getMyProfileBody = () => _GetBearer<MyProfileResponse | undefined>('api1/user/myprofile');
+
 export const saveProfileForm = (form: FormData) => _updateProfile<ProfileEditResult | undefined>(form);
 
 export const claimAllRewards = () => _GetBearer<{ msg?: string } | undefined>('api3/reward/claimAllRewards');

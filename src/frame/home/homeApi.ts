@@ -1,6 +1,6 @@
 // The calls Home owns: its banners, the device's push-token registration and
 // the review answer (the 2X Bolt Boost's are the profile's).
-import { Feedback, _GetBearer, _PostBearer, _PostBearerUpdated, getBanner } from '#/frame/api/ApiClient';
+import { Feedback, _PostBearer, _PostBearerUpdated, getBanner } from '#/frame/api/ApiClient';
 import type { ApiResult } from '#/frame/api/apiResult';
 import type { AppSideBanner, BannersBody } from '#/frame/state/types';
 

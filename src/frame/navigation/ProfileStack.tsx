@@ -23,6 +23,9 @@ const GetMysteryBox = deferredScreen('GetMysteryBox');
 const MyClaimDetails = deferredScreen('MyClaimDetails');
 const MyClaimMain = deferredScreen('MyClaimMain');
 const MyGiftsMain = deferredScreen('MyGiftsMain');
+const MyAccount = deferredScreen('MyAccount');
+const Settings = deferredScreen('Settings');
+const EditProfileSetting = deferredScreen('EditProfileSetting');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -33,12 +36,12 @@ export function ProfileStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingRoute}
     >
-      <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="MyAccount" component={MyAccount} />
       <Stack.Screen name="Followings" component={PlaceholderScreen} />
       <Stack.Screen name="UserAccount" component={PlaceholderScreen} />
       <Stack.Screen name="EveryUserDetail" component={PlaceholderScreen} />
       <Stack.Screen name="AccountSecurity" component={AccountSecurity} />
-      <Stack.Screen name="Settings" component={PlaceholderScreen} />
+      <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen name="CurrentPin" component={CurrentPin} />
       <Stack.Screen name="NewPin" component={NewPin} />
@@ -49,7 +52,7 @@ export function ProfileStack() {
       <Stack.Screen name="Notifications" component={PlaceholderScreen} />
       <Stack.Screen name="Community" component={PlaceholderScreen} />
       <Stack.Screen name="RewardSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="EditProfileSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="EditProfileSetting" component={EditProfileSetting} />
       <Stack.Screen name="AddFriends" component={PlaceholderScreen} />
       <Stack.Screen name="ModalScreen" component={PlaceholderScreen} />
       <Stack.Screen name="AddModalScreen" component={PlaceholderScreen} />
