@@ -108,14 +108,14 @@ describe('my account', () => {
     await account.open();
     await account.text('Erin Platt-Moss').waitFor({ state: 'visible' });
     await account.text('No Bio Added').waitFor({ state: 'visible' });
-    expect(await account.picture.getAttribute('src')).toBe(held.body.user.profile_image);
+    expect(await account.picture.locator('img').getAttribute('src')).toBe(held.body.user.profile_image);
     expect(pageErrors).toEqual([]);
   });
 
   it.each([
     ['answers', false],
     ['does not answer', true],
-  ])('log out while the back end %s: SignIn, the old token refused, a reload stays signed out', async (_name, unreachable) => {
+  ])('log out while the back end %s: SignIn, the token ended when it answers, a reload stays signed out', async (_name, unreachable) => {
     const { page } = await browser.openApp();
     await signedInOnHome(page, ALICE);
     const menu = await openSettings(page);
@@ -125,8 +125,11 @@ describe('my account', () => {
 
     await menu.row('Log Out').click();
     await menu.button('Logout').click();
-    // Nothing answers: the app gives up at its own time-out and logs out all the same.
-    if (unreachable) await page.clock.runFor(31_000);
+    // Nothing answers: the app stops waiting and logs out all the same.
+    if (unreachable) {
+      await waitUntil(async () => (await recordedRequests('api1/user/logout')).length === 1, { message: 'the logout asked' });
+      await page.clock.runFor(6_000);
+    }
     await staysSignedOut(page);
     if (!unreachable) expect((await profileOf(token)).status).toBe(401);
     expect(await recordedRequests('api1/user/logout')).toHaveLength(1);

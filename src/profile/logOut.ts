@@ -8,9 +8,22 @@ import { logFailure, serverLogout } from '#/profile/profileApi';
 import { forgetCredentials } from '#/signin/savedCredentials';
 import { endDeviceSession, resetToSignIn, type RoadNavigation } from '#/signin/signInRoad';
 
+/** How long the server's logout is waited for; the device logs out either way. */
+export const LOGOUT_WAIT_MS = 5000;
+
+async function askServerLogout(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<'gave up'>((resolve) => {
+    timer = setTimeout(() => resolve('gave up'), LOGOUT_WAIT_MS);
+  });
+  const answer = await Promise.race([serverLogout(), gaveUp]);
+  clearTimeout(timer);
+  if (answer === 'gave up') console.warn('Logout', { status: 'no answer' });
+  else if (!answer.ok) logFailure('Logout', answer);
+}
+
 export async function logOutUser(dispatch: Dispatch, navigation: RoadNavigation): Promise<void> {
-  const answer = await serverLogout();
-  if (!answer.ok) logFailure('Logout', answer);
+  await askServerLogout();
   try {
     await signOut();
   } catch {
