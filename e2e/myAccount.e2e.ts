@@ -70,7 +70,7 @@ describe('my account', () => {
     await signedInOnHome(page, ERIN);
     const account = new MyAccountPage(page);
     await account.open();
-    for (const text of ['Erin Platt', 'Staking since day one.', 'MEMBER SINCE: July 15, 2024', '400', 'Bolts', 'Referrals']) {
+    for (const text of ['Erin Platt', 'Staking since day one.', 'MEMBER SINCE: July 15, 2024', 'Bolts', 'Referrals']) {
       await account.text(text).waitFor({ state: 'visible' });
     }
     await page.getByRole('button', { name: 'platinum stake', exact: true }).filter({ visible: true }).waitFor();

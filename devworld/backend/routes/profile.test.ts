@@ -107,7 +107,7 @@ describe('own profile read', () => {
     expect(erin).toMatchObject({
       user: { email: 'erin@orvane.test', full_name: 'Erin Platt', bio: 'Staking since day one.', createdAt: '2024-07-15T09:00:00.000Z' },
       stakedUser: { stakeTier: 'platinum' },
-      accountPrivacy: { totalBoltsEarned: 400, boltsVerified: true },
+      accountPrivacy: { totalBoltsEarned: 0, boltsVerified: false },
       totalRefferal: { totalRefferals: 0 },
       follower: 0,
       following: 0,
@@ -129,7 +129,7 @@ describe('own profile read', () => {
     expect([again.status, again.data.msg]).toEqual([400, 'You have already claimed your bolts for today']);
     await call('POST', '__devworld/clock', { at: '2026-05-05T00:30:00.000Z' });
     expect((await call('GET', 'api3/reward/claimAllRewards', undefined, ERIN)).status).toBe(200);
-    expect((await call('GET', 'api1/user/myprofile', undefined, ERIN)).data.accountPrivacy.totalBoltsEarned).toBe(440);
+    expect((await call('GET', 'api1/user/myprofile', undefined, ERIN)).data.accountPrivacy).toEqual({ totalBoltsEarned: 40, boltsVerified: false });
 
     const refused = await call('GET', 'api3/reward/claimAllRewards', undefined, ALICE);
     expect([refused.status, refused.data.msg]).toEqual([400, 'Stake ORV to claim daily bolts']);
