@@ -23,9 +23,9 @@ beforeEach(() => {
 
 const Stack = createNativeStackNavigator();
 
-function renderSettings() {
+function renderSettings(email = 'alice@orvane.test') {
   const store = makeTestStore();
-  store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
+  store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, email)!) }));
   render(
     <Provider store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
@@ -35,6 +35,7 @@ function renderSettings() {
       </NavigationContainer>
     </Provider>,
   );
+  return store;
 }
 
 const boostSwitch = () => screen.getByRole('switch', { name: '2X Bolt Boost' });
@@ -71,5 +72,28 @@ describe('the settings menu\'s 2X switch', () => {
     fireEvent.press(boostSwitch());
     await screen.findByText('2X Bolts Activated');
     expect(backend.requests({ path: ACTIVATE }).map((r) => r.body)).toEqual([{ bolts2xBool: true }]);
+  });
+});
+
+describe('the settings menu', () => {
+  it.each([
+    ['erin@orvane.test', '20 bolts claimed successfully'],
+    ['alice@orvane.test', 'Stake ORV to claim daily bolts'],
+  ])('shows the claim answer for %s', async (email, text) => {
+    renderSettings(email);
+    fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Claim Bolts')).toBeTruthy();
+  });
+
+  it('switches night mode on and back off', () => {
+    const store = renderSettings();
+    const night = () => screen.getByRole('switch', { name: 'Night Mode' });
+    const dark = () => store.getState().AuthReducer.darkModeEnable;
+    const first = dark();
+    fireEvent.press(night());
+    expect(dark()).toBe(!first);
+    fireEvent.press(night());
+    expect(dark()).toBe(first);
   });
 });
