@@ -40,6 +40,8 @@ export interface DevUser {
   turnOnNotification?: boolean;
   /** The tier of the user's last recorded ORV stake, in lower case ("silver" ...); none without a stake. */
   stakeTier?: string;
+  /** UTC day ("YYYY-MM-DD") of the last daily claim of the stake tier's Bolts. */
+  lastTierClaimDay?: string;
 }
 
 /** One notification of a user (see notifications.ts). */

@@ -164,6 +164,14 @@ export const settings = {
     androidPackageName: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'network.orvane.app'),
     iosBundleId: env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'network.orvane.app'),
   },
+  /** A social network's profile page is its prefix followed by the user's handle. */
+  socialProfilePrefixes: {
+    instagramLink: env(process.env.EXPO_PUBLIC_INSTAGRAM_PREFIX, 'https://www.instagram.com/'),
+    twitterLink: env(process.env.EXPO_PUBLIC_TWITTER_PREFIX, 'https://twitter.com/'),
+    discordLink: env(process.env.EXPO_PUBLIC_DISCORD_PREFIX, 'https://discord.com/users/'),
+    telegramLink: env(process.env.EXPO_PUBLIC_TELEGRAM_PREFIX, 'https://t.me/'),
+    facebookLink: env(process.env.EXPO_PUBLIC_FACEBOOK_PREFIX, 'https://www.facebook.com/'),
+  },
 } as const;
 
 export type Settings = typeof settings;

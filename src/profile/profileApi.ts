@@ -1,5 +1,7 @@
 // The profile's calls to the back end.
-import { _GetBearer, _PostBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
+import { _GetBearer, _PostBearer, _PostBearerUpdated, _updateProfile, apiPath, myProfile } from '#/frame/api/ApiClient';
+import type { ApiFailure } from '#/frame/api/apiResult';
+import type { UserProfile } from '#/frame/state/types';
 
 export interface UnreadCount {
   count?: number;
@@ -93,3 +95,52 @@ export const markAllNotificationsRead = () => _GetBearer<unknown>('api3/notifica
 
 export const turnNotificationOnOff = (turnOnNotification: boolean) =>
   _PostBearer<unknown>('api1/user/turnNotificationOnOff', { turnOnNotification });
+
+export interface BoostStatusBody {
+  /** Today's activation as the back end's date-time text; null or absent before it. */
+  turnOn2xBoltsDate?: string | null;
+  bolts2xBool?: boolean;
+  isalreadyActivated?: boolean;
+  [key: string]: unknown;
+}
+
+export const getBoostStatus = () => _GetBearer<BoostStatusBody | undefined>('api3/subscriptions/bolts2xBoolean');
+
+// The app only ever switches the boost on; it ends by itself.
+export const activateBoost = () => _PostBearerUpdated('api3/subscriptions/2xBolt', { bolts2xBool: true });
+
+/** The body of "api1/user/myprofile"; every field may be missing. */
+export interface MyProfileResponse {
+  user?: UserProfile;
+  stakedUser?: { stakeTier?: string | null; [key: string]: unknown } | null;
+  accountPrivacy?: { totalBoltsEarned?: number; boltsVerified?: boolean; [key: string]: unknown };
+  totalRefferal?: { totalRefferals?: number; [key: string]: unknown };
+  follower?: number;
+  following?: number;
+  Difference_In_Days?: number;
+  pollFishBool?: boolean;
+  [key: string]: unknown;
+}
+
+/** The answer of a profile save; a refusal carries `msg` as one text and no `userData`. */
+export interface ProfileEditResult {
+  userData?: UserProfile;
+  msg?: string[] | string;
+  [key: string]: unknown;
+}
+
+export const getMyProfile = () => myProfile<MyProfileResponse | undefined>();
+
+/** The same read through the plain bearer call, for the edit screen. */
+export const getMyProfileBody = () => _GetBearer<MyProfileResponse | undefined>('api1/user/myprofile');
+
+export const saveProfileForm = (form: FormData) => _updateProfile<ProfileEditResult | undefined>(form);
+
+export const claimAllRewards = () => _GetBearer<{ msg?: string } | undefined>('api3/reward/claimAllRewards');
+
+export const serverLogout = () => _GetBearer('api1/user/logout');
+
+/** What a failure may tell the console: its status and the server's text, nothing of the request. */
+export function logFailure(what: string, failure: ApiFailure): void {
+  console.warn(what, { status: failure.status ?? failure.kind, msg: failure.msg });
+}

@@ -1,6 +1,5 @@
 // The authenticator app: a fresh secret to scan, switching the code check on
-// with a first code, and the mailed link that switches it off again. Also the
-// profile read the authenticator screen uses to learn whether the check is on.
+// with a first code, and the mailed link that switches it off again.
 import type { Request, Response } from 'express';
 import { Secret, TOTP } from 'otpauth';
 
@@ -39,12 +38,6 @@ function parseSecret(text: string): string | undefined {
 const ANY_TEXT = /^[\s\S]*$/;
 
 export const register: RegisterRoutes = (router, { state, absolute }) => {
-  router.get('/api1/user/myprofile', (req, res) => {
-    const user = bearerUser(req, res, state);
-    if (!user) return;
-    res.json({ msg: 'Profile fetched successfully', user: publicUser(user), pollFishBool: user.pollFishBool !== false });
-  });
-
   // A new secret on every call; nothing is kept until a code proves the app has it.
   router.get('/api1/user/google2Fa/generate', (req, res) => {
     const user = bearerUser(req, res, state);

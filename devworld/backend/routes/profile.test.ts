@@ -97,3 +97,47 @@ describe('profile save', () => {
     expect((await call('GET', answer.data.userData.profile_image)).status).toBe(404);
   });
 });
+
+describe('own profile read', () => {
+  const ERIN = { Authorization: 'Bearer devworld-token-erin' };
+  const ALICE = { Authorization: 'Bearer devworld-token-alice' };
+
+  it('answers the stake tier, the counts and the saved fields of one record', async () => {
+    const erin = (await call('GET', 'api1/user/myprofile', undefined, ERIN)).data;
+    expect(erin).toMatchObject({
+      user: { email: 'erin@orvane.test', full_name: 'Erin Platt', bio: 'Staking since day one.', createdAt: '2024-07-15T09:00:00.000Z' },
+      stakedUser: { stakeTier: 'platinum' },
+      accountPrivacy: { totalBoltsEarned: 0, boltsVerified: false },
+      totalRefferal: { totalRefferals: 0 },
+      follower: 0,
+      following: 0,
+      Difference_In_Days: 0,
+    });
+
+    await call('POST', 'api1/user/editprofile', profileForm({ full_name: 'Erin P.', bio: '' }), ERIN);
+    expect((await call('GET', 'api1/user/myprofile', undefined, ERIN)).data.user).toMatchObject({ full_name: 'Erin P.', bio: '' });
+  });
+
+  it('gives no stake record to a user who stakes nothing', async () => {
+    expect((await call('GET', 'api1/user/myprofile', undefined, ALICE)).data.stakedUser).toBeNull();
+  });
+
+  it('claims the tier\'s daily Bolts once a UTC day, and refuses users without a stake', async () => {
+    await call('POST', '__devworld/clock', { at: '2026-05-04T23:00:00.000Z' });
+    expect((await call('GET', 'api3/reward/claimAllRewards', undefined, ERIN)).data).toEqual({ msg: '20 bolts claimed successfully' });
+    const again = await call('GET', 'api3/reward/claimAllRewards', undefined, ERIN);
+    expect([again.status, again.data.msg]).toEqual([400, 'You have already claimed your bolts for today']);
+    await call('POST', '__devworld/clock', { at: '2026-05-05T00:30:00.000Z' });
+    expect((await call('GET', 'api3/reward/claimAllRewards', undefined, ERIN)).status).toBe(200);
+    expect((await call('GET', 'api1/user/myprofile', undefined, ERIN)).data.accountPrivacy).toEqual({ totalBoltsEarned: 40, boltsVerified: false });
+
+    const refused = await call('GET', 'api3/reward/claimAllRewards', undefined, ALICE);
+    expect([refused.status, refused.data.msg]).toEqual([400, 'Stake ORV to claim daily bolts']);
+  });
+
+  it('refuses a token that logged out', async () => {
+    const token = await aliceToken();
+    expect((await call('GET', 'api1/user/logout', undefined, bearer(token))).status).toBe(200);
+    expect((await call('GET', 'api1/user/myprofile', undefined, bearer(token))).status).toBe(401);
+  });
+});

@@ -1,12 +1,47 @@
-// The profile save: a multipart form of text parts and an optional picture.
-// The picture is kept in memory and served back from this back end, so the
-// app can show what it uploaded.
+// The own profile: its read with the counts computed from what the user did,
+// the save (a multipart form of text parts and an optional picture, kept in
+// memory and served back from this back end, so the app can show what it
+// uploaded) and the day's claim of the stake tier's Bolts.
 import type { Request } from 'express';
 
+import { addLedgerEntry, ledgerOf } from '../boltsLedger';
 import { bearerUser } from '../bearerUser';
-import type { DevUser } from '../backendState';
+import type { BackendState, DevUser } from '../backendState';
+import { backendNow, utcDay } from '../clock';
 import type { RegisterRoutes } from '../routeContext';
 import { publicUser } from '../users';
+import { STAKE_TIERS, daysLeft } from './staking';
+
+/** Bolts earned in all, from which a member counts as verified. */
+export const VERIFIED_FROM_BOLTS = 150;
+
+export const NO_STAKE_TO_CLAIM = 'Stake ORV to claim daily bolts';
+export const TIER_ALREADY_CLAIMED = 'You have already claimed your bolts for today';
+export const TIER_CLAIM_ENTRY = 'Staking reward (daily claim)';
+
+const dailyBoltsOfTier = (tier: string): number =>
+  Object.values(STAKE_TIERS).find((t) => t.name === tier)?.dailyBolts ?? 0;
+
+/** The body of "api1/user/myprofile": the user and what the back end counts of them. */
+export function myProfileBody(state: BackendState, user: DevUser) {
+  const earned = ledgerOf(state, user)
+    .filter((e) => e.bolts > 0)
+    .reduce((sum, e) => sum + e.bolts, 0);
+  const now = Math.floor(backendNow(state).getTime() / 1000);
+  const stake = (state.stakingRecords ?? []).filter((r) => r.userId === user.id).at(-1);
+  return {
+    msg: 'Profile fetched successfully',
+    user: publicUser(user),
+    stakedUser: user.stakeTier ? { stakeTier: user.stakeTier } : null,
+    accountPrivacy: { totalBoltsEarned: earned, boltsVerified: earned >= VERIFIED_FROM_BOLTS },
+    totalRefferal: { totalRefferals: state.users.filter((u) => u.referredBy === user.id).length },
+    // No follow graph here yet.
+    follower: 0,
+    following: 0,
+    Difference_In_Days: stake ? daysLeft(stake, now) : 0,
+    pollFishBool: user.pollFishBool !== false,
+  };
+}
 
 /** Text parts the save takes; a part left out keeps the stored value. */
 const LINK_FIELDS = ['facebookLink', 'twitterLink', 'telegramLink', 'discordLink', 'instagramLink'] as const;
@@ -42,6 +77,31 @@ function refusal(body: Record<string, unknown>, picture: UploadedFile | undefine
 
 export const register: RegisterRoutes = (router, { state, absolute }) => {
   let uploads = 0;
+
+  router.get('/api1/user/myprofile', (req, res) => {
+    const user = bearerUser(req, res, state);
+    if (!user) return;
+    res.json(myProfileBody(state, user));
+  });
+
+  // Once a UTC day, the daily Bolts of the user's stake tier.
+  router.get('/api3/reward/claimAllRewards', (req, res) => {
+    const user = bearerUser(req, res, state);
+    if (!user) return;
+    const daily = user.stakeTier ? dailyBoltsOfTier(user.stakeTier) : 0;
+    if (daily === 0) {
+      res.status(400).json({ msg: NO_STAKE_TO_CLAIM });
+      return;
+    }
+    const now = backendNow(state);
+    if (user.lastTierClaimDay === utcDay(now)) {
+      res.status(400).json({ msg: TIER_ALREADY_CLAIMED });
+      return;
+    }
+    user.lastTierClaimDay = utcDay(now);
+    addLedgerEntry(state, user, daily, TIER_CLAIM_ENTRY, now);
+    res.json({ msg: `${daily} bolts claimed successfully` });
+  });
 
   const keepPicture = (user: DevUser, picture: UploadedFile): string => {
     uploads += 1;

@@ -1,6 +1,6 @@
-// The calls Home owns: its banners, the device's push-token registration, the
-// 2X Bolt Boost and the review answer.
-import { Feedback, _GetBearer, _PostBearer, _PostBearerUpdated, getBanner } from '#/frame/api/ApiClient';
+// The calls Home owns: its banners, the device's push-token registration and
+// the review answer (the 2X Bolt Boost's are the profile's).
+import { Feedback, _PostBearer, _PostBearerUpdated, getBanner } from '#/frame/api/ApiClient';
 import type { ApiResult } from '#/frame/api/apiResult';
 import type { AppSideBanner, BannersBody } from '#/frame/state/types';
 
@@ -16,14 +16,6 @@ export interface NewsBody {
   [key: string]: unknown;
 }
 
-export interface BoostStatusBody {
-  /** Today's activation as the back end's date-time text; null or absent before it. */
-  turnOn2xBoltsDate?: string | null;
-  bolts2xBool?: boolean;
-  isalreadyActivated?: boolean;
-  [key: string]: unknown;
-}
-
 /** "other" asks for every side banner; readers pick theirs by category or position. */
 export const getSideBanners = () =>
   _PostBearer<BannersBody | undefined>('api3/banner/AppSideBanners', { category: 'other' });
@@ -35,11 +27,6 @@ export async function getNewsBanners(): Promise<ApiResult<NewsBanner[]>> {
 }
 
 export const registerFcm = (body: { udid: string; fcmToken: string }) => _PostBearerUpdated('api1/user/fcm', body);
-
-export const getBoostStatus = () => _GetBearer<BoostStatusBody | undefined>('api3/subscriptions/bolts2xBoolean');
-
-// The app only ever switches the boost on; it ends by itself.
-export const activateBoost = () => _PostBearerUpdated('api3/subscriptions/2xBolt', { bolts2xBool: true });
 
 /** The review prompt's answer: "true" or "false", with the words of the chosen button. */
 export const sendFeedback = (body: { internalFeedBack: string; review: string }) => Feedback(body);

@@ -26,6 +26,9 @@ const MyGiftsMain = deferredScreen('MyGiftsMain');
 // The notification centre and account privacy.
 const AccountPrivacy = deferredScreen('AccountPrivacy');
 const Notifications = deferredScreen('Notifications');
+const MyAccount = deferredScreen('MyAccount');
+const Settings = deferredScreen('Settings');
+const EditProfileSetting = deferredScreen('EditProfileSetting');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -36,12 +39,12 @@ export function ProfileStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExistingRoute}
     >
-      <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="MyAccount" component={MyAccount} />
       <Stack.Screen name="Followings" component={PlaceholderScreen} />
       <Stack.Screen name="UserAccount" component={PlaceholderScreen} />
       <Stack.Screen name="EveryUserDetail" component={PlaceholderScreen} />
       <Stack.Screen name="AccountSecurity" component={AccountSecurity} />
-      <Stack.Screen name="Settings" component={PlaceholderScreen} />
+      <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen name="CurrentPin" component={CurrentPin} />
       <Stack.Screen name="NewPin" component={NewPin} />
@@ -52,7 +55,7 @@ export function ProfileStack() {
       <Stack.Screen name="Notifications" component={Notifications} />
       <Stack.Screen name="Community" component={PlaceholderScreen} />
       <Stack.Screen name="RewardSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="EditProfileSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="EditProfileSetting" component={EditProfileSetting} />
       <Stack.Screen name="AddFriends" component={PlaceholderScreen} />
       <Stack.Screen name="ModalScreen" component={PlaceholderScreen} />
       <Stack.Screen name="AddModalScreen" component={PlaceholderScreen} />

@@ -266,14 +266,14 @@ describe('moves by plain name', () => {
     expect(rootRouteNames()).toEqual(['AuthStack']);
   });
 
-  it('from Settings, SignIn returns to the sign-in screen below and drops the tab bar', async () => {
+  it('from a ProfileStack screen, SignIn returns to the sign-in screen below and drops the tab bar', async () => {
     renderApp();
     await pastSplash();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     await toTabBar();
-    await act(async () => void navigateFromOutside('ProfileStack', 'Settings'));
+    await act(async () => void navigateFromOutside('ProfileStack', 'RewardSetting'));
 
-    move('Settings', 'SignIn');
+    move('RewardSetting', 'SignIn');
     expect(focusedPath()).toEqual(['AuthStack', 'SignIn']);
     expect(rootRouteNames()).toEqual(['AuthStack']);
     expect(childState('AuthStack')?.routes.map((r) => r.name)).toEqual(['TutorialScreen', 'SignIn']);

@@ -8,8 +8,8 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { BoltBoostCard } from '#/frame/home/components/BoltBoostCard';
-import { BoltBoostSheets } from '#/frame/home/components/BoltBoostSheets';
-import { useBoltBoost } from '#/frame/home/useBoltBoost';
+import { BoltBoostSheets } from '#/profile/components/BoltBoostSheets';
+import { useBoltBoost } from '#/profile/useBoltBoost';
 import { BoltBoostActive, logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';

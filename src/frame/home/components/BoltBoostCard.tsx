@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BOOST_TIMER } from '#/frame/home/boltBoost';
-import type { BoltBoost } from '#/frame/home/useBoltBoost';
+import { BOOST_TIMER } from '#/profile/boltBoost';
+import type { BoltBoost } from '#/profile/useBoltBoost';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { AppText } from '#/frame/ui/AppText';

@@ -5,7 +5,7 @@ import { BackHandler, Linking, Pressable, ScrollView, StyleSheet, View } from 'r
 import { useStore } from 'react-redux';
 
 import { BoltBoostCard } from '#/frame/home/components/BoltBoostCard';
-import { BoltBoostSheets } from '#/frame/home/components/BoltBoostSheets';
+import { BoltBoostSheets } from '#/profile/components/BoltBoostSheets';
 import { FeatureGrid } from '#/frame/home/components/FeatureGrid';
 import { InviteCard } from '#/frame/home/components/InviteCard';
 import { NewsCarousel } from '#/frame/home/components/NewsCarousel';
@@ -17,7 +17,7 @@ import { homeFeatureTiles, type HomeFeatureTile } from '#/frame/home/homeTiles';
 import { shareInvitation } from '#/points/rewards/invitation';
 import { registerPushToken } from '#/frame/home/registerPushToken';
 import { askForStoreReview, reviewWanted, sendReviewAnswer } from '#/frame/home/reviewPrompt';
-import { useBoltBoost } from '#/frame/home/useBoltBoost';
+import { useBoltBoost } from '#/profile/useBoltBoost';
 import { BOLTS_NOT_REFRESHED, NO_FIGURE, useBoltsBalance } from '#/frame/home/useBoltsBalance';
 import { useReviewTimer } from '#/frame/home/useReviewTimer';
 import type { BottomTabScreenProps, MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';

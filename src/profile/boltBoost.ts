@@ -1,6 +1,6 @@
-// How Home's 2X Bolt Boost card reads the back end's answers.
+// How the 2X Bolt Boost's status answers are read, by Home's card and the settings menu.
 import type { ApiFailure } from '#/frame/api/apiResult';
-import type { BoostStatusBody } from '#/frame/home/homeApi';
+import type { BoostStatusBody } from '#/profile/profileApi';
 
 export const BOOST_AVAILABLE = 'Available Now';
 /** Not shown: the card draws the countdown in its place. */

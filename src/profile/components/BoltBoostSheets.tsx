@@ -1,4 +1,4 @@
-import type { BoltBoost } from '#/frame/home/useBoltBoost';
+import type { BoltBoost } from '#/profile/useBoltBoost';
 import { iconPath } from '#/frame/theme/iconPath';
 import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';

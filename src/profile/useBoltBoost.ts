@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { isAlreadyActivated, readBoostStatus, type BoostStatusText } from '#/frame/home/boltBoost';
-import { activateBoost, getBoostStatus } from '#/frame/home/homeApi';
+import { isAlreadyActivated, readBoostStatus, type BoostStatusText } from '#/profile/boltBoost';
+import { activateBoost, getBoostStatus } from '#/profile/profileApi';
 import { BoltBoostActive } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
 
 export interface BoltBoost {
   status: BoostStatusText;
+  /** False until the first status answer: an empty status means nothing yet. */
+  known: boolean;
   activationTime: string | null | undefined;
   switchOn: boolean;
   infoOpen: boolean;
@@ -25,6 +27,7 @@ export interface BoltBoost {
 export function useBoltBoost(): BoltBoost {
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState<BoostStatusText>('');
+  const [known, setKnown] = useState(false);
   const [activationTime, setActivationTime] = useState<string | null | undefined>(undefined);
   const [switchOn, setSwitchOn] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
@@ -35,6 +38,7 @@ export function useBoltBoost(): BoltBoost {
     void getBoostStatus().then((result) => {
       if (!result.ok) return;
       const reading = readBoostStatus(result.data ?? {});
+      setKnown(true);
       setActivationTime(reading.activationTime);
       setSwitchOn(reading.switchOn);
       if (reading.status !== undefined) setStatus(reading.status);
@@ -56,6 +60,7 @@ export function useBoltBoost(): BoltBoost {
 
   return {
     status,
+    known,
     activationTime,
     switchOn,
     infoOpen,

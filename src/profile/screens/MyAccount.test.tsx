@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
+
+import { setApiBaseUrl } from '#/frame/api/ApiClient';
+import { EditProfile, logInDetal } from '#/frame/state/actions';
+import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { MyAccount } from '#/profile/screens/MyAccount';
+import { withBackend } from 'test/backend';
+import { makeTestStore } from 'test/renderWithProviders';
+
+const PROFILE = '/api1/user/myprofile';
+
+const backend = withBackend();
+beforeEach(() => {
+  setApiBaseUrl(backend.url);
+});
+
+const Stack = createNativeStackNavigator();
+
+function renderMyAccount(email: string) {
+  const store = makeTestStore();
+  store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, email)!) }));
+  store.dispatch(EditProfile({ full_name: 'Shown Name', bio: 'undefined' }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MyAccount" component={MyAccount as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('my account', () => {
+  it('shows placeholders, not today, before the profile answers', async () => {
+    backend.script({ method: 'GET', path: PROFILE, hang: true });
+    renderMyAccount('alice@orvane.test');
+    expect(await screen.findByText('MEMBER SINCE: —')).toBeTruthy();
+    expect(screen.getByText('No Bio Added')).toBeTruthy();
+    expect(screen.queryByText(new Date().getFullYear().toString(), { exact: false })).toBeNull();
+    expect(screen.getByTestId('count-Bolts').props.children).toBe('–');
+  });
+
+  it('shows the answer: member since, counts and the stake card', async () => {
+    renderMyAccount('erin@orvane.test');
+    expect(await screen.findByText('MEMBER SINCE: July 15, 2024')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'platinum stake' })).toBeTruthy();
+    expect(screen.getByText('0 Days')).toBeTruthy();
+    expect(screen.getByText('Shown Name')).toBeTruthy();
+  });
+});

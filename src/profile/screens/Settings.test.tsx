@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
+
+import { setApiBaseUrl } from '#/frame/api/ApiClient';
+import { logInDetal } from '#/frame/state/actions';
+import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { Settings } from '#/profile/screens/Settings';
+import { withBackend } from 'test/backend';
+import { makeTestStore } from 'test/renderWithProviders';
+
+const STATUS = '/api3/subscriptions/bolts2xBoolean';
+const ACTIVATE = '/api3/subscriptions/2xBolt';
+const REFUSED = 'Unable to activate';
+
+const backend = withBackend();
+beforeEach(() => {
+  setApiBaseUrl(backend.url);
+});
+
+const Stack = createNativeStackNavigator();
+
+function renderSettings(email = 'alice@orvane.test') {
+  const store = makeTestStore();
+  store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, email)!) }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Settings" component={Settings as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const boostSwitch = () => screen.getByRole('switch', { name: '2X Bolt Boost' });
+
+describe('the settings menu\'s 2X switch', () => {
+  it('does nothing while the status has not answered', async () => {
+    backend.script({ method: 'GET', path: STATUS, hang: true });
+    renderSettings();
+    await waitFor(() => expect(backend.requests({ path: STATUS })).toHaveLength(1));
+    fireEvent.press(boostSwitch());
+    expect(screen.queryByText(REFUSED)).toBeNull();
+    expect(backend.requests({ path: ACTIVATE })).toHaveLength(0);
+  });
+
+  it('refuses without a request once the status says today\'s boost was used', async () => {
+    backend.script({
+      method: 'GET',
+      path: STATUS,
+      body: { turnOn2xBoltsDate: '2026-05-04T08:00:00.000Z', bolts2xBool: false, isalreadyActivated: true },
+    });
+    renderSettings();
+    await waitFor(() => expect(backend.requests({ path: STATUS })).toHaveLength(1));
+    // The status answer arrives; from then on an empty status refuses.
+    await waitFor(() => {
+      fireEvent.press(boostSwitch());
+      expect(screen.getByText(REFUSED)).toBeTruthy();
+    });
+    expect(backend.requests({ path: ACTIVATE })).toHaveLength(0);
+  });
+
+  it('activates from "Available Now" and shows the activated notice', async () => {
+    renderSettings();
+    await screen.findByText('Available Now');
+    fireEvent.press(boostSwitch());
+    await screen.findByText('2X Bolts Activated');
+    expect(backend.requests({ path: ACTIVATE }).map((r) => r.body)).toEqual([{ bolts2xBool: true }]);
+  });
+});
+
+describe('the settings menu', () => {
+  it.each([
+    ['erin@orvane.test', '20 bolts claimed successfully'],
+    ['alice@orvane.test', 'Stake ORV to claim daily bolts'],
+  ])('shows the claim answer for %s', async (email, text) => {
+    renderSettings(email);
+    fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Claim Bolts')).toBeTruthy();
+  });
+
+  it('switches night mode on and back off', () => {
+    const store = renderSettings();
+    const night = () => screen.getByRole('switch', { name: 'Night Mode' });
+    const dark = () => store.getState().AuthReducer.darkModeEnable;
+    const first = dark();
+    fireEvent.press(night());
+    expect(dark()).toBe(!first);
+    fireEvent.press(night());
+    expect(dark()).toBe(first);
+  });
+});
