@@ -14,11 +14,14 @@ const browser = withBrowser();
 
 const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };
 
-type SavedScore = { userId: string; gameId: number; type: string; score: number };
+type SavedScore = { userId: string; gameId: number; type: string; score: number; daysAgo?: number };
 
+/** The scores saved in this test: the leaderboards' seeded ones carry `daysAgo`. */
 async function savedScores(): Promise<SavedScore[]> {
   const response = await fetch(new URL('__devworld/games/scores', settings.backendUrl).href);
-  return ((await response.json()) as { scores: SavedScore[] }).scores.map(({ userId, gameId, type, score }) => ({ userId, gameId, type, score }));
+  return ((await response.json()) as { scores: SavedScore[] }).scores
+    .filter((s) => s.daysAgo === undefined)
+    .map(({ userId, gameId, type, score }) => ({ userId, gameId, type, score }));
 }
 
 async function openGamesTab(): Promise<{ page: Page; games: GamesPages }> {
