@@ -116,3 +116,15 @@ export function afterSave(result: ScoreSaveResult | undefined, type: string | un
 
 /** The game played in landscape. */
 export const LANDSCAPE_GAME_ID = 27;
+
+/** The fields of a game the leaderboard and voting screens read; the catalogue record comes whole. */
+export interface BoardGame {
+  id?: number | string;
+  name?: string;
+  description?: string;
+  horizontalImage?: string;
+  roundImage?: string;
+  /** Only on proposed games: the votes cast for it. */
+  GameTracks?: unknown[];
+  [key: string]: unknown;
+}

@@ -1,7 +1,7 @@
 // The games hub's calls to the back end. None of them raises the
 // session-expiry signal: their refusals stay silent.
 import { _GetBearer, _PostBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
-import type { Game, GameLeaderboardRow, GameTurns, ScoreSaveBody, ScoreSaveResult } from '#/games/gameRecords';
+import type { BoardGame, Game, GameLeaderboardRow, GameTurns, ScoreSaveBody, ScoreSaveResult } from '#/games/gameRecords';
 
 type GamesBody = { games?: Game[] } | undefined;
 
@@ -11,12 +11,20 @@ export const getLeaderBoardGames = () => _GetBearer<GamesBody>('api4/game/leader
 
 export const findGameTurns = (gameId: string | number) => _GetBearer<GameTurns | undefined>(apiPath('api4/game/find/', gameId));
 
-/** Today's board without `date`; `date` is "Y-M-D" without padding. */
+/** Without `date` the back end answers for today; `date` is "Y-M-D" without leading zeros. */
+export function leaderboardBody(gameId: number | string, date?: string): { gameId: number | string; date?: string } {
+  return date === undefined ? { gameId } : { gameId, date };
+}
+
 export const getDailyLeaderboard = (gameId: string | number, date?: string) =>
   _PostBearerUpdated<{ leaderboard?: GameLeaderboardRow[] } | undefined>(
     'api4/game/leaderboard/dailyChallenge',
-    date === undefined ? { gameId } : { gameId, date },
+    leaderboardBody(gameId, date),
   );
+
+export const readProposedGames = () => _GetBearer<{ games?: BoardGame[] } | undefined>('api4/game/upcomingFuture');
+
+export const voteForGame = (id: number | string) => _PostBearerUpdated<unknown>('api4/game/vote', { id });
 
 export const saveGameScore = (body: ScoreSaveBody) => _PostBearerUpdated<ScoreSaveResult | undefined>('api4/game/save/score', body);
 

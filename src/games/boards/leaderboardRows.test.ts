@@ -1,6 +1,6 @@
 import { bannerText, compactScore, firstName, podiumPlaces, rankText } from '#/games/boards/leaderboardRows';
 import { dayTextOf, pickedDayText } from '#/games/boards/pickedDay';
-import { leaderboardBody } from '#/games/boardsApi';
+import { leaderboardBody } from '#/games/gamesApi';
 
 const row = (id: number, full_name = `Player ${id}`) => ({ id, full_name, score: 100 - id });
 

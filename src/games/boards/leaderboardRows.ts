@@ -1,5 +1,5 @@
 // How a game's daily board is drawn: the podium, the ranks and the scores.
-import type { GameLeaderboardRow } from '#/games/boardsApi';
+import type { GameLeaderboardRow } from '#/games/gameRecords';
 
 /** The podium's places from left to right: second, first, third; empty when that row is missing or nameless. */
 export function podiumPlaces(rows: readonly GameLeaderboardRow[]): (GameLeaderboardRow | undefined)[] {

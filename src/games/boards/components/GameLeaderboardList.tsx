@@ -5,7 +5,7 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { hp, wp } from '#/frame/ui/layout';
-import type { GameLeaderboardRow } from '#/games/boardsApi';
+import type { GameLeaderboardRow } from '#/games/gameRecords';
 import { compactScore, firstName, podiumPlaces, rankText } from '#/games/boards/leaderboardRows';
 
 export type GameLeaderboardListProps = {

@@ -17,7 +17,8 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
-import { readGameLeaderboard, type GameLeaderboardRow } from '#/games/boardsApi';
+import type { GameLeaderboardRow } from '#/games/gameRecords';
+import { getDailyLeaderboard } from '#/games/gamesApi';
 import { GameLeaderboardList } from '#/games/boards/components/GameLeaderboardList';
 import { LeaderboardDatePicker } from '#/games/boards/components/LeaderboardDatePicker';
 import { bannerText } from '#/games/boards/leaderboardRows';
@@ -53,7 +54,7 @@ export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
 
   const request = useCallback((game: Game & { id: string | number }, date?: string): Promise<void> => {
     const asked = ++latest.current;
-    return readGameLeaderboard(game.id, date).then((answer) => {
+    return getDailyLeaderboard(game.id, date).then((answer) => {
       if (asked !== latest.current) return;
       setLoading(false);
       if (answer.ok) setRows(Array.isArray(answer.data?.leaderboard) ? answer.data.leaderboard : []);

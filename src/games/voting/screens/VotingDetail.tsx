@@ -14,7 +14,8 @@ import { Loader } from '#/frame/ui/Loader';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { voteForGame, type BoardGame } from '#/games/boardsApi';
+import type { BoardGame } from '#/games/gameRecords';
+import { voteForGame } from '#/games/gamesApi';
 import { compactVotes, voteCount } from '#/games/voting/voteCount';
 import { isIos } from '#/platform/device';
 

@@ -13,7 +13,8 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { readProposedGames, type BoardGame } from '#/games/boardsApi';
+import type { BoardGame } from '#/games/gameRecords';
+import { readProposedGames } from '#/games/gamesApi';
 import { voteCount } from '#/games/voting/voteCount';
 
 /** The voting banner is the fifth of Home's side banners. */
