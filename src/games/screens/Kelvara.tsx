@@ -13,7 +13,7 @@ import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
-import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
 import { BANNER_POSITION, bannerAt } from '#/games/gameBanners';
 import { gamesOf, type Game } from '#/games/gameRecords';
 import { getLeaderBoardGames } from '#/games/gamesApi';
@@ -103,18 +103,7 @@ export function Kelvara(props: KelvaraProps) {
   return (
     <ScreenContainer>
       <View style={styles.header}>
-        <ScreenHeader
-          profile
-          onPressProfile={() => navigation.navigate('ProfileStack', { screen: 'MyAccount' })}
-          gift
-          onPressGift={() => navigation.navigate('ProfileStack', { screen: 'CombineGift' })}
-          count
-          notification
-          notificationCount={unread}
-          onPressNotification={() => navigation.navigate('ProfileStack', { screen: 'Notifications' })}
-          data={currentBolts(balance) ?? 0}
-          onPressCount={() => navigation.navigate('MainStack', { screen: 'BoltHistory' })}
-        />
+        <TabScreenHeader unread={unread} bolts={currentBolts(balance) ?? 0} />
       </View>
       <FlatList
         style={{ backgroundColor: colors.background }}

@@ -12,7 +12,7 @@ import { AppText } from '#/frame/ui/AppText';
 import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
-import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
 import { videoCountText, type CourseCategory } from '#/learn/courseRecords';
 import { loadCourseCategories, readUnreadCount } from '#/learn/learnApi';
 import { currentBolts } from '#/points/pointsApi';
@@ -51,18 +51,7 @@ export function Lumetra({ navigation }: LumetraProps) {
   return (
     <ScreenContainer>
       <View style={styles.header}>
-        <ScreenHeader
-          profile
-          onPressProfile={() => navigation.navigate('ProfileStack', { screen: 'MyAccount' })}
-          gift
-          onPressGift={() => navigation.navigate('ProfileStack', { screen: 'CombineGift' })}
-          count
-          notification
-          notificationCount={unread}
-          onPressNotification={() => navigation.navigate('ProfileStack', { screen: 'Notifications' })}
-          data={currentBolts(balance) ?? 0}
-          onPressCount={() => navigation.navigate('MainStack', { screen: 'BoltHistory' })}
-        />
+        <TabScreenHeader unread={unread} bolts={currentBolts(balance) ?? 0} />
       </View>
       <ImageBackground source={iconPath.LumetraMain} style={styles.banner} imageStyle={styles.rounded}>
         <View style={styles.pillRow}>

@@ -20,7 +20,7 @@ import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
-import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
 import { platformName } from '#/platform/device';
 import { isSurveyAvailable, onSurveyCompleted, onSurveyOpened, showSurvey } from '#/platform/survey';
 import { currentBolts, getRewardTasks, readSurveySwitch, type RewardTask } from '#/points/pointsApi';
@@ -129,18 +129,7 @@ export function Rewards({ navigation }: RewardsProps) {
   return (
     <ScreenContainer>
       <View style={styles.header}>
-        <ScreenHeader
-          profile
-          onPressProfile={() => navigation.navigate('ProfileStack', { screen: 'MyAccount' })}
-          gift
-          onPressGift={() => navigation.navigate('ProfileStack', { screen: 'CombineGift' })}
-          count
-          notification
-          notificationCount={unread}
-          onPressNotification={() => navigation.navigate('ProfileStack', { screen: 'Notifications' })}
-          data={currentBolts(balance) ?? 0}
-          onPressCount={() => navigation.navigate('MainStack', { screen: 'BoltHistory' })}
-        />
+        <TabScreenHeader unread={unread} bolts={currentBolts(balance) ?? 0} />
       </View>
       <ScrollView
         style={{ backgroundColor: colors.background }}
