@@ -1,23 +1,18 @@
 // The request sheet over the real chains, market data and wallet file; only
 // the relay that carries the answer is stood in for.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Contract, getBytes, verifyMessage, type JsonRpcProvider } from 'ethers';
+import { Contract, getBytes, verifyMessage } from 'ethers';
 import { Modal, StyleSheet } from 'react-native';
 
 import { settings } from '#/config/settings';
 import type { SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
 import { respondSessionRequest } from '#/onchain/walletconnect/walletClient';
 import { WalletConnectRequestModal } from '#/onchain/walletconnect/WalletConnectRequestModal';
-import { forgetDeviceKey } from '#/wallet/secretCipher';
-import { insertToken, insertWallet, selectWallet } from '#/wallet/walletDb';
-import { forgetWeb3Instances } from '#/wallet/web3Instance';
+import { insertToken } from '#/wallet/walletDb';
 import { fundedAccount } from 'devworld/chains/devChains';
-import { chainProvider, startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import { findTestToken, testTokenAbi, testTokenAddress } from 'devworld/chains/testTokens';
-import { startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
-import { mockKeychain } from 'test/keychain';
+import { seedSelectedWallet, withOnchainWorld } from 'test/onchainWorld';
 import { renderWithProviders } from 'test/renderWithProviders';
-import { freshDevice } from 'test/sqliteNode';
 
 jest.mock('#/onchain/walletconnect/walletClient', () => ({ respondSessionRequest: jest.fn(async () => undefined) }));
 const respond = jest.mocked(respondSessionRequest);
@@ -30,44 +25,12 @@ const dusd = testTokenAddress(findTestToken('ethereum', 'DUSD'));
 const dappUrl = 'https://very-long-subdomain.decentralised-app.example/connect?ref=1';
 const GWEI = 1_000_000_000n;
 
-let chains: ChainsHandle;
-let market: MarketDataHandle;
-let ethereum: JsonRpcProvider;
+const world = withOnchainWorld();
 
-beforeAll(async () => {
-  const port = (url: string) => Number(new URL(url).port);
-  [chains, market] = await Promise.all([
-    startChains({ ports: { ethereum: port(settings.rpc.ethereum), bsc: port(settings.rpc.bsc), polygon: port(settings.rpc.polygon) } }),
-    startMarketData(),
-  ]);
-  ethereum = chainProvider(settings.rpc.ethereum, 1);
-});
-afterAll(async () => {
-  forgetWeb3Instances();
-  ethereum.destroy();
-  await Promise.all([chains.stop(), market.close()]);
-});
 beforeEach(async () => {
-  freshDevice();
-  mockKeychain.clear();
-  forgetDeviceKey();
-  market.reset();
   respond.mockReset();
   respond.mockResolvedValue(undefined);
-  await chains.reset();
-  const { insertId } = await insertWallet({
-    name: 'Account',
-    chain: 'SmartChain',
-    chain_Url: settings.rpc.ethereum,
-    currency: 0,
-    explorerLink: settings.explorer.bscHost,
-    privateKey: owner.privateKey,
-    chainID: 1,
-    walletAddress: owner.address,
-    selected: 1,
-    secretPhrase: '',
-  });
-  await selectWallet(insertId);
+  const insertId = await seedSelectedWallet(owner);
   await insertToken({
     tokenAddress: dusd,
     symbol: 'DUSD',
@@ -134,8 +97,8 @@ it('while Sign works the loader blocks both buttons: one answer only', async () 
 
 it('a token transfer: the figures of the preview, the decoded recipient and amount; Cancel refuses it', async () => {
   // Node gas price 20 gwei, the coin at 2,000 USD.
-  await ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (19n * GWEI).toString(16)]);
-  market.setQuote('ethereum', { usd: 2000, change: 0, capChange: 0 });
+  await world.ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (19n * GWEI).toString(16)]);
+  world.market.setQuote('ethereum', { usd: 2000, change: 0, capChange: 0 });
   const data = new Contract(dusd, testTokenAbi).interface.encodeFunctionData('transfer', [friend.address, 12_500_000n]);
   const setSignModal = open(request('eth_sendTransaction', [{ from: owner.address, to: dusd, value: '0x16345785d8a0000', data }]));
 

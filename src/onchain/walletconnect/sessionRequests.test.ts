@@ -11,7 +11,6 @@ import {
   toUtf8Bytes,
   verifyMessage,
   verifyTypedData,
-  type JsonRpcProvider,
 } from 'ethers';
 
 import { settings } from '#/config/settings';
@@ -26,15 +25,9 @@ import {
   type RequestCost,
 } from '#/onchain/walletconnect/sessionRequests';
 import { respondSessionRequest, type RequestAnswer } from '#/onchain/walletconnect/walletClient';
-import { forgetDeviceKey } from '#/wallet/secretCipher';
-import { insertWallet, selectWallet } from '#/wallet/walletDb';
-import { forgetWeb3Instances } from '#/wallet/web3Instance';
 import { fundedAccount } from 'devworld/chains/devChains';
-import { chainProvider, startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import { findTestToken, testTokenAbi, testTokenAddress } from 'devworld/chains/testTokens';
-import { startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
-import { mockKeychain } from 'test/keychain';
-import { freshDevice } from 'test/sqliteNode';
+import { seedSelectedWallet, withOnchainWorld } from 'test/onchainWorld';
 
 // The relay: the one part that cannot run here.
 jest.mock('#/onchain/walletconnect/walletClient', () => ({ respondSessionRequest: jest.fn(async () => undefined) }));
@@ -46,51 +39,17 @@ const owner = fundedAccount(0);
 const friend = fundedAccount(1);
 const GWEI = 1_000_000_000n;
 
-let chains: ChainsHandle;
-let market: MarketDataHandle;
-let ethereum: JsonRpcProvider;
+const world = withOnchainWorld();
 
-beforeAll(async () => {
-  const port = (url: string) => Number(new URL(url).port);
-  [chains, market] = await Promise.all([
-    startChains({ ports: { ethereum: port(settings.rpc.ethereum), bsc: port(settings.rpc.bsc), polygon: port(settings.rpc.polygon) } }),
-    startMarketData(),
-  ]);
-  ethereum = chainProvider(settings.rpc.ethereum, 1);
-});
-afterAll(async () => {
-  forgetWeb3Instances();
-  ethereum.destroy();
-  await Promise.all([chains.stop(), market.close()]);
-});
-beforeEach(async () => {
-  freshDevice();
-  mockKeychain.clear();
-  forgetDeviceKey();
-  market.reset();
+beforeEach(() => {
   respond.mockReset();
   respond.mockResolvedValue(undefined);
-  await chains.reset();
   // Failures are logged by design.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function seedWallet(account = owner) {
-  const { insertId } = await insertWallet({
-    name: 'Account',
-    chain: 'SmartChain',
-    chain_Url: settings.rpc.ethereum,
-    currency: 0,
-    explorerLink: settings.explorer.bscHost,
-    privateKey: account.privateKey,
-    chainID: 1,
-    walletAddress: account.address,
-    selected: 1,
-    secretPhrase: '',
-  });
-  await selectWallet(insertId);
-}
+const seedWallet = (account = owner) => seedSelectedWallet(account);
 
 function request(method: string, params: unknown, chainId = 'eip155:1'): SessionRequestRecord {
   return {
@@ -169,8 +128,8 @@ describe('the preview figures', () => {
 
   it('come from the node and the market data: gas price plus 4 gwei, 21000 gas without a gas field', async () => {
     // The node quotes the coming block's base fee plus its 1 gwei tip: 20 gwei.
-    await ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (19n * GWEI).toString(16)]);
-    market.setQuote('ethereum', { usd: 2000, change: 0, capChange: 0 });
+    await world.ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (19n * GWEI).toString(16)]);
+    world.market.setQuote('ethereum', { usd: 2000, change: 0, capChange: 0 });
     const seen: RequestCost[] = [];
     await estimateRequestCost([{ to: friend.address, value: '0x16345785d8a0000' }], requestChainSettings('eip155:1'), (cost) => seen.push(cost));
     expect(seen.at(-1)).toEqual({ value: 100_000_000_000_000_000n, fee: 504_000_000_000_000n, price: '2000' });
@@ -178,7 +137,7 @@ describe('the preview figures', () => {
   });
 
   it('use the gas the dApp gave, and stop without a node, keeping what was known', async () => {
-    await ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (19n * GWEI).toString(16)]);
+    await world.ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (19n * GWEI).toString(16)]);
     const seen: RequestCost[] = [];
     await estimateRequestCost([{ to: friend.address, gas: '0x186a0' }], requestChainSettings('eip155:1'), (cost) => seen.push(cost));
     expect(seen.at(-1)).toMatchObject({ value: 0n, fee: 2_400_000_000_000_000n });
@@ -242,7 +201,7 @@ describe('Sign', () => {
     ) as string;
     const signed = Transaction.from(raw);
     expect(signed).toMatchObject({ from: owner.address, to: friend.address, value: 1_000_000_000_000_000_000n, chainId: 1n, nonce: 0, gasLimit: 21000n });
-    expect(await ethereum.getTransactionCount(owner.address, 'pending')).toBe(0);
+    expect(await world.ethereum.getTransactionCount(owner.address, 'pending')).toBe(0);
   });
 
   it.each([
@@ -251,28 +210,28 @@ describe('Sign', () => {
     ['without fees', {}, 17n * GWEI, 10n * GWEI],
   ])('eth_sendTransaction %s is mined with the base fee plus the tip', async (_case, fees, maxFeePerGas, maxPriorityFeePerGas) => {
     // The latest block's base fee: 7 gwei.
-    await ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (7n * GWEI).toString(16)]);
-    await ethereum.send('evm_mine', []);
-    const before = await ethereum.getBalance(friend.address);
+    await world.ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (7n * GWEI).toString(16)]);
+    await world.ethereum.send('evm_mine', []);
+    const before = await world.ethereum.getBalance(friend.address);
     const hash = resultOf(
       await answerForRequest(request('eth_sendTransaction', [{ from: owner.address, to: friend.address, value: '0x2386f26fc10000', nonce: '0x63', ...fees }])),
     ) as string;
-    const sent = await ethereum.getTransaction(hash);
+    const sent = await world.ethereum.getTransaction(hash);
     expect(sent).toMatchObject({ type: 2, maxFeePerGas, maxPriorityFeePerGas, nonce: 0, gasLimit: 21000n });
-    expect((await ethereum.getTransactionReceipt(hash))?.status).toBe(1);
-    expect((await ethereum.getBalance(friend.address)) - before).toBe(10_000_000_000_000_000n);
+    expect((await world.ethereum.getTransactionReceipt(hash))?.status).toBe(1);
+    expect((await world.ethereum.getBalance(friend.address)) - before).toBe(10_000_000_000_000_000n);
   });
 
   it('eth_sendTransaction calls a token contract with the gas the dApp gave', async () => {
     const dusd = testTokenAddress(findTestToken('ethereum', 'DUSD'));
-    const token = new Contract(dusd, testTokenAbi, ethereum);
+    const token = new Contract(dusd, testTokenAbi, world.ethereum);
     const data = token.interface.encodeFunctionData('transfer', [friend.address, parseUnits('12.5', 6)]);
     const before = (await token.getFunction('balanceOf')(friend.address)) as bigint;
     const hash = resultOf(
       await answerForRequest(request('eth_sendTransaction', [{ from: owner.address, to: dusd, data, gas: '0x186a0', maxFeePerGas: '0x1' }])),
     ) as string;
-    expect((await ethereum.getTransaction(hash))?.gasLimit).toBe(100_000n);
-    await ethereum.waitForTransaction(hash);
+    expect((await world.ethereum.getTransaction(hash))?.gasLimit).toBe(100_000n);
+    await world.ethereum.waitForTransaction(hash);
     expect(((await token.getFunction('balanceOf')(friend.address)) as bigint) - before).toBe(12_500_000n);
   });
 });
@@ -307,7 +266,7 @@ describe('every request gets an answer', () => {
     const message = 'error' in answer ? answer.error.message : '';
     expect(message).toMatch(/insufficient funds/i);
     expect(message).not.toMatch(/0x[0-9a-f]{64,}/i);
-    expect(await ethereum.getTransactionCount(owner.address, 'pending')).toBe(0);
+    expect(await world.ethereum.getTransactionCount(owner.address, 'pending')).toBe(0);
   });
 
   it('with no wallet on the device a signature fails', async () => {

@@ -17,7 +17,6 @@ import { utcDayOf } from '#/wallet/explorerHistory';
 import { amount4Text, amount7Text, detailDateText, historyDayHeading, recipientText } from '#/wallet/historyText';
 import { HISTORY_FAILED, TRY_AGAIN } from '#/wallet/screens/TokenScreen';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
-import { insertWallet, selectWallet } from '#/wallet/walletDb';
 import { forgetWeb3Instances } from '#/wallet/web3Instance';
 import { SERVER_KEYS } from 'devworld/backend/routes/keys';
 import { fundedAccount } from 'devworld/chains/devChains';
@@ -26,6 +25,7 @@ import { findTestToken, testTokenAbi, testTokenAddress } from 'devworld/chains/t
 import { startExplorer } from 'devworld/services/explorer';
 import { FIXED_QUOTES, startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
 import type { StandInHandle } from 'devworld/services/standIn';
+import { seedSelectedWallet } from 'test/onchainWorld';
 import { makeTestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
@@ -77,21 +77,9 @@ beforeEach(async () => {
 });
 afterEach(() => setServiceTimeout());
 
-async function seedWallet(account = owner) {
-  const { insertId } = await insertWallet({
-    name: 'Account',
-    chain: 'SmartChain',
-    chain_Url: settings.rpc.ethereum,
-    currency: 0,
-    explorerLink: settings.explorer.bscHost,
-    privateKey: account.privateKey,
-    chainID: 1,
-    walletAddress: account.address,
-    selected: 1,
-    secretPhrase: '',
-  });
-  await selectWallet(insertId);
-}
+const seedWallet = async (account = owner) => {
+  await seedSelectedWallet(account);
+};
 
 /** Sends a token transfer signed by `from`; resolves to the block's UTC day. */
 async function sendToken(chain: ChainRecord, token: string, from: typeof owner, to: string, amount: bigint) {
