@@ -363,6 +363,15 @@ export interface BackendState {
   courseShares?: { user_id: string; sharer_id: string; course_id: string; createdAt: string }[];
   /** Short-link code → the long link it redirects to. */
   shortLinks?: Record<string, string>;
+  /** The follow graph: who follows whom, oldest first. */
+  follows?: DevFollow[];
+}
+
+export interface DevFollow {
+  followerId: string;
+  followingId: string;
+  /** ISO time, UTC. */
+  createdAt: string;
 }
 
 export interface GameScore {
