@@ -1,4 +1,5 @@
-import { canPlay, compactCount, firstName, isOutOfTurns, podium, rankLabel, triesOf, turnsText } from '#/games/turns';
+import { canPlay, compactCount, isOutOfTurns, podium, rankLabel, triesOf, turnsText } from '#/games/turns';
+import { firstName } from '#/profile/boards/boardRows';
 
 describe('the turns rules', () => {
   it.each([

@@ -1,5 +1,6 @@
 // The turns rules and the figures of the daily-challenge screen.
 import type { GameLeaderboardRow } from '#/games/gameRecords';
+import { rankText } from '#/profile/boards/boardRows';
 
 const UNLIMITED_ABOVE = 1_000_000_000;
 
@@ -31,11 +32,8 @@ export function compactCount(value: number | undefined): string {
   return String(n);
 }
 
-/** The name up to its first blank. */
-export const firstName = (fullName: string | undefined) => (fullName ?? '').split(' ')[0];
-
 /** "04" to "09", then 10, 11 ...; `index` counts from 0. */
-export const rankLabel = (index: number) => String(index + 1).padStart(2, '0');
+export const rankLabel = (index: number) => rankText(index + 1);
 
 /** The podium places from left to right: second, first, third; a missing place is undefined. */
 export function podium(rows: GameLeaderboardRow[]): [GameLeaderboardRow | undefined, GameLeaderboardRow, GameLeaderboardRow | undefined] {

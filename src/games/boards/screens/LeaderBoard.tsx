@@ -20,7 +20,7 @@ import { SheetPanel } from '#/frame/ui/SheetPanel';
 import type { GameLeaderboardRow } from '#/games/gameRecords';
 import { getDailyLeaderboard } from '#/games/gamesApi';
 import { GameLeaderboardList } from '#/games/boards/components/GameLeaderboardList';
-import { LeaderboardDatePicker } from '#/games/boards/components/LeaderboardDatePicker';
+import { LeaderboardDatePicker } from '#/profile/boards/components/LeaderboardDatePicker';
 import { bannerText } from '#/games/boards/leaderboardRows';
 
 export type LeaderBoardProps = CompositeScreenProps<MainStackScreenProps<'LeaderBoard'>, NativeStackScreenProps<RootStackParamList>>;

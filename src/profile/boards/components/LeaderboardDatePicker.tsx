@@ -5,7 +5,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { wp } from '#/frame/ui/layout';
-import { dayTextOf, EARLIEST_DAY, LATEST_DAY, MONTH_NAMES, WEEKDAY_NAMES_FROM_SUNDAY } from '#/games/boards/pickedDay';
+import { dayTextOf, EARLIEST_DAY, LATEST_DAY, MONTH_NAMES, WEEKDAY_NAMES_FROM_SUNDAY } from '#/profile/boards/pickedDay';
 
 const LOCALE = 'orvaneBoards';
 LocaleConfig.locales[LOCALE] = {

@@ -1,0 +1,91 @@
+import {
+  firstName,
+  formatCompactStake,
+  formatLeaderboardCount,
+  podiumPlaces,
+  rankText,
+} from '#/profile/boards/boardRows';
+import { dayTextOf, pickedDayText } from '#/profile/boards/pickedDay';
+
+const row = (id: number, full_name = `Player ${id}`) => ({ id, full_name, score: 100 - id });
+
+describe('the podium', () => {
+  it.each([
+    ['three or more rows: second, first, third', [row(1), row(2), row(3), row(4)], [2, 1, 3]],
+    ['two rows leave the right place empty', [row(1), row(2)], [2, 1, undefined]],
+    ['one row fills the middle only', [row(1)], [undefined, 1, undefined]],
+    ['a nameless row leaves its place empty', [row(1), row(2, ''), row(3)], [undefined, 1, 3]],
+    ['no rows', [], [undefined, undefined, undefined]],
+  ])('%s', (_case, rows, ids) => {
+    expect(podiumPlaces(rows).map((place) => place?.id)).toEqual(ids);
+  });
+});
+
+it.each([
+  [4, '04'],
+  [9, '09'],
+  [10, '10'],
+  [11, '11'],
+  [123, '123'],
+])('rank %i reads %s', (rank, text) => {
+  expect(rankText(rank)).toBe(text);
+});
+
+it.each([
+  ['Alice Marlow', 'Alice'],
+  ['Cher', 'Cher'],
+  ['Jean Paul Sartre', 'Jean'],
+  [undefined, ''],
+])('the first name of %p is %p', (name, first) => {
+  expect(firstName(name)).toBe(first);
+});
+
+describe('the picked day', () => {
+  it.each([
+    [new Date(2023, 6, 4), '2023-7-4'],
+    [new Date(2023, 11, 12), '2023-12-12'],
+    [new Date(2024, 0, 1), '2024-1-1'],
+    [new Date(2026, 2, 9, 23, 59), '2026-3-9'],
+  ])('%p is handed back as %s', (day, text) => {
+    expect(pickedDayText(day)).toBe(text);
+  });
+
+  it.each([
+    ['2023-07-04', '2023-7-4'],
+    ['2024-01-31', '2024-1-31'],
+    ['2050-07-03', '2050-7-3'],
+  ])('the calendar\'s %s is sent as %s', (dateString, text) => {
+    expect(dayTextOf(dateString)).toBe(text);
+  });
+});
+
+describe('the leaderboard figures', () => {
+  it.each([
+    [999, '999'],
+    [1000, '1.0K'],
+    [999_999, '1000.0K'],
+    [1_000_000, '1000.0K'],
+    [1_000_001, '1.0M'],
+    [2_450_000, '2.5M'],
+    ['1500', '1.5K'],
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+  ])('a count of %p reads %p', (value, text) => {
+    expect(formatLeaderboardCount(value)).toBe(text);
+  });
+
+  it.each([
+    [999, '999'],
+    [1500, '1.5K'],
+    [1234, '1.234K'],
+    [999_999, '999.999K'],
+    [1_000_000, '1M'],
+    [2_500_000, '2.5M'],
+    ['6500', '6.5K'],
+    [undefined, ''],
+  ])('a stake of %p reads %p', (value, text) => {
+    expect(formatCompactStake(value)).toBe(text);
+  });
+});
