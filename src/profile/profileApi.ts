@@ -1,7 +1,8 @@
 // The profile's calls to the back end.
 import { _GetBearer, _PostBearer, _PostBearerUpdated, _updateProfile, apiPath, myProfile } from '#/frame/api/ApiClient';
 import type { ApiFailure } from '#/frame/api/apiResult';
-import type { UserProfile } from '#/frame/state/types';
+import type { Game } from '#/frame/navigation/routes';
+import type { BannersBody, UserProfile } from '#/frame/state/types';
 
 export interface UnreadCount {
   count?: number;
@@ -144,3 +145,47 @@ export const serverLogout = () => _GetBearer('api1/user/logout');
 export function logFailure(what: string, failure: ApiFailure): void {
   console.warn(what, { status: failure.status ?? failure.kind, msg: failure.msg });
 }
+
+// The app leaderboard and the referral screen.
+
+/** The five boards of the app leaderboard; the same text is the chip and `type`. */
+export type AppLeaderboardCategory = 'Bolts' | 'Invites' | 'Followers' | 'Kelvara' | 'Staking';
+
+/** "Day" for the "Today" chip, the chip's own text for the others. */
+export type AppLeaderboardFilter = 'Day' | 'Week' | 'Month' | 'All Time';
+
+/** Every request sends all four; an unset `gameId` is left out. */
+export interface AppLeaderboardBody {
+  type: AppLeaderboardCategory;
+  filter: AppLeaderboardFilter;
+  gameId?: string | number;
+  date: string;
+}
+
+type BoardUser = { id?: string | number; full_name?: string; profile_image?: string };
+
+/** Each board's own key and element shape, as the back end sends them. */
+export interface AppLeaderboardAnswer {
+  boltsLeaderBoard?: { User?: BoardUser; totalBolts?: number | string }[];
+  invites?: { referrer?: BoardUser; numberOfInvites?: number | string }[];
+  Follow?: { follow?: BoardUser; numberOfInvites?: number | string }[];
+  leaderboard?: (BoardUser & { score?: number | string })[];
+  stakingData?: { User?: BoardUser; totalOrvStaked?: number | string }[];
+  [key: string]: unknown;
+}
+
+export const getAppLeaderboard = (body: AppLeaderboardBody) =>
+  _PostBearerUpdated<AppLeaderboardAnswer | undefined>('api3/reward/leaderBoardApis', body);
+
+/** The games with a leaderboard: the Kelvara board's chips. */
+export const getLeaderboardGameList = () => _GetBearer<{ games?: Game[] } | undefined>('api4/game/leaderBoard');
+
+export const getSideBanners = () => _PostBearerUpdated<BannersBody | undefined>('api3/banner/AppSideBanners', { category: 'other' });
+
+/** One user who registered with the signed-in user's referral code. */
+export interface InviteRecord {
+  referee?: BoardUser & { AccountPrivacy?: { boltsVerified?: boolean; [key: string]: unknown } };
+  [key: string]: unknown;
+}
+
+export const getMyInvites = () => _GetBearer<{ user?: { referrer?: InviteRecord[]; [key: string]: unknown } } | undefined>('api1/user/myinvites');

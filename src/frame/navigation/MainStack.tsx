@@ -80,6 +80,8 @@ const DailyChallengeDetail = deferredScreen('DailyChallengeDetail');
 const GamePlay = deferredScreen('GamePlay');
 const PlayToEarn = deferredScreen('PlayToEarn');
 const PlayToEarnDetail = deferredScreen('PlayToEarnDetail');
+// The app leaderboard.
+const AppLeaderBoard = deferredScreen('AppLeaderBoard');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -154,7 +156,7 @@ export function MainStack() {
       <Stack.Screen name="AllStakings" component={AllStakings} />
       <Stack.Screen name="BuyMoonPay" component={BuyMoonPay} />
       <Stack.Screen name="closedDropsDetails" component={ClosedDropsDetails} />
-      <Stack.Screen name="AppLeaderBoard" component={PlaceholderScreen} />
+      <Stack.Screen name="AppLeaderBoard" component={AppLeaderBoard} />
       <Stack.Screen name="ScanCamera" component={ScanCamera} />
       <Stack.Screen name="AmbassadorMain" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -121,3 +121,5 @@ export { Lumetra } from '#/learn/screens/Lumetra';
 export { LumetraTest } from '#/learn/screens/LumetraTest';
 export { ReferEarn } from '#/learn/screens/ReferEarn';
 export { UserVideo } from '#/learn/screens/UserVideo';
+// The app leaderboard and the referral screen.
+export { AppLeaderBoard } from '#/profile/boards/screens/AppLeaderBoard';
