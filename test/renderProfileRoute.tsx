@@ -41,6 +41,7 @@ const PROFILE_ROUTES: ProfileRoute[] = [
   'GoogleAuthMain',
   'AccountPrivacy',
   'Notifications',
+  'Referral',
 ];
 
 export type ProfileRouteOptions<R extends ProfileRoute> = {

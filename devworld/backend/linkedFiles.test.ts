@@ -11,7 +11,7 @@ import { withBackend } from 'test/backend';
 
 import { settings } from '#/config/settings';
 import { COURSE_PICTURE_PATH } from '#/learn/courseShare';
-import { INVITE_PICTURE_PATH } from '#/points/rewards/invitation';
+import { INVITE_PICTURE_PATH } from '#/profile/invitation';
 import { TokenAssetList } from '#/wallet/walletAssets';
 
 const backend = withBackend();

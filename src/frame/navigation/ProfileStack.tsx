@@ -29,6 +29,8 @@ const Notifications = deferredScreen('Notifications');
 const MyAccount = deferredScreen('MyAccount');
 const Settings = deferredScreen('Settings');
 const EditProfileSetting = deferredScreen('EditProfileSetting');
+// The referral screen.
+const Referral = deferredScreen('Referral');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -49,7 +51,7 @@ export function ProfileStack() {
       <Stack.Screen name="CurrentPin" component={CurrentPin} />
       <Stack.Screen name="NewPin" component={NewPin} />
       <Stack.Screen name="ConfirmPin" component={ConfirmPin} />
-      <Stack.Screen name="Referral" component={PlaceholderScreen} />
+      <Stack.Screen name="Referral" component={Referral} />
       <Stack.Screen name="HelpCenter" component={PlaceholderScreen} />
       <Stack.Screen name="LearnCenter" component={PlaceholderScreen} />
       <Stack.Screen name="Notifications" component={Notifications} />

@@ -123,3 +123,4 @@ export { ReferEarn } from '#/learn/screens/ReferEarn';
 export { UserVideo } from '#/learn/screens/UserVideo';
 // The app leaderboard and the referral screen.
 export { AppLeaderBoard } from '#/profile/boards/screens/AppLeaderBoard';
+export { Referral } from '#/profile/screens/Referral';

@@ -14,7 +14,7 @@ import { WelcomeProfileModal } from '#/frame/home/components/WelcomeProfileModal
 import { onSessionExpired } from '#/frame/api/sessionExpiry';
 import { boostBackground, getNewsBanners, getSideBanners, type NewsBanner } from '#/frame/home/homeApi';
 import { homeFeatureTiles, type HomeFeatureTile } from '#/frame/home/homeTiles';
-import { shareInvitation } from '#/points/rewards/invitation';
+import { shareInvitation } from '#/profile/invitation';
 import { registerPushToken } from '#/frame/home/registerPushToken';
 import { askForStoreReview, reviewWanted, sendReviewAnswer } from '#/frame/home/reviewPrompt';
 import { useBoltBoost } from '#/profile/useBoltBoost';

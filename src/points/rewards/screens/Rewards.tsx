@@ -27,7 +27,7 @@ import { currentBolts, getRewardTasks, readSurveySwitch, type RewardTask } from 
 import { DailyStreakCard } from '#/points/rewards/components/DailyStreakCard';
 import { RewardTaskCard } from '#/points/rewards/components/RewardTaskCard';
 import { WatchAndEarnCard } from '#/points/rewards/components/WatchAndEarnCard';
-import { shareInvitation } from '#/points/rewards/invitation';
+import { shareInvitation } from '#/profile/invitation';
 import { RewardsInfo } from '#/points/rewards/rewardsInfo';
 import { visibleTasks } from '#/points/rewards/tasks';
 import { unreadCountNotification } from '#/profile/profileApi';

@@ -1,4 +1,5 @@
-// The referral invitation shared from Home's invite card and the Rewards banner: the picture and a text with the user's referral link.
+// The referral invitation shared from Home's invite card, the Rewards banner
+// and the referral screen: the picture and a text with the user's invite link.
 import { settings } from '#/config/settings';
 import { downloadBase64, shareContent } from '#/platform/share';
 
@@ -7,9 +8,11 @@ export const INVITE_TITLE = 'Earn bolts from referring';
 const INVITE_TEXT =
   '🚀 Join the #1 Crypto Super App with my link and unlock exclusive rewards! Participate in huge NFT and Prize giveaways. Elevate your experience now! ';
 
-/** The link is followed by the code with nothing between: the link's setting ends where the code belongs. */
+/** The registration site followed by the code with nothing between: the setting ends where the code belongs. */
+export const inviteLink = (referralCode: string | undefined) => `${settings.registrationLink}${referralCode ?? ''}`;
+
 export function invitationMessage(referralCode: string | undefined): string {
-  return `${INVITE_TEXT}\n\n${settings.registrationLink}${referralCode ?? ''}`;
+  return `${INVITE_TEXT}\n\n${inviteLink(referralCode)}`;
 }
 
 /** Downloads the picture and opens the share sheet; settles once the sheet has closed or nothing can be shared. */
