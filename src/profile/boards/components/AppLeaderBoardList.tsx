@@ -105,6 +105,8 @@ export function Chip({ label, chosen, onPress, wide = false }: { label: string; 
       style={[styles.chip, wide ? styles.wideChip : null, chosen ? styles.chipChosen : { borderColor: colors.border }]}
       accessibilityRole="tab"
       accessibilityState={{ selected: chosen }}
+      // The web build reads the selection from here.
+      aria-selected={chosen}
       accessibilityLabel={label}
     >
       <AppText title={label} color={chosen ? '#FFFFFF' : '#8A8A8A'} size="h6" fontFamily={fonts.PoppinsMedium} numberOfLines={1} textAlign="center" />

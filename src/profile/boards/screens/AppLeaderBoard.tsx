@@ -88,7 +88,7 @@ export function AppLeaderBoard({ navigation }: AppLeaderBoardProps) {
       <ScreenHeader back onPress={() => navigation.goBack()} title="Leaderboards" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <BannerCarousel banners={banners} />
-        <View style={styles.categories}>
+        <View style={styles.categories} testID="app-leaderboard-categories">
           {CATEGORIES.map((category) => (
             <Chip key={category} label={category} chosen={category === selection.category} onPress={() => choose({ category })} wide />
           ))}
