@@ -1,6 +1,6 @@
 // The app leaderboard under its category chips: the podium, the period or
 // game choosers of the board, then a ranked row per user from place 4.
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -37,11 +37,13 @@ export function AppLeaderBoardList(props: AppLeaderBoardListProps) {
   const caption = valueCaption(category);
   return (
     <View>
-      <LeaderboardPodium
-        places={podiumPlaces(rows)}
-        valueText={(row) => boardValueText(category, row.totalBolts)}
-        onPressPlayer={onPressPlayer}
-      />
+      <ImageBackground source={iconPath.LeaderBoardBackground} imageStyle={styles.podiumBackground} resizeMode="cover">
+        <LeaderboardPodium
+          places={podiumPlaces(rows)}
+          valueText={(row) => boardValueText(category, row.totalBolts)}
+          onPressPlayer={onPressPlayer}
+        />
+      </ImageBackground>
       <Choosers {...props} />
       {rows.slice(3).map((row, index) => {
         const rank = rankText(index + 4);
@@ -115,6 +117,7 @@ export function Chip({ label, chosen, onPress, wide = false }: { label: string; 
 }
 
 const styles = StyleSheet.create({
+  podiumBackground: { borderRadius: 12 },
   periods: { flexDirection: 'row', justifyContent: 'space-between', gap: wp(2), marginBottom: hp(1.5) },
   games: { paddingBottom: hp(1.5), gap: wp(2) },
   chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: wp(3), paddingVertical: hp(0.8) },

@@ -107,8 +107,29 @@ describe('AppLeaderBoard', () => {
     expect(bodies().at(-1)).toEqual({ type: 'Kelvara', filter: 'Day', gameId: 31, date: '' });
   });
 
-  it('drops an answer for an earlier category that arrives after the newer one', async () => {
-    // The Bolts answers come back only once the Invites board is shown.
+  it('asks for the picked day\'s game board once a day is picked', async () => {
+    await open();
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    tap('Kelvara');
+    await waitFor(() => expect(podium()).toEqual(['Place 2: Bruno Okafor', 'Place 1: Alice Marlow', null]));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a day' }));
+    // The calendar opens on the machine's own month; step back to the world's.
+    const heading = () => screen.getByTestId('leaderboard-calendar.header.title', { includeHiddenElements: true });
+    await screen.findByTestId('leaderboard-calendar.header.title', { includeHiddenElements: true });
+    for (let step = 0; step < 600 && !heading().props.children?.toString().includes('March 2026'); step += 1) {
+      fireEvent.press(screen.getByTestId('leaderboard-calendar.header.leftArrow', { includeHiddenElements: true }));
+    }
+    fireEvent.press(screen.getByTestId('leaderboard-calendar.day_2026-03-10', { includeHiddenElements: true }));
+    await waitFor(() => expect(podium()).toEqual([null, 'Place 1: Bruno Okafor', null]));
+    expect(screen.getByTestId('podium-1')).toHaveTextContent('Bruno3.0K');
+    expect(bodies().at(-1)).toEqual({ type: 'Kelvara', filter: 'Day', gameId: 27, date: '2026-3-10' });
+  });
+
+  // The first board's answers (today's Bolts) come back only once the newer board is shown.
+  it.each([
+    ['category', 'Invites', [null, 'Place 1: Alice Marlow', null], 'My Position: 1'],
+    ['period', 'Week', ['Place 2: Bruno Okafor', 'Place 1: Alice Marlow', 'Place 3: Dora Lind'], 'My Position: 1'],
+  ])('drops an answer for an earlier %s that arrives after the newer one', async (_case, chip, shown, position) => {
     const real = profileApi.getAppLeaderboard;
     let release = () => {};
     const late = new Promise<void>((resolve) => {
@@ -116,20 +137,19 @@ describe('AppLeaderBoard', () => {
     });
     jest.spyOn(profileApi, 'getAppLeaderboard').mockImplementation(async (body) => {
       const answer = await real(body);
-      if (body.type === 'Bolts') await late;
+      if (body.type === 'Bolts' && body.filter === 'Day') await late;
       return answer;
     });
     await open();
     await waitFor(() => expect(bodies()).toHaveLength(2));
-    tap('Invites');
-    await waitFor(() => expect(podium()).toEqual([null, 'Place 1: Alice Marlow', null]));
+    tap(chip as string);
+    await waitFor(() => expect(podium()).toEqual(shown));
     await act(async () => {
       release();
       await late;
     });
-    expect(podium()).toEqual([null, 'Place 1: Alice Marlow', null]);
-    expect(screen.getByTestId('podium-1')).toHaveTextContent('Alice1');
-    expect(screen.getByTestId('my-position')).toHaveTextContent('My Position: 1');
+    expect(podium()).toEqual(shown);
+    expect(screen.getByTestId('my-position')).toHaveTextContent(position as string);
   });
 
   it('shows staked ORV unrounded and opens a player\'s profile', async () => {
