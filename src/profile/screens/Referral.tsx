@@ -72,11 +72,13 @@ export function Referral({ navigation }: ReferralProps) {
   return (
     <ImageBackground source={iconPath.LumetraBackground} style={styles.fill}>
       <ScreenContainer backgroundColor="transparent" barStyle="light-content">
-        <ScreenHeader back onPress={() => navigation.goBack()} title={REFER_TEXTS.title} titleWhite backIconColor="#FFFFFF" infoIcon iconPress={() => infoSheet.current?.open()} />
+        <ScreenHeader back onPress={() => navigation.goBack()} title={REFER_TEXTS.title} titleWhite backIconColor="#FFFFFF" infoIcon iconStyle={styles.info} iconPress={() => infoSheet.current?.open()} />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={[styles.card, { backgroundColor: colors.background }]}>
             <View style={styles.cardTop}>
-              <AppText title={REFER_TEXTS.card} size="h4" fontFamily={fonts.PoppinsSemiBold} color={colors.text} style={styles.cardText} />
+              <View style={styles.cardText}>
+                <AppText title={REFER_TEXTS.card} size="h4" fontFamily={fonts.PoppinsSemiBold} color={colors.text} />
+              </View>
               <TouchableOpacity onPress={share} accessibilityRole="button" accessibilityLabel="Share invite link">
                 <Image source={iconPath.GetNow} style={styles.getNow} resizeMode="contain" />
               </TouchableOpacity>
@@ -110,9 +112,11 @@ export function Referral({ navigation }: ReferralProps) {
             const verified = isVerifiedInvite(record);
             const picture = record?.referee?.profile_image;
             return (
-              <View key={`${String(record?.referee?.id ?? index)}`} style={[styles.row, { borderColor: colors.border }]} testID="invite-row">
+              <View key={`${String(record?.referee?.id ?? index)}`} style={[styles.row, { borderColor: colors.border, backgroundColor: colors.background }]} testID="invite-row">
                 <Image source={picture ? { uri: picture } : iconPath.ProfileImage} style={styles.rowPicture} />
-                <AppText title={inviteeName(record?.referee?.full_name)} size="h5" fontFamily={fonts.PoppinsMedium} color={colors.text} numberOfLines={1} style={styles.rowName} />
+                <View style={styles.rowName}>
+                  <AppText title={inviteeName(record?.referee?.full_name)} size="h5" fontFamily={fonts.PoppinsMedium} color={colors.text} numberOfLines={1} />
+                </View>
                 <TouchableOpacity
                   disabled={verified}
                   onPress={() => unverifiedSheet.current?.open()}
@@ -155,6 +159,7 @@ export function Referral({ navigation }: ReferralProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  info: { width: wp(6), height: wp(6), marginRight: wp(4), tintColor: '#FFFFFF' },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
   card: { borderRadius: 16, padding: wp(4), marginTop: hp(2) },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },

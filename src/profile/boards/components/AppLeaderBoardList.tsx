@@ -37,11 +37,12 @@ export function AppLeaderBoardList(props: AppLeaderBoardListProps) {
   const caption = valueCaption(category);
   return (
     <View>
-      <ImageBackground source={iconPath.LeaderBoardBackground} imageStyle={styles.podiumBackground} resizeMode="cover">
+      <ImageBackground source={iconPath.LeaderBoardBackground} style={styles.podiumCard} imageStyle={styles.podiumBackground} resizeMode="cover">
         <LeaderboardPodium
           places={podiumPlaces(rows)}
           valueText={(row) => boardValueText(category, row.totalBolts)}
           onPressPlayer={onPressPlayer}
+          color="#FFFFFF"
         />
       </ImageBackground>
       <Choosers {...props} />
@@ -58,7 +59,9 @@ export function AppLeaderBoardList(props: AppLeaderBoardListProps) {
           >
             <AppText title={rank} color={colors.text} size="h3" fontFamily={fonts.PoppinsSemiBold} />
             <Image source={podiumPicture(row)} style={styles.linePicture} />
-            <AppText title={row.full_name ?? ''} color={colors.text} size="h5" fontFamily={fonts.PoppinsMedium} numberOfLines={1} style={styles.lineName} />
+            <View style={styles.lineName}>
+              <AppText title={row.full_name ?? ''} color={colors.text} size="h5" fontFamily={fonts.PoppinsMedium} numberOfLines={1} />
+            </View>
             <View style={styles.lineValue}>
               <AppText title={caption} color={colors.placeholder} size="h7" />
               <AppText title={boardValueText(category, row.totalBolts)} color={colors.text} size="h5" fontFamily={fonts.PoppinsSemiBold} />
@@ -111,12 +114,13 @@ export function Chip({ label, chosen, onPress, wide = false }: { label: string; 
       aria-selected={chosen}
       accessibilityLabel={label}
     >
-      <AppText title={label} color={chosen ? '#FFFFFF' : '#8A8A8A'} size="h6" fontFamily={fonts.PoppinsMedium} numberOfLines={1} textAlign="center" />
+      <AppText title={label} color={chosen ? '#FFFFFF' : '#8A8A8A'} size={wide ? 'h7' : 'h6'} fontFamily={fonts.PoppinsMedium} numberOfLines={1} textAlign="center" />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  podiumCard: { borderRadius: 12, overflow: 'hidden', marginBottom: hp(1.5) },
   podiumBackground: { borderRadius: 12 },
   periods: { flexDirection: 'row', justifyContent: 'space-between', gap: wp(2), marginBottom: hp(1.5) },
   games: { paddingBottom: hp(1.5), gap: wp(2) },

@@ -16,6 +16,8 @@ export type LeaderboardPodiumProps<Row extends PodiumRow> = {
   valueText: (row: Row) => string;
   /** Opens the player's public profile; without it the places are not buttons. */
   onPressPlayer?: (id: Row['id']) => void;
+  /** The names and figures; the theme's text colour unless the podium stands on a picture. */
+  color?: string;
 };
 
 const PLACES = [
@@ -27,8 +29,9 @@ const PLACES = [
 export const podiumPicture = (row: PodiumRow): ImageSourcePropType =>
   row.profile_image ? { uri: row.profile_image } : iconPath.ProfileImage;
 
-export function LeaderboardPodium<Row extends PodiumRow>({ places, valueText, onPressPlayer }: LeaderboardPodiumProps<Row>) {
+export function LeaderboardPodium<Row extends PodiumRow>({ places, valueText, onPressPlayer, color }: LeaderboardPodiumProps<Row>) {
   const colors = useThemeColors();
+  const textColor = color ?? colors.text;
   return (
     <View style={[styles.podium, { borderColor: colors.border }]}>
       {PLACES.map((place, index) => {
@@ -43,8 +46,8 @@ export function LeaderboardPodium<Row extends PodiumRow>({ places, valueText, on
               />
               <Image source={place.medal} style={styles.medal} resizeMode="contain" />
             </View>
-            <AppText title={firstName(row.full_name)} color={colors.text} size="h5" fontFamily={fonts.PoppinsSemiBold} numberOfLines={1} margin={[hp(1.5), 0, 0, 0]} />
-            <AppText title={valueText(row)} color={colors.text} size="h7" numberOfLines={1} />
+            <AppText title={firstName(row.full_name)} color={textColor} size="h5" fontFamily={fonts.PoppinsSemiBold} numberOfLines={1} margin={[hp(1.5), 0, 0, 0]} />
+            <AppText title={valueText(row)} color={textColor} size="h7" numberOfLines={1} />
           </>
         );
         const label = `Place ${place.rank}: ${row.full_name ?? ''}`;
