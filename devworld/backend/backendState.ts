@@ -365,6 +365,27 @@ export interface BackendState {
   shortLinks?: Record<string, string>;
   /** The follow graph: who follows whom, oldest first. */
   follows?: DevFollow[];
+  // The ambassador programme and the community links (see routes/ambassador.ts, routes/community.ts).
+  /** User id → the user's ambassador application; one each. */
+  ambassadorApplications?: Record<string, AmbassadorApplicationRecord>;
+  /** The community channels in list order; relative paths are served by this back end. */
+  communityLinks?: CommunityLinkSeed[];
+}
+
+export interface AmbassadorApplicationRecord {
+  socialTotalReach: string;
+  description: string;
+  /** The social links as sent; null when the app sent null. */
+  links: Record<string, string | null>;
+  /** ISO time, UTC. */
+  submittedAt: string;
+}
+
+export interface CommunityLinkSeed {
+  image: string;
+  heading: string;
+  link1Name: string;
+  link1Url: string;
 }
 
 export interface DevFollow {

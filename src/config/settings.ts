@@ -172,6 +172,12 @@ export const settings = {
     telegramLink: env(process.env.EXPO_PUBLIC_TELEGRAM_PREFIX, 'https://t.me/'),
     facebookLink: env(process.env.EXPO_PUBLIC_FACEBOOK_PREFIX, 'https://www.facebook.com/'),
   },
+  /** The help desk's new-request page and the documentation site (the ambassador page is a path under its address). */
+  helpPages: {
+    helpDeskRequest: env(process.env.EXPO_PUBLIC_HELP_DESK_REQUEST_URL, local(4400, 'pages/help-desk/hc/en-us/requests/new')),
+    docsUrl: env(process.env.EXPO_PUBLIC_DOCS_URL, local(4400, 'pages/docs/')),
+    docsIntroduction: env(process.env.EXPO_PUBLIC_DOCS_INTRODUCTION_URL, local(4400, 'pages/docs/introduction/what-is-orvane-network')),
+  },
 } as const;
 
 export type Settings = typeof settings;

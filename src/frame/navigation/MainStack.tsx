@@ -80,6 +80,8 @@ const DailyChallengeDetail = deferredScreen('DailyChallengeDetail');
 const GamePlay = deferredScreen('GamePlay');
 const PlayToEarn = deferredScreen('PlayToEarn');
 const PlayToEarnDetail = deferredScreen('PlayToEarnDetail');
+// The ambassador programme.
+const AmbassadorMain = deferredScreen('AmbassadorMain');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -156,7 +158,7 @@ export function MainStack() {
       <Stack.Screen name="closedDropsDetails" component={ClosedDropsDetails} />
       <Stack.Screen name="AppLeaderBoard" component={PlaceholderScreen} />
       <Stack.Screen name="ScanCamera" component={ScanCamera} />
-      <Stack.Screen name="AmbassadorMain" component={PlaceholderScreen} />
+      <Stack.Screen name="AmbassadorMain" component={AmbassadorMain} />
     </Stack.Navigator>
   );
 }

@@ -29,6 +29,11 @@ const Notifications = deferredScreen('Notifications');
 const MyAccount = deferredScreen('MyAccount');
 const Settings = deferredScreen('Settings');
 const EditProfileSetting = deferredScreen('EditProfileSetting');
+// The community, help and learn pages and the reward page.
+const Community = deferredScreen('Community');
+const HelpCenter = deferredScreen('HelpCenter');
+const LearnCenter = deferredScreen('LearnCenter');
+const RewardSetting = deferredScreen('RewardSetting');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -50,11 +55,11 @@ export function ProfileStack() {
       <Stack.Screen name="NewPin" component={NewPin} />
       <Stack.Screen name="ConfirmPin" component={ConfirmPin} />
       <Stack.Screen name="Referral" component={PlaceholderScreen} />
-      <Stack.Screen name="HelpCenter" component={PlaceholderScreen} />
-      <Stack.Screen name="LearnCenter" component={PlaceholderScreen} />
+      <Stack.Screen name="HelpCenter" component={HelpCenter} />
+      <Stack.Screen name="LearnCenter" component={LearnCenter} />
       <Stack.Screen name="Notifications" component={Notifications} />
-      <Stack.Screen name="Community" component={PlaceholderScreen} />
-      <Stack.Screen name="RewardSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="Community" component={Community} />
+      <Stack.Screen name="RewardSetting" component={RewardSetting} />
       <Stack.Screen name="EditProfileSetting" component={EditProfileSetting} />
       <Stack.Screen name="AddFriends" component={PlaceholderScreen} />
       <Stack.Screen name="ModalScreen" component={PlaceholderScreen} />

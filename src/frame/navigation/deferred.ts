@@ -121,3 +121,9 @@ export { Lumetra } from '#/learn/screens/Lumetra';
 export { LumetraTest } from '#/learn/screens/LumetraTest';
 export { ReferEarn } from '#/learn/screens/ReferEarn';
 export { UserVideo } from '#/learn/screens/UserVideo';
+// The ambassador programme, the community, help and learn pages and the reward page.
+export { AmbassadorMain } from '#/profile/screens/AmbassadorMain';
+export { Community } from '#/profile/screens/Community';
+export { HelpCenter } from '#/profile/screens/HelpCenter';
+export { LearnCenter } from '#/profile/screens/LearnCenter';
+export { RewardSetting } from '#/profile/screens/RewardSetting';
