@@ -33,6 +33,16 @@ jest.mock('#/games/screens/Kelvara', () => {
   return { Kelvara: PlaceholderScreen };
 });
 
+// So do the ambassador screen and the reward page, for moves from a MainStack and a ProfileStack screen.
+jest.mock('#/profile/screens/AmbassadorMain', () => {
+  const { PlaceholderScreen } = jest.requireMock('#/frame/navigation/PlaceholderScreen');
+  return { AmbassadorMain: PlaceholderScreen };
+});
+jest.mock('#/profile/screens/RewardSetting', () => {
+  const { PlaceholderScreen } = jest.requireMock('#/frame/navigation/PlaceholderScreen');
+  return { RewardSetting: PlaceholderScreen };
+});
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The PIN is set while `pinAccount` is signed in; `account` is the session on record at start. */
