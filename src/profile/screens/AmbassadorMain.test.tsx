@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Button } from 'react-native';
+import { Button, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
@@ -97,6 +97,14 @@ describe('the ambassador screen', () => {
     press('Back');
     await screen.findByRole('button', { name: 'Open ambassador' });
     await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
+  });
+
+  it('leaves the screen on the system back action while the sheet is open', async () => {
+    await openAmbassador('erin@orvane.test');
+    await screen.findByText(FORM_HEADING);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await screen.findByRole('button', { name: 'Open ambassador' });
+    await waitFor(() => expect(screen.queryByText(FORM_HEADING)).toBeNull());
   });
 
   it.each(['1', true])('shows an application on record (submitted %p) as received, stake or not', async (submitted) => {
