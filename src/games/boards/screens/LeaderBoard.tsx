@@ -17,7 +17,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
-import type { GameLeaderboardRow } from '#/games/gameRecords';
+import { leaderboardOf, type GameLeaderboardRow } from '#/games/gameRecords';
 import { getDailyLeaderboard } from '#/games/gamesApi';
 import { GameLeaderboardList } from '#/games/boards/components/GameLeaderboardList';
 import { LeaderboardDatePicker } from '#/games/boards/components/LeaderboardDatePicker';
@@ -57,7 +57,7 @@ export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
     return getDailyLeaderboard(game.id, date).then((answer) => {
       if (asked !== latest.current) return;
       setLoading(false);
-      if (answer.ok) setRows(Array.isArray(answer.data?.leaderboard) ? answer.data.leaderboard : []);
+      if (answer.ok) setRows(leaderboardOf(answer.data));
     });
   }, []);
 
