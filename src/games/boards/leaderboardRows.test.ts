@@ -1,5 +1,6 @@
-import { bannerText, compactScore, firstName, podiumPlaces, rankText } from '#/games/boards/leaderboardRows';
+import { compactScore, firstName, podiumPlaces, rankText } from '#/games/boards/leaderboardRows';
 import { dayTextOf, pickedDayText } from '#/games/boards/pickedDay';
+import { withLineBreaks } from '#/games/gameBanners';
 import { leaderboardBody } from '#/games/gamesApi';
 
 const row = (id: number, full_name = `Player ${id}`, profile_image = 'p.png') => ({ id, full_name, profile_image, score: 100 - id });
@@ -58,8 +59,8 @@ it.each([
 });
 
 it('turns the banner\'s backslash-n pairs into line breaks', () => {
-  expect(bannerText('One.\\nTwo.\\nThree.')).toBe('One.\nTwo.\nThree.');
-  expect(bannerText(undefined)).toBe('');
+  expect(withLineBreaks('One.\\nTwo.\\nThree.')).toBe('One.\nTwo.\nThree.');
+  expect(withLineBreaks(undefined)).toBe('');
 });
 
 describe('the picked day', () => {

@@ -36,6 +36,3 @@ export const firstName = (name: string | undefined) => (name ?? '').split(' ')[0
 /** The leaderboard screen counts exactly 1,000,000 as thousands; the daily-challenge screen as millions. */
 export const compactScore = (score: number | undefined, kind: BoardKind) =>
   formatCompactCount(score, { millionInThousands: kind === 'leaderboard' });
-
-/** The banner's "\n" pairs of characters as line breaks. */
-export const bannerText = (description: string | undefined) => (description ?? '').split('\\n').join('\n');
