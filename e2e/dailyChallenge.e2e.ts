@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+import { settings } from '#/config/settings';
 
 import { withBrowser } from './browser';
 import { clearRequests, recordedRequests } from './devworldAdmin';
@@ -11,6 +16,20 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visib
 /** The podium from left to right: second, first, third. */
 const podium = (page: Page) =>
   Promise.all([2, 1, 3].map(async (rank) => ((await byTestId(page, `podium-${rank}`).count()) ? byTestId(page, `podium-${rank}`).textContent() : null)));
+
+/** Alice gives herself a profile picture, as the profile editor sends it. */
+async function givePicture() {
+  const form = new FormData();
+  form.append('full_name', 'Alice Marlow');
+  const png = readFileSync(path.join(__dirname, '..', 'test', 'fixtures', 'picture.png'));
+  form.append('image', new Blob([png], { type: 'image/png' }), 'alice.png');
+  const response = await fetch(new URL('api1/user/editprofile', settings.backendUrl).href, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer devworld-token-alice' },
+    body: form,
+  });
+  expect(response.status).toBe(200);
+}
 
 /** The calendar's cell of a day `daysAgo` before the back end's UTC today, stepping back a month when needed. */
 async function pickDay(page: Page, daysAgo: number) {
@@ -25,12 +44,14 @@ async function pickDay(page: Page, daysAgo: number) {
 
 describe('the daily challenge reaching the boards', () => {
   it('a played round is on today\'s boards at its rank among the seeded scores, and not on another day\'s', async () => {
+    // The challenge's podium draws a second or third place only with a picture: Bruno has none.
+    await givePicture();
     const { page, games } = await openGamesTab(browser);
     await games.button('Daily Challenge').click();
     await games.button('Tap Rush').click();
     await waitUntil(async () => (await games.turnsPill.textContent()) === '3 Turns Left');
-    // Today's seeded board: Carla 1,520 and Bruno 840.
-    await waitUntil(async () => JSON.stringify(await podium(page)) === JSON.stringify(['BrunoScore: 840', 'CarlaScore: 1.5K', null]), {
+    // Today's seeded board: Carla 1,520 first, and Bruno 840 second, without a picture.
+    await waitUntil(async () => JSON.stringify(await podium(page)) === JSON.stringify([null, 'CarlaScore: 1.5K', null]), {
       message: 'the seeded board of today',
     });
 
@@ -42,9 +63,10 @@ describe('the daily challenge reaching the boards', () => {
 
     // Back on the challenge: one turn spent, and Alice third behind the seeded two.
     await waitUntil(async () => (await games.turnsPill.textContent()) === '2 Turns Left');
-    await waitUntil(async () => JSON.stringify(await podium(page)) === JSON.stringify(['BrunoScore: 840', 'CarlaScore: 1.5K', 'AliceScore: 7']), {
+    await waitUntil(async () => JSON.stringify(await podium(page)) === JSON.stringify([null, 'CarlaScore: 1.5K', 'AliceScore: 7']), {
       message: 'Alice third on the challenge\'s board',
     });
+    expect(await page.getByTestId('podium-empty-2').count()).toBe(1);
 
     await games.button('Back').click();
     await games.button('Back').click();
