@@ -1,18 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import type { ComponentType } from 'react';
-import { StatusBar, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { mainNavigation, renderMainRoute } from 'test/renderMainRoute';
 import { turnListeners, turnScreen } from 'test/screenTurns';
 
-import type { MainStackParamList } from '#/frame/navigation/routes';
-import { logInDetal, SetSession } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { ReferEarn } from '#/learn/screens/ReferEarn';
 import { requestedOrientation } from '#/platform/screenOrientation';
 
@@ -20,34 +13,12 @@ import { requestedOrientation } from '#/platform/screenOrientation';
 jest.mock('#/platform/device', () => ({ ...jest.requireActual('#/platform/device'), platformName: 'android', isIos: false }));
 
 withBackend();
-const Stack = createNativeStackNavigator<MainStackParamList>();
-const navigation = createNavigationContainerRef<MainStackParamList>();
 
 const turn = (orientation: ScreenOrientation.Orientation) => act(() => turnScreen(orientation));
 
 const video = { id: 101, name: 'What is a blockchain?', reward: 10, VideoCategoryId: 1, link: 'http://127.0.0.1:1/videos/1.webm', WatchedVideos: [] };
 
-function Before() {
-  return <Text>previous page</Text>;
-}
-
-function openPlayer() {
-  const store = makeTestStore();
-  const session = { userToken: 'devworld-token-alice', email: 'alice@orvane.test', userId: 'u-alice' };
-  store.dispatch(SetSession(session));
-  store.dispatch(logInDetal(session));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="BoltHistory">
-          <Stack.Screen name="BoltHistory" component={Before} />
-          <Stack.Screen name="ReferEarn" component={ReferEarn as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => navigation.navigate('ReferEarn', { data: video, fullData: video }));
-}
+const openPlayer = () => renderMainRoute({ ReferEarn }, 'ReferEarn', { data: video, fullData: video });
 
 const statusBarHidden = () => screen.UNSAFE_getAllByType(StatusBar).some((bar) => bar.props.hidden === true);
 const videoHeight = () => StyleSheet.flatten(screen.getByTestId('player-video').props.style).height;
@@ -101,7 +72,7 @@ it('leaving the player locks the screen to portrait and stops listening to turns
   expect(requestedOrientation()).toBe('landscapeLeft');
   expect(turnListeners()).toBe(1);
 
-  act(() => navigation.goBack());
+  act(() => mainNavigation.goBack());
   await screen.findByText('previous page');
   expect(requestedOrientation()).toBe('portrait');
   await waitFor(() => expect(turnListeners()).toBe(0));
