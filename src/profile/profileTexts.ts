@@ -44,3 +44,6 @@ export function profileEditParts(fields: ProfileFields): [string, string][] {
 export function earnedTexts(msg: unknown): string[] {
   return Array.isArray(msg) ? msg.filter((m): m is string => typeof m === 'string') : [];
 }
+
+/** The text up to its first blank; a text without one whole (the boards' first names, the badge grids). */
+export const firstWord = (text: string | undefined) => (text ?? '').split(' ')[0] ?? '';

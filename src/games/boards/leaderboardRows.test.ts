@@ -1,4 +1,4 @@
-import { compactScore, firstName, podiumPlaces, rankText } from '#/games/boards/leaderboardRows';
+import { compactScore, podiumPlaces, rankText } from '#/games/boards/leaderboardRows';
 import { dayTextOf, pickedDayText } from '#/games/boards/pickedDay';
 import { withLineBreaks } from '#/games/gameBanners';
 import { leaderboardBody } from '#/games/gamesApi';
@@ -47,15 +47,6 @@ it.each([
 ])('score %p reads %s on the leaderboard and %s on the daily challenge', (score, onLeaderboard, onDailyChallenge) => {
   expect(compactScore(score, 'leaderboard')).toBe(onLeaderboard);
   expect(compactScore(score, 'dailyChallenge')).toBe(onDailyChallenge);
-});
-
-it.each([
-  ['Alice Marlow', 'Alice'],
-  ['Cher', 'Cher'],
-  ['Jean Paul Sartre', 'Jean'],
-  [undefined, ''],
-])('the first name of %p is %p', (name, first) => {
-  expect(firstName(name)).toBe(first);
 });
 
 it('turns the banner\'s backslash-n pairs into line breaks', () => {

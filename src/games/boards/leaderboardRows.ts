@@ -1,5 +1,5 @@
 // How a game's daily board is drawn, on the daily-challenge screen and the
-// leaderboard screen alike: the podium, the ranks, the names and the scores.
+// leaderboard screen alike: the podium, the ranks and the scores.
 import type { GameLeaderboardRow } from '#/games/gameRecords';
 import { formatCompactCount } from '#/profile/profileTexts';
 
@@ -29,9 +29,6 @@ export function podiumPlaces(rows: readonly GameLeaderboardRow[], kind: BoardKin
 
 /** "04" to "09", then 10, 11 … (rank is 1-based). */
 export const rankText = (rank: number) => (rank < 10 ? `0${rank}` : String(rank));
-
-/** The name up to its first blank; a name without one whole. */
-export const firstName = (name: string | undefined) => (name ?? '').split(' ')[0] ?? '';
 
 /** The leaderboard screen counts exactly 1,000,000 as thousands; the daily-challenge screen as millions. */
 export const compactScore = (score: number | undefined, kind: BoardKind) =>

@@ -8,7 +8,8 @@ import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { hp, wp } from '#/frame/ui/layout';
 import type { GameLeaderboardRow } from '#/games/gameRecords';
-import { compactScore, firstName, podiumPlaces, rankText, type BoardKind } from '#/games/boards/leaderboardRows';
+import { compactScore, podiumPlaces, rankText, type BoardKind } from '#/games/boards/leaderboardRows';
+import { firstWord } from '#/profile/profileTexts';
 
 export type BoardRowsProps = {
   rows: readonly GameLeaderboardRow[];
@@ -51,7 +52,7 @@ export function BoardRows({ rows, kind, onPressPlayer }: BoardRowsProps) {
                 />
                 <Image source={place.medal} style={styles.medal} resizeMode="contain" />
               </View>
-              <AppText title={firstName(row.full_name)} color={colors.text} size="h5" fontFamily={fonts.PoppinsSemiBold} numberOfLines={1} margin={[hp(1.5), 0, 0, 0]} />
+              <AppText title={firstWord(row.full_name)} color={colors.text} size="h5" fontFamily={fonts.PoppinsSemiBold} numberOfLines={1} margin={[hp(1.5), 0, 0, 0]} />
               <AppText title={`Score: ${compactScore(row.score, kind)}`} color={colors.text} size="h7" numberOfLines={1} />
             </TouchableOpacity>
           );
