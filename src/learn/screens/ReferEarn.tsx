@@ -39,7 +39,7 @@ export function ReferEarn({ navigation, route }: ReferEarnProps) {
   const [paused, setPaused] = useState(false);
   const [overlay, setOverlay] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const categoryId = opening?.VideoCategoryId;
 
@@ -99,7 +99,7 @@ export function ReferEarn({ navigation, route }: ReferEarnProps) {
   const showStartTest = clock.finished && (opening.WatchedVideos ?? []).length === 0;
 
   const videoBox = fullScreen
-    ? { width: window.width, height: window.height - FULL_SCREEN_STRIP * window.width }
+    ? { width: windowSize.width, height: windowSize.height - FULL_SCREEN_STRIP * windowSize.width }
     : styles.videoBox;
 
   return (
