@@ -1,27 +1,35 @@
-// How a game's daily board is drawn: the podium, the ranks and the scores.
+// How a game's daily board is drawn, on the daily-challenge screen and the
+// leaderboard screen alike: the podium, the ranks and the scores.
 import type { GameLeaderboardRow } from '#/games/gameRecords';
+import { formatCompactCount } from '#/profile/profileTexts';
 
-/** The podium's places from left to right: second, first, third; empty when that row is missing or nameless. */
-export function podiumPlaces(rows: readonly GameLeaderboardRow[]): (GameLeaderboardRow | undefined)[] {
-  return [1, 0, 2].map((index) => {
-    const row = rows[index];
-    return row && row.full_name ? row : undefined;
+/** Which screen draws the board: the game leaderboard or the daily-challenge screen. */
+export type BoardKind = 'leaderboard' | 'dailyChallenge';
+
+/** A podium place, left to right: second, first, third; `row` is unset for an empty place. */
+export interface PodiumPlace {
+  rank: 1 | 2 | 3;
+  row: GameLeaderboardRow | undefined;
+}
+
+// The leaderboard draws a place whose row has a name; the daily challenge
+// always draws the first and the others only with a picture.
+const drawn = (row: GameLeaderboardRow | undefined, rank: number, kind: BoardKind) => {
+  if (!row) return false;
+  if (kind === 'leaderboard') return Boolean(row.full_name);
+  return rank === 1 || Boolean(row.profile_image);
+};
+
+export function podiumPlaces(rows: readonly GameLeaderboardRow[], kind: BoardKind): PodiumPlace[] {
+  return ([2, 1, 3] as const).map((rank) => {
+    const row = rows[rank - 1];
+    return { rank, row: drawn(row, rank, kind) ? row : undefined };
   });
 }
 
 /** "04" to "09", then 10, 11 … (rank is 1-based). */
 export const rankText = (rank: number) => (rank < 10 ? `0${rank}` : String(rank));
 
-/** The name up to its first blank; a name without one whole. */
-export const firstName = (name: string | undefined) => (name ?? '').split(' ')[0] ?? '';
-
-/** Up to and including 1,000,000 in thousands (so 1,000,000 is 1000.0K), above in millions. */
-export function compactScore(score: number | undefined): string {
-  const value = score ?? 0;
-  if (value > 1_000_000) return `${(value / 1_000_000).toFixed(1)}M`;
-  if (value > 999) return `${(value / 1000).toFixed(1)}K`;
-  return String(value);
-}
-
-/** The banner's "\n" pairs of characters as line breaks. */
-export const bannerText = (description: string | undefined) => (description ?? '').split('\\n').join('\n');
+/** The leaderboard screen counts exactly 1,000,000 as thousands; the daily-challenge screen as millions. */
+export const compactScore = (score: number | undefined, kind: BoardKind) =>
+  formatCompactCount(score, { millionInThousands: kind === 'leaderboard' });

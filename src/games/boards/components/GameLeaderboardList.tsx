@@ -1,12 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-
-import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
-import { useThemeColors } from '#/frame/theme/useThemeColors';
-import { AppText } from '#/frame/ui/AppText';
-import { hp, wp } from '#/frame/ui/layout';
+import { BoardRows } from '#/games/boards/components/BoardRows';
 import type { GameLeaderboardRow } from '#/games/gameRecords';
-import { compactScore, firstName, podiumPlaces, rankText } from '#/games/boards/leaderboardRows';
 
 export type GameLeaderboardListProps = {
   rows: readonly GameLeaderboardRow[];
@@ -14,90 +7,7 @@ export type GameLeaderboardListProps = {
   onPressPlayer: (id: GameLeaderboardRow['id']) => void;
 };
 
-const picture = (row: GameLeaderboardRow): ImageSourcePropType =>
-  row.profile_image ? { uri: row.profile_image } : iconPath.ProfileImage;
-
-// Left to right: second, first, third.
-const PLACES = [
-  { medal: iconPath.SecondPosition, size: wp(17), rim: '#C0C0C0', rank: 2 },
-  { medal: iconPath.FirstPosition, size: wp(22), rim: '#FFD700', rank: 1 },
-  { medal: iconPath.ThirdPosition, size: wp(17), rim: '#CD7F32', rank: 3 },
-];
-
-/** The best three on a podium, then one ranked line per row. */
+/** The leaderboard screen's board: every place and line opens its player. */
 export function GameLeaderboardList({ rows, onPressPlayer }: GameLeaderboardListProps) {
-  const colors = useThemeColors();
-  return (
-    <View>
-      <View style={[styles.podium, { borderColor: colors.border }]}>
-        {podiumPlaces(rows).map((row, index) => {
-          const place = PLACES[index]!;
-          if (!row) return <View key={place.rank} style={styles.place} testID={`podium-empty-${place.rank}`} />;
-          return (
-            <TouchableOpacity
-              key={place.rank}
-              style={styles.place}
-              onPress={() => onPressPlayer(row.id)}
-              accessibilityRole="button"
-              accessibilityLabel={`Place ${place.rank}: ${row.full_name}`}
-              testID={`podium-${place.rank}`}
-            >
-              <View>
-                <Image
-                  source={picture(row)}
-                  style={{ width: place.size, height: place.size, borderRadius: place.size / 2, borderWidth: 3, borderColor: place.rim }}
-                />
-                <Image source={place.medal} style={styles.medal} resizeMode="contain" />
-              </View>
-              <AppText title={firstName(row.full_name)} color={colors.text} size="h5" fontFamily={fonts.PoppinsSemiBold} numberOfLines={1} margin={[hp(1.5), 0, 0, 0]} />
-              <AppText title={`Score: ${compactScore(row.score)}`} color={colors.text} size="h7" numberOfLines={1} />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-      {rows.slice(3).map((row, index) => {
-        const rank = rankText(index + 4);
-        return (
-          <TouchableOpacity
-            key={`${String(row.id)}-${rank}`}
-            style={[styles.line, { borderColor: colors.border }]}
-            onPress={() => onPressPlayer(row.id)}
-            accessibilityRole="button"
-            accessibilityLabel={`Rank ${rank}: ${row.full_name ?? ''}`}
-            testID="leaderboard-row"
-          >
-            <Image source={picture(row)} style={styles.linePicture} />
-            <View style={styles.lineText}>
-              <AppText title={row.full_name ?? ''} color={colors.text} size="h5" fontFamily={fonts.PoppinsMedium} numberOfLines={1} />
-              <AppText title={`Score: ${compactScore(row.score)}`} color={colors.text} size="h7" />
-            </View>
-            <AppText title={rank} color={colors.text} size="h3" fontFamily={fonts.PoppinsSemiBold} />
-          </TouchableOpacity>
-        );
-      })}
-    </View>
-  );
+  return <BoardRows rows={rows} kind="leaderboard" onPressPlayer={onPressPlayer} />;
 }
-
-const styles = StyleSheet.create({
-  podium: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: hp(2),
-    marginBottom: hp(1.5),
-  },
-  place: { flex: 1, alignItems: 'center' },
-  medal: { position: 'absolute', bottom: -wp(3), alignSelf: 'center', width: wp(7), height: wp(7) },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: wp(3),
-    marginBottom: hp(1),
-  },
-  linePicture: { width: wp(12), height: wp(12), borderRadius: wp(6) },
-  lineText: { flex: 1, marginHorizontal: wp(3) },
-});
