@@ -172,6 +172,12 @@ export const settings = {
     telegramLink: env(process.env.EXPO_PUBLIC_TELEGRAM_PREFIX, 'https://t.me/'),
     facebookLink: env(process.env.EXPO_PUBLIC_FACEBOOK_PREFIX, 'https://www.facebook.com/'),
   },
+  /** The 3D avatar platform: its creator page, its render service (path "render" follows) and its viewer page ("?id=" follows). */
+  avatar: {
+    creatorUrl: env(process.env.EXPO_PUBLIC_AVATAR_CREATOR_URL, local(4580, 'creator')),
+    renderUrl: env(process.env.EXPO_PUBLIC_AVATAR_RENDER_URL, local(4580)),
+    viewerUrl: env(process.env.EXPO_PUBLIC_AVATAR_VIEWER_URL, local(4580, 'viewer')),
+  },
 } as const;
 
 export type Settings = typeof settings;
