@@ -144,3 +144,15 @@ export const serverLogout = () => _GetBearer('api1/user/logout');
 export function logFailure(what: string, failure: ApiFailure): void {
   console.warn(what, { status: failure.status ?? failure.kind, msg: failure.msg });
 }
+
+// The 3D avatar.
+
+/** The answer of the avatar save: the profile with the link in `payment_password` and the portrait in `profile_image`. */
+export interface SetUserAvatarResult {
+  user?: UserProfile;
+  msg?: string;
+  [key: string]: unknown;
+}
+
+export const setUserAvatar = (avatarlink: string, profileImage: string) =>
+  _PostBearer<SetUserAvatarResult | undefined>('api1/user/setUserAvatar', { avatarlink, profile_image: profileImage });

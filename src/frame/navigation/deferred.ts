@@ -121,3 +121,6 @@ export { Lumetra } from '#/learn/screens/Lumetra';
 export { LumetraTest } from '#/learn/screens/LumetraTest';
 export { ReferEarn } from '#/learn/screens/ReferEarn';
 export { UserVideo } from '#/learn/screens/UserVideo';
+// The 3D avatar.
+export { AddModalScreen } from '#/profile/screens/AddModalScreen';
+export { ModalScreen } from '#/profile/screens/ModalScreen';
