@@ -46,7 +46,7 @@ async function showPortrait(link: string, name: string) {
 
 function draw(gl: WebGLRenderer, model: Object3D) {
   const scene = new Scene();
-  scene.add(new AmbientLight(0xffffff, 1.2), model);
+  scene.add(new AmbientLight(0xffffff, 0.7), model);
   const sun = new DirectionalLight(0xffffff, 2);
   sun.position.set(1, 2, 3);
   scene.add(sun);
@@ -55,7 +55,8 @@ function draw(gl: WebGLRenderer, model: Object3D) {
   const centre = box.getCenter(new Vector3());
   const height = box.getSize(new Vector3()).y || 1;
   const camera = new PerspectiveCamera(35, 1, 0.01, 100);
-  camera.position.set(centre.x, centre.y, centre.z + height * 2.2);
+  // A little from the side and above, so it reads as a figure in space.
+  camera.position.set(centre.x + height * 0.7, centre.y + height * 0.25, centre.z + height * 2);
   const controls = new OrbitControls(camera, gl.domElement);
   controls.target.copy(centre);
   controls.enablePan = false;
@@ -84,7 +85,9 @@ async function main() {
   }
   try {
     const gltf = await new GLTFLoader().loadAsync(link);
-    const name = gltf.scene.name || 'Avatar';
+    // The loader makes node names safe for animation paths; the file's own name is shown.
+    const scenes = (gltf.parser.json as { scenes?: { name?: string }[] }).scenes;
+    const name = scenes?.[0]?.name || 'Avatar';
     const gl = renderer();
     if (gl) {
       draw(gl, gltf.scene);
