@@ -61,6 +61,14 @@ describe('the 3D avatar', () => {
     expect(await viewer.iframe.getAttribute('src')).toBe(`${settings.avatar.viewerUrl}?id=${MODEL}`);
     await viewer.status.getByText('Devworld Avatar', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
     expect(['3d', 'portrait']).toContain(await viewer.view());
+
+    // Back on Home, the header's picture is the portrait too.
+    const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
+    await back.click();
+    await account.heading.waitFor({ state: 'visible' });
+    await back.click();
+    await new HomePage(page).waitForShown();
+    await page.getByRole('button', { name: 'Profile', exact: true }).filter({ visible: true }).locator(`img[src="${PORTRAIT}"]`).waitFor({ state: 'attached' });
     expect(pageErrors).toEqual([]);
   });
 
