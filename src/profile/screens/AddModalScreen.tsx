@@ -43,6 +43,7 @@ export function AddModalScreen({ navigation, route }: AddModalScreenProps) {
   const from = route.params?.Screen;
 
   useEffect(() => {
+    open.current = true;
     // The answer changes nothing here: the page asks for the camera itself.
     void requestCameraPermission(CAMERA_PERMISSION_TEXTS);
     return () => {
