@@ -42,6 +42,8 @@ export interface DevUser {
   stakeTier?: string;
   /** UTC day ("YYYY-MM-DD") of the last daily claim of the stake tier's Bolts. */
   lastTierClaimDay?: string;
+  /** The saved 3D avatar's link, sent as `payment_password`; its portrait is `profile_image`. */
+  avatarLink?: string;
 }
 
 /** One notification of a user (see notifications.ts). */

@@ -178,6 +178,12 @@ export const settings = {
     docsUrl: env(process.env.EXPO_PUBLIC_DOCS_URL, local(4400, 'pages/docs/')),
     docsIntroduction: env(process.env.EXPO_PUBLIC_DOCS_INTRODUCTION_URL, local(4400, 'pages/docs/introduction/what-is-orvane-network')),
   },
+  /** The 3D avatar platform: its creator page, its render service (path "render" follows) and its viewer page ("?id=" follows). */
+  avatar: {
+    creatorUrl: env(process.env.EXPO_PUBLIC_AVATAR_CREATOR_URL, local(4580, 'creator')),
+    renderUrl: env(process.env.EXPO_PUBLIC_AVATAR_RENDER_URL, local(4580)),
+    viewerUrl: env(process.env.EXPO_PUBLIC_AVATAR_VIEWER_URL, local(4580, 'viewer')),
+  },
 } as const;
 
 export type Settings = typeof settings;

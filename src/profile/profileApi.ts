@@ -182,3 +182,14 @@ export interface CommunityLink {
 }
 
 export const getComunityLinks = () => _GetBearer<{ community?: CommunityLink[] } | undefined>('api1/user/getComunityLinks');
+// The 3D avatar.
+
+/** The answer of the avatar save: the profile with the link in `payment_password` and the portrait in `profile_image`. */
+export interface SetUserAvatarResult {
+  user?: UserProfile;
+  msg?: string;
+  [key: string]: unknown;
+}
+
+export const setUserAvatar = (avatarlink: string, profileImage: string) =>
+  _PostBearer<SetUserAvatarResult | undefined>('api1/user/setUserAvatar', { avatarlink, profile_image: profileImage });

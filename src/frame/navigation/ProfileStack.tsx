@@ -34,6 +34,9 @@ const Community = deferredScreen('Community');
 const HelpCenter = deferredScreen('HelpCenter');
 const LearnCenter = deferredScreen('LearnCenter');
 const RewardSetting = deferredScreen('RewardSetting');
+// The 3D avatar.
+const AddModalScreen = deferredScreen('AddModalScreen');
+const ModalScreen = deferredScreen('ModalScreen');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -62,8 +65,8 @@ export function ProfileStack() {
       <Stack.Screen name="RewardSetting" component={RewardSetting} />
       <Stack.Screen name="EditProfileSetting" component={EditProfileSetting} />
       <Stack.Screen name="AddFriends" component={PlaceholderScreen} />
-      <Stack.Screen name="ModalScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="AddModalScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ModalScreen" component={ModalScreen} />
+      <Stack.Screen name="AddModalScreen" component={AddModalScreen} />
       <Stack.Screen name="OrderHistory" component={OrderHistory} />
       <Stack.Screen name="OrderDetail" component={OrderDetail} />
       <Stack.Screen name="OtherUserFollowers" component={PlaceholderScreen} />

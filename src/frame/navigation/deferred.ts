@@ -127,3 +127,6 @@ export { Community } from '#/profile/screens/Community';
 export { HelpCenter } from '#/profile/screens/HelpCenter';
 export { LearnCenter } from '#/profile/screens/LearnCenter';
 export { RewardSetting } from '#/profile/screens/RewardSetting';
+// The 3D avatar.
+export { AddModalScreen } from '#/profile/screens/AddModalScreen';
+export { ModalScreen } from '#/profile/screens/ModalScreen';
