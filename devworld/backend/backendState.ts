@@ -365,6 +365,28 @@ export interface BackendState {
   shortLinks?: Record<string, string>;
   /** The follow graph: who follows whom, oldest first. */
   follows?: DevFollow[];
+  /** Multiplayer challenges, oldest first (see routes/challenges.ts). */
+  multiplayerChallenges?: DevChallenge[];
+}
+
+/** One multiplayer challenge and where its round stands. */
+export interface DevChallenge {
+  id: number;
+  creatorId: string;
+  gameId: number;
+  /** Whole Bolts each player puts in. */
+  stake: number;
+  status: 'notStarted' | 'started' | 'Finished' | 'Draw';
+  /** ISO time, UTC; a seeded one may carry `hoursAgo` instead. */
+  createdAt?: string;
+  hoursAgo?: number;
+  creatorScore?: number;
+  /** The opponent of the current round and their score once saved. */
+  opponentId?: string;
+  opponentScore?: number;
+  /** Opponents of earlier rounds that ended in a draw; the challenge stays in their lists. */
+  pastOpponents?: string[];
+  winnerId?: string;
 }
 
 export interface DevFollow {
