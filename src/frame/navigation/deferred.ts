@@ -121,3 +121,6 @@ export { Lumetra } from '#/learn/screens/Lumetra';
 export { LumetraTest } from '#/learn/screens/LumetraTest';
 export { ReferEarn } from '#/learn/screens/ReferEarn';
 export { UserVideo } from '#/learn/screens/UserVideo';
+// Multiplayer challenges.
+export { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
+export { MultiPlayerScoreCard } from '#/games/multiplayer/screens/MultiPlayerScoreCard';
