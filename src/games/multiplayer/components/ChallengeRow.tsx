@@ -39,7 +39,7 @@ export function ChallengeRow({ challenge, label, labelColor, value, valueColor, 
         <AppText title={challenge.Game?.name ?? ''} size="h5" fontWeight="600" numberOfLines={1} />
         <View style={styles.labelLine}>
           <AppText title={label} size="h7" color={labelColor} />
-          <AppText title={` ${value}`} size="h7" fontWeight="600" color={valueColor} numberOfLines={1} />
+          <AppText title={value} size="h7" fontWeight="600" color={valueColor} numberOfLines={1} margin={[0, 0, 0, 4]} />
         </View>
       </View>
       <View style={styles.prize}>

@@ -43,6 +43,8 @@ export type CreateChallengeSheetProps = {
   /** The host opens and closes the sheet through this. */
   sheet: RefObject<BottomSheet | null>;
   games: Game[];
+  onOpen?: () => void;
+  onClose?: () => void;
 };
 
 const messageOf = (body: unknown) => {
@@ -50,7 +52,7 @@ const messageOf = (body: unknown) => {
   return typeof message === 'string' && message !== '' ? message : 'The challenge could not be created.';
 };
 
-export function CreateChallengeSheet({ sheet, games }: CreateChallengeSheetProps) {
+export function CreateChallengeSheet({ sheet, games, onOpen, onClose }: CreateChallengeSheetProps) {
   const colors = useThemeColors();
   const balance = balanceInteger(useAuthField('totalBolts'));
   const flipChangeValue = useFlipChangeValue();
@@ -85,7 +87,7 @@ export function CreateChallengeSheet({ sheet, games }: CreateChallengeSheetProps
 
   return (
     <>
-      <SheetPanel ref={sheet} height={hp(42)} closeOnPressMask={false}>
+      <SheetPanel ref={sheet} height={hp(42)} closeOnPressMask={false} onOpen={onOpen} onClose={onClose}>
         <View style={styles.content}>
           <TouchableOpacity
             onPress={() => picker?.open()}

@@ -66,6 +66,8 @@ export function MultiPlayerMain({ navigation, route }: MultiPlayerMainProps) {
   const [result, setResult] = useState<string | undefined>(undefined);
   const [games, setGames] = useState<Game[]>([]);
   const createSheet = useRef<BottomSheet>(null);
+  // Closing a sheet that is not open would cut short its next opening.
+  const createOpen = useRef(false);
   const live = useRef(true);
 
   useEffect(() => {
@@ -138,7 +140,7 @@ export function MultiPlayerMain({ navigation, route }: MultiPlayerMainProps) {
   // Every focus closes the create sheet and reloads its games.
   useFocusEffect(
     useCallback(() => {
-      createSheet.current?.close();
+      if (createOpen.current) createSheet.current?.close();
       setLoading(true);
       void getPlayToEarnGames().then((answer) => {
         if (!live.current) return;
@@ -233,7 +235,16 @@ export function MultiPlayerMain({ navigation, route }: MultiPlayerMainProps) {
           <GradientButton Text="Load More" onPress={loadHistoryPage} style={styles.more} />
         ) : null}
       </ScrollView>
-      <CreateChallengeSheet sheet={createSheet} games={games} />
+      <CreateChallengeSheet
+        sheet={createSheet}
+        games={games}
+        onOpen={() => {
+          createOpen.current = true;
+        }}
+        onClose={() => {
+          createOpen.current = false;
+        }}
+      />
       {info ? <InfoSheet ff={setInfo} title="MultiPlayer" data={MULTIPLAYER_INFO} /> : null}
       {result !== undefined ? <ChallengeResultSheet msg={result} ff={() => setResult(undefined)} /> : null}
       <Loader loading={loading} />
