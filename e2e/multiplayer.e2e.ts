@@ -15,6 +15,17 @@ const browser = withBrowser();
 
 const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024', token: 'devworld-token-alice' };
 const CARLA = { email: 'carla@orvane.test', password: 'Carla#2024', token: 'devworld-token-carla' };
+const ERIN = { email: 'erin@orvane.test', password: 'Erin#2024', token: 'devworld-token-erin' };
+
+/** A call to the back end as the account's app would make it. */
+async function post(token: string, path: string, body: unknown): Promise<{ status: number; data: Record<string, unknown> }> {
+  const response = await fetch(new URL(path, settings.backendUrl).href, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, data: (await response.json()) as Record<string, unknown> };
+}
 
 /** The account's balance as the back end holds it. */
 async function boltsOf(token: string): Promise<number> {
@@ -105,6 +116,51 @@ describe('a challenge between two accounts', () => {
 
     await balanceShown(alice, '1,000');
     await balanceShown(carla, '750');
+  });
+
+  it('equal scores are a draw with both stakes back; a new player joins, and while their game is open another is told it is taken and pays nothing', async () => {
+    await creditBolts(CARLA.email, 410);
+    await creditBolts(ERIN.email, 500);
+    // Alice's side as her app sends it: a challenge of 500 on Tap Rush and a round of 4.
+    const created = await post(ALICE.token, 'api4/game/create/multiPlayerChallenge', { game_id: '27', bolts: '500' });
+    const id = (created.data.MultiplayerChallengeData as { id: number }).id;
+    await post(ALICE.token, 'api4/game/save/score', { score: 4, game_id: 27, walletAddress: '', type: 'multiPlayer', challengeId: id });
+
+    const carla = await openChallenges(CARLA);
+    await carla.multiplayer.row(id).click();
+    await carla.multiplayer.button('Spend 500 & Play Game').click();
+    await carla.games.playTapRushRound(4);
+    await carla.multiplayer.text("It's a draw! Your bolts are back and the challenge is open again.").waitFor({ state: 'visible', timeout: 15_000 });
+    await expectPicture(carla.page, 'result-warning');
+    await carla.multiplayer.button('Close').click();
+    expect(await boltsOf(ALICE.token)).toBe(1500);
+    expect(await boltsOf(CARLA.token)).toBe(500);
+    // Still under Carla's Live: a draw is open to a new player.
+    await carla.multiplayer.row(id).waitFor({ state: 'visible', timeout: 15_000 });
+
+    const erin = await openChallenges(ERIN);
+    await erin.multiplayer.row(id).click();
+    await erin.multiplayer.button('Spend 500 & Play Game').click();
+    await erin.games.gameFrame.locator('html[data-started="yes"]').waitFor({ state: 'attached', timeout: 15_000 });
+    expect((await recordedRequests('/api4/game/checkMultiplayerAvailablity')).map((r) => r.body)).toEqual([{ challengeId: id }]);
+    expect(await boltsOf(ERIN.token)).toBe(0);
+    expect(await boltsOf(ALICE.token)).toBe(1000);
+
+    // Carla tries again from the list she still shows.
+    await carla.multiplayer.row(id).click();
+    await carla.multiplayer.button('Spend 500 & Play Game').click();
+    await carla.multiplayer.text('Challenge Already Started').waitFor({ state: 'visible', timeout: 15_000 });
+    const refusedSave = await post(CARLA.token, 'api4/game/save/score', { score: 99, game_id: 27, walletAddress: '', type: 'multiPlayer', challengeId: id });
+    expect(refusedSave.status).toBe(400);
+    expect(await boltsOf(CARLA.token)).toBe(500);
+    await carla.multiplayer.button('Close').click();
+    await carla.multiplayer.waitForShown();
+
+    // Erin's 2 lose to Alice's 4: the prize after fee goes to Alice.
+    await erin.games.playTapRushRound(2);
+    await erin.multiplayer.text('Better luck next time! Alice Marlow won this challenge.').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await boltsOf(ALICE.token)).toBe(1750);
+    expect(await boltsOf(ERIN.token)).toBe(0);
   });
 
   it('an amount typed as 150.5 passes the app\'s checks as 150, goes as typed, and the back end\'s message shows', async () => {
