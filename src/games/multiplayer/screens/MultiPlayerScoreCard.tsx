@@ -74,12 +74,18 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
   const settings = useRef<BottomSheet>(null);
   const action = useRef<BottomSheet>(null);
   const deleted = useRef(false);
+  const [gone, setGone] = useState(false);
 
   const onSettingsClosed = () => {
-    if (!deleted.current) return;
+    if (deleted.current) setGone(true);
+  };
+
+  // After the commit that took the sheets (and their toast hosts) away.
+  useEffect(() => {
+    if (!gone) return;
     replaceToast('Challenge Deleted');
     navigation.navigate('MultiPlayerMain', undefined);
-  };
+  }, [gone, navigation]);
   const shown = { ...challenge, totalBoltsBet: stake };
   const { play, more } = cardActions(shown, userId);
   const game = challenge.Game;

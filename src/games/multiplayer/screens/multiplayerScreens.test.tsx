@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -138,6 +139,26 @@ describe('the score card', () => {
     ]);
     expect(play(800)).toBeTruthy();
     expect(screen.getByText('1200')).toBeTruthy();
+  });
+
+  it('a refused delete says why and stays; a delete that goes through returns the stake and leads to the challenges', async () => {
+    const { navigation } = renderRoute('MultiPlayerScoreCard', card({ id: 3 }));
+    await act(async () => {
+      await axios.post(`${backend.url}api4/game/create/multiPlayerChallenge`, { game_id: '27', bolts: '500' }, { headers: { Authorization: 'Bearer devworld-token-alice' } });
+    });
+    backend.script({ method: 'POST', path: '/api4/game/delete/multiPlayerChallenge', status: 500, body: {}, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Challenge' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.getByText('The challenge could not be deleted. Try again.')).toBeTruthy());
+    expect(navigation.getCurrentRoute()?.name).toBe('MultiPlayerScoreCard');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MultiPlayerMain'));
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    await waitFor(() => expect(screen.getByText('Challenge Deleted')).toBeTruthy());
+    expect(backend.state.multiplayerChallenges?.map((c) => c.id)).toEqual([1, 2]);
+    await settled();
   });
 });
 
