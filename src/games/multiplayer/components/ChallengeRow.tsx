@@ -45,11 +45,13 @@ export function ChallengeRow({ challenge, label, labelColor, value, valueColor, 
       <View style={styles.prize}>
         <AppText title="Bolt Prize" size="h7" color={colors.placeholder} />
         <View style={styles.amountLine}>
-          <Image
-            source={iconPath.RewardIconBolt}
-            style={[styles.bolt, green ? { tintColor: amountColor } : null]}
-            resizeMode="contain"
-          />
+          {green ? (
+            <View style={[styles.bolt, styles.greenBolt, { backgroundColor: amountColor }]}>
+              <Image source={iconPath.CountWhite} style={styles.whiteBolt} resizeMode="contain" />
+            </View>
+          ) : (
+            <Image source={iconPath.RewardIconBolt} style={styles.bolt} resizeMode="contain" />
+          )}
           <AppText title={String(amount)} size="h5" fontWeight="700" color={amountColor} />
         </View>
       </View>
@@ -65,4 +67,6 @@ const styles = StyleSheet.create({
   prize: { alignItems: 'flex-end' },
   amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   bolt: { width: wp(4), height: wp(4), marginRight: 4 },
+  greenBolt: { borderRadius: wp(2), alignItems: 'center', justifyContent: 'center' },
+  whiteBolt: { width: wp(2.6), height: wp(2.6) },
 });

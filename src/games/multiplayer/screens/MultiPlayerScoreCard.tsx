@@ -1,6 +1,7 @@
 // One challenge: its players, highest score and prize; spend the stake and
 // play, and, for the creator before anyone played, change or delete it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -197,11 +198,11 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
         </View>
         {play !== 'none' ? (
           <TouchableOpacity onPress={onPlay} accessibilityRole="button" accessibilityLabel={`Spend ${stake} & Play Game`}>
-            <View style={styles.playButton}>
-              <AppText title="Spend " size="h4" fontWeight="600" color="#fff" />
-              <Image source={iconPath.RewardIconBolt} style={[styles.bolt, { tintColor: '#fff' }]} resizeMode="contain" />
+            <LinearGradient colors={['#0C194E', '#3553D5']} start={{ x: 1, y: 2 }} end={{ x: 0.75, y: 0 }} style={styles.playButton}>
+              <AppText title="Spend" size="h4" fontWeight="600" color="#fff" margin={[0, 6, 0, 0]} />
+              <Image source={iconPath.CountWhite} style={styles.bolt} resizeMode="contain" />
               <AppText title={`${stake} & Play Game`} size="h4" fontWeight="600" color="#fff" />
-            </View>
+            </LinearGradient>
           </TouchableOpacity>
         ) : null}
         <View style={[styles.box, { borderColor: colors.border }]}>
@@ -310,7 +311,6 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     height: wp(14),
     marginTop: wp(5),
-    backgroundColor: '#3553D5',
   },
   bolt: { width: wp(4.5), height: wp(4.5), marginRight: 4 },
   box: { borderWidth: 1, borderRadius: 12, marginTop: wp(5), paddingHorizontal: wp(4) },

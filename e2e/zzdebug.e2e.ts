@@ -1,0 +1,31 @@
+import { withBrowser } from './browser';
+import { signInWithPassword } from './flows/signIn';
+import { GamesPages } from './pages/GamesPages';
+import { HomePage } from './pages/HomePage';
+import { MultiplayerPages } from './pages/MultiplayerPages';
+import { setPin } from './pages/SetPinPage';
+
+const browser = withBrowser();
+it('debug', async () => {
+  const { page } = await browser.openApp();
+  await signInWithPassword(page, { email: 'alice@orvane.test', password: 'Alice#2024' });
+  await setPin(page, '482613');
+  const home = new HomePage(page);
+  await home.waitForShown();
+  await home.tab('Kelvara').click();
+  const games = new GamesPages(page);
+  await games.waitForTab();
+  await games.button('Multiplayer').click();
+  const mp = new MultiplayerPages(page);
+  await mp.waitForShown();
+  await mp.fillCreateSheet('Tap Rush', '500');
+  await page.screenshot({ path: '.tmp/d1.png' });
+  await mp.button('Create the challenge').click();
+  await mp.button('Proceed').click();
+  await mp.button('Spend 500 & Play Game').waitFor();
+  await page.screenshot({ path: '.tmp/d2.png' });
+  await mp.button('More').click();
+  await mp.button('Edit Challenge').click();
+  await new Promise((r) => setTimeout(r, 800));
+  await page.screenshot({ path: '.tmp/d3.png' });
+});
