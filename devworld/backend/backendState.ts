@@ -372,6 +372,8 @@ export interface BackendState {
   ambassadorApplications?: Record<string, AmbassadorApplicationRecord>;
   /** The community channels in list order; relative paths are served by this back end. */
   communityLinks?: CommunityLinkSeed[];
+  /** Multiplayer challenges, oldest first (see routes/challenges.ts). */
+  multiplayerChallenges?: DevChallenge[];
 }
 
 export interface AmbassadorApplicationRecord {
@@ -388,6 +390,26 @@ export interface CommunityLinkSeed {
   heading: string;
   link1Name: string;
   link1Url: string;
+}
+
+/** One multiplayer challenge and where its round stands. */
+export interface DevChallenge {
+  id: number;
+  creatorId: string;
+  gameId: number;
+  /** Whole Bolts each player puts in. */
+  stake: number;
+  status: 'notStarted' | 'started' | 'Finished' | 'Draw';
+  /** ISO time, UTC; a seeded one may carry `hoursAgo` instead. */
+  createdAt?: string;
+  hoursAgo?: number;
+  creatorScore?: number;
+  /** The opponent of the current round and their score once saved. */
+  opponentId?: string;
+  opponentScore?: number;
+  /** Opponents of earlier rounds that ended in a draw; the challenge stays in their lists. */
+  pastOpponents?: string[];
+  winnerId?: string;
 }
 
 export interface DevFollow {

@@ -219,7 +219,7 @@ describe('route catalogue', () => {
 
   it.each([
     ['MainStack', 'AmbassadorMain', 'AmbassadorMain'],
-    ['MainStack', 'MultiPlayerScoreCard', 'MultiPlayerScoreCard'],
+    ['MainStack', 'MultiPlayerScoreCard', 'Created By'],
     ['ProfileStack', 'MyClaimMain', 'My Claims'],
     ['ProfileStack', 'CombineGift', 'Mystery Boxes'],
   ] as const)('a push message opens %s %s without params', async (stack, route, shown) => {

@@ -130,3 +130,6 @@ export { RewardSetting } from '#/profile/screens/RewardSetting';
 // The 3D avatar.
 export { AddModalScreen } from '#/profile/screens/AddModalScreen';
 export { ModalScreen } from '#/profile/screens/ModalScreen';
+// Multiplayer challenges.
+export { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
+export { MultiPlayerScoreCard } from '#/games/multiplayer/screens/MultiPlayerScoreCard';
