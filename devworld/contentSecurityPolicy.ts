@@ -83,3 +83,24 @@ export function testDappPolicy(relayUrl: string, pageUrl: string): string {
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
+
+/**
+ * The avatar platform's creator and viewer pages: their own scripts and
+ * styles, pictures, models and the render service from the platform's
+ * origins, and framed only by the app.
+ */
+export function avatarPagePolicy(platformOrigins: readonly string[], appUrl: string): string {
+  const own = ["'self'", ...platformOrigins];
+  const directives: [string, string[]][] = [
+    ['default-src', [...own]],
+    ['script-src', [...own]],
+    ['style-src', [...own]],
+    ['img-src', [...own, 'data:', 'blob:']],
+    ['connect-src', [...own, 'data:', 'blob:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'none'"]],
+    ['frame-ancestors', appOrigins(appUrl)],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}

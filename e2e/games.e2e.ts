@@ -1,44 +1,14 @@
-import type { Page } from 'playwright-core';
-
-import { settings } from '#/config/settings';
-
 import { withBrowser } from './browser';
 import { clearRequests, recordedRequests } from './devworldAdmin';
-import { signInWithPassword } from './flows/signIn';
-import { GamesPages, OUT_OF_TURNS_TITLE } from './pages/GamesPages';
-import { HomePage } from './pages/HomePage';
-import { setPin } from './pages/SetPinPage';
+import { openGamesTab, savedScores } from './flows/gamesTab';
+import { OUT_OF_TURNS_TITLE } from './pages/GamesPages';
 import { waitUntil } from './waits';
 
 const browser = withBrowser();
 
-const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };
-
-type SavedScore = { userId: string; gameId: number; type: string; score: number; daysAgo?: number };
-
-/** The scores saved in this test: the leaderboards' seeded ones carry `daysAgo`. */
-async function savedScores(): Promise<SavedScore[]> {
-  const response = await fetch(new URL('__devworld/games/scores', settings.backendUrl).href);
-  return ((await response.json()) as { scores: SavedScore[] }).scores
-    .filter((s) => s.daysAgo === undefined)
-    .map(({ userId, gameId, type, score }) => ({ userId, gameId, type, score }));
-}
-
-async function openGamesTab(): Promise<{ page: Page; games: GamesPages }> {
-  const { page } = await browser.openApp();
-  await signInWithPassword(page, ALICE);
-  await setPin(page, '482613');
-  const home = new HomePage(page);
-  await home.waitForShown();
-  await home.tab('Kelvara').click();
-  const games = new GamesPages(page);
-  await games.waitForTab();
-  return { page, games };
-}
-
 describe('a play-to-earn game', () => {
   it('saves each round with the route\'s game and type and the session\'s token, ignores other origins, and closes one screen back', async () => {
-    const { page, games } = await openGamesTab();
+    const { page, games } = await openGamesTab(browser);
     await games.button('Play to Earn').click();
     await games.button('Tap Rush').click();
     await games.text('About The Game').waitFor({ state: 'visible', timeout: 15_000 });
@@ -75,7 +45,7 @@ describe('a play-to-earn game', () => {
 
 describe('the daily challenge', () => {
   it('plays until the turns are used up, then shows the challenge with no turn left and the out-of-turns notice', async () => {
-    const { games } = await openGamesTab();
+    const { games } = await openGamesTab(browser);
     await games.button('Daily Challenge').click();
     await games.button('Tap Rush').click();
     await waitUntil(async () => (await games.turnsPill.textContent()) === '3 Turns Left');

@@ -52,9 +52,15 @@ describe('learn to earn', () => {
     await learn.button('Start Test').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await page.getByTestId('player-clock').filter({ visible: true }).textContent()).toBe('00:03/00:03');
 
+    // The browser refuses orientation locks: the player asked for none while playing,
+    // and leaving it for the quiz asks for portrait, which is recorded.
+    const orientationAsked = () => page.evaluate(() => document.documentElement.dataset.orientation ?? 'none');
+    expect(await orientationAsked()).toBe('none');
+
     // One wrong answer fails the quiz and reports nothing.
     await learn.button('Start Test').click();
     await learn.text('1/2').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await orientationAsked()).toBe('portrait');
     await learn.option('Their hashes').click();
     await learn.button('Next Question').click();
     await learn.option('Nobody').click();

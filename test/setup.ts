@@ -24,6 +24,11 @@ jest.mock('@react-native-google-signin/google-signin', () => require('./googleSi
 // The keychain's native module cannot run here: an in-memory one (test/keychain)
 // stands in for it, so expo-secure-store's own code and the app's wrapper still run.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual('./keychain').keychainModule);
+// The screen-orientation native module cannot run here: test/screenTurns stands in.
+jest.mock('expo-screen-orientation/build/ExpoScreenOrientation', () => ({
+  __esModule: true,
+  default: jest.requireActual('./screenTurns').orientationModule,
+}));
 // The web view's native module does not exist here; its JS and view still render.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

@@ -42,6 +42,8 @@ export interface DevUser {
   stakeTier?: string;
   /** UTC day ("YYYY-MM-DD") of the last daily claim of the stake tier's Bolts. */
   lastTierClaimDay?: string;
+  /** The saved 3D avatar's link, sent as `payment_password`; its portrait is `profile_image`. */
+  avatarLink?: string;
 }
 
 /** One notification of a user (see notifications.ts). */
@@ -365,6 +367,49 @@ export interface BackendState {
   shortLinks?: Record<string, string>;
   /** The follow graph: who follows whom, oldest first. */
   follows?: DevFollow[];
+  // The ambassador programme and the community links (see routes/ambassador.ts, routes/community.ts).
+  /** User id → the user's ambassador application; one each. */
+  ambassadorApplications?: Record<string, AmbassadorApplicationRecord>;
+  /** The community channels in list order; relative paths are served by this back end. */
+  communityLinks?: CommunityLinkSeed[];
+  /** Multiplayer challenges, oldest first (see routes/challenges.ts). */
+  multiplayerChallenges?: DevChallenge[];
+}
+
+export interface AmbassadorApplicationRecord {
+  socialTotalReach: string;
+  description: string;
+  /** The social links as sent; null when the app sent null. */
+  links: Record<string, string | null>;
+  /** ISO time, UTC. */
+  submittedAt: string;
+}
+
+export interface CommunityLinkSeed {
+  image: string;
+  heading: string;
+  link1Name: string;
+  link1Url: string;
+}
+
+/** One multiplayer challenge and where its round stands. */
+export interface DevChallenge {
+  id: number;
+  creatorId: string;
+  gameId: number;
+  /** Whole Bolts each player puts in. */
+  stake: number;
+  status: 'notStarted' | 'started' | 'Finished' | 'Draw';
+  /** ISO time, UTC; a seeded one may carry `hoursAgo` instead. */
+  createdAt?: string;
+  hoursAgo?: number;
+  creatorScore?: number;
+  /** The opponent of the current round and their score once saved. */
+  opponentId?: string;
+  opponentScore?: number;
+  /** Opponents of earlier rounds that ended in a draw; the challenge stays in their lists. */
+  pastOpponents?: string[];
+  winnerId?: string;
 }
 
 export interface DevFollow {

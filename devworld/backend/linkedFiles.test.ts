@@ -12,6 +12,7 @@ import { withBackend } from 'test/backend';
 import { settings } from '#/config/settings';
 import { COURSE_PICTURE_PATH } from '#/learn/courseShare';
 import { INVITE_PICTURE_PATH } from '#/profile/invitation';
+import { ambassadorPageUrl, DEFAULT_USER_PICTURE_PATH } from '#/profile/ambassador';
 import { TokenAssetList } from '#/wallet/walletAssets';
 
 const backend = withBackend();
@@ -44,6 +45,8 @@ function settingsLinks(): string[] {
   };
   walk(settings);
   for (const url of [...TokenAssetList, settings.fileStoreUrl + INVITE_PICTURE_PATH, settings.fileStoreUrl + COURSE_PICTURE_PATH]) found.push(url.slice(settings.backendUrl.length));
+  // The ambassador programme's page and its sample rows' picture.
+  for (const url of [ambassadorPageUrl(), settings.fileStoreUrl + DEFAULT_USER_PICTURE_PATH]) found.push(url.slice(settings.backendUrl.length));
   return found;
 }
 
@@ -85,10 +88,16 @@ it('finds the links the app is known to follow', () => {
     'files/games/proposed/color-match-wide.png',
     'files/appData/CPD.png',
     'pages/store/android?id=network.orvane.app&hl=en&gl=US&pli=1',
+    'pages/help-desk/hc/en-us/requests/new',
+    'pages/docs/introduction/what-is-orvane-network',
+    'pages/docs/introduction/orvane-network-ambassador-program',
+    'pages/community/telegram',
+    'files/community/x.png',
+    'files/adminData/defaultUser.png',
   ]) {
     expect(all).toContain(path);
   }
-  expect(all.size).toBe(76);
+  expect(all.size).toBe(86);
 });
 
 it('serves every page and file of the seed and the settings with its type', async () => {

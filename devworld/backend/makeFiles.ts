@@ -235,6 +235,16 @@ export function coursePictures(): Map<string, string> {
   return pictures;
 }
 
+/** The community channels' pictures and the file store's default user picture. */
+export function communityPictures(): Map<string, string> {
+  const pictures = new Map<string, string>();
+  (loadSeed().communityLinks ?? []).forEach((link, i) =>
+    pictures.set(link.image, tokenLogo(128, link.heading.slice(0, 2), palettes[(i + 4) % palettes.length]!)),
+  );
+  pictures.set('files/adminData/defaultUser.png', placeholderPhoto);
+  return pictures;
+}
+
 const write = (target: string, bytes: Buffer | string) => {
   mkdirSync(path.dirname(target), { recursive: true });
   writeFileSync(target, bytes);
@@ -242,7 +252,7 @@ const write = (target: string, bytes: Buffer | string) => {
 };
 
 function main() {
-  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures(), ...gamePictures(), ...coursePictures()]) {
+  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures(), ...gamePictures(), ...coursePictures(), ...communityPictures()]) {
     if (!relative.startsWith('files/')) continue;
     write(path.join(filesDir, relative.slice('files/'.length)), render(svg));
   }

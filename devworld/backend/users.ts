@@ -18,7 +18,7 @@ export function publicUser(user: DevUser) {
     discordLink: user.discordLink ?? '',
     instagramLink: user.instagramLink ?? '',
     referral_code: user.referral_code ?? '',
-    payment_password: '',
+    payment_password: user.avatarLink ?? '',
     address: user.address ?? '',
     createdAt: user.createdAt ?? new Date(0).toISOString(),
     google_2f_enabled: user.google_2f_enabled === true,

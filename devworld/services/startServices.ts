@@ -10,6 +10,7 @@ import type { StandInHandle } from './standIn';
 import { startSwapAggregator } from './swapAggregator';
 import { startStakingSubgraph } from './stakingSubgraph';
 import { startTokenPrice } from './tokenPrice';
+import { startAvatarPlatform, type AvatarPlatformHandle } from './avatarPlatform/avatarPlatform';
 
 export interface Services {
   marketData: MarketDataHandle;
@@ -25,6 +26,8 @@ export interface Services {
   /** The test dApp's page, for pairing by hand. */
   testDapp: TestDappPageHandle;
   stakingSubgraph: StandInHandle;
+  /** The 3D avatar creator page, render service and viewer page. */
+  avatarPlatform: AvatarPlatformHandle;
   /** Every stand-in's fixtures back, scripts and records cleared. */
   reset(): void;
   close(): Promise<void>;
@@ -51,6 +54,8 @@ export async function startServices(): Promise<Services> {
     started.push({ reset: () => undefined, close: testDapp.close });
     const stakingSubgraph = await startStakingSubgraph();
     started.push(stakingSubgraph);
+    const avatarPlatform = await startAvatarPlatform();
+    started.push(avatarPlatform);
     return {
       marketData,
       explorer,
@@ -61,6 +66,7 @@ export async function startServices(): Promise<Services> {
       onRamp,
       testDapp,
       stakingSubgraph,
+      avatarPlatform,
       reset: () => started.forEach((s) => s.reset()),
       close: async () => {
         await Promise.all(started.map((s) => s.close()));

@@ -172,6 +172,18 @@ export const settings = {
     telegramLink: env(process.env.EXPO_PUBLIC_TELEGRAM_PREFIX, 'https://t.me/'),
     facebookLink: env(process.env.EXPO_PUBLIC_FACEBOOK_PREFIX, 'https://www.facebook.com/'),
   },
+  /** The help desk's new-request page and the documentation site (the ambassador page is a path under its address). */
+  helpPages: {
+    helpDeskRequest: env(process.env.EXPO_PUBLIC_HELP_DESK_REQUEST_URL, local(4400, 'pages/help-desk/hc/en-us/requests/new')),
+    docsUrl: env(process.env.EXPO_PUBLIC_DOCS_URL, local(4400, 'pages/docs/')),
+    docsIntroduction: env(process.env.EXPO_PUBLIC_DOCS_INTRODUCTION_URL, local(4400, 'pages/docs/introduction/what-is-orvane-network')),
+  },
+  /** The 3D avatar platform: its creator page, its render service (path "render" follows) and its viewer page ("?id=" follows). */
+  avatar: {
+    creatorUrl: env(process.env.EXPO_PUBLIC_AVATAR_CREATOR_URL, local(4580, 'creator')),
+    renderUrl: env(process.env.EXPO_PUBLIC_AVATAR_RENDER_URL, local(4580)),
+    viewerUrl: env(process.env.EXPO_PUBLIC_AVATAR_VIEWER_URL, local(4580, 'viewer')),
+  },
 } as const;
 
 export type Settings = typeof settings;

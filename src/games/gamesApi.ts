@@ -2,6 +2,7 @@
 // session-expiry signal: their refusals stay silent.
 import { _GetBearer, _PostBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
 import type { BoardGame, Game, GameLeaderboardRow, GameTurns, ScoreSaveBody, ScoreSaveResult } from '#/games/gameRecords';
+import { HISTORY_PAGE, type MultiplayerChallenge, type MyChallengesBody } from '#/games/multiplayer/challengeRecords';
 
 type GamesBody = { games?: Game[] } | undefined;
 
@@ -30,3 +31,28 @@ export const saveGameScore = (body: ScoreSaveBody) => _PostBearerUpdated<ScoreSa
 
 export const closeGameInMultiplayer = (challengeId: string | number | undefined) =>
   _PostBearer<unknown>('api4/game/closeGameInMultiplayer', challengeId === undefined ? {} : { challengeId });
+
+// Multiplayer challenges. Their refusals never open the session-expiry sheet either.
+export const getMyChallenges = () => _GetBearer<MyChallengesBody | undefined>('api4/game/getMy/multiPlayerChallenge');
+
+export const getLiveChallenges = () => _GetBearer<{ data?: MultiplayerChallenge[] } | undefined>('api4/game/getAll/multiPlayerChallenge');
+
+/** The answer is itself the page: an array of at most `limit` challenges. */
+export const getChallengeHistory = (offset: number) =>
+  _PostBearer<MultiplayerChallenge[] | undefined>('api4/game/multiplayerChallengeHistory', { limit: HISTORY_PAGE, offset });
+
+/** `bolts` goes as typed; a refusal's text is the body's `message`. */
+export const createChallenge = (gameId: string | number, bolts: string) =>
+  _PostBearer<{ MultiplayerChallengeData?: MultiplayerChallenge } | undefined>('api4/game/create/multiPlayerChallenge', {
+    game_id: String(gameId),
+    bolts,
+  });
+
+export const checkChallengeAvailability = (challengeId: string | number | undefined) =>
+  _PostBearer<unknown>('api4/game/checkMultiplayerAvailablity', { challengeId });
+
+export const editChallenge = (challengeId: string | number | undefined, bolts: string) =>
+  _PostBearer<unknown>('api4/game/edit/multiPlayerChallenge', { multplayerChallengeId: challengeId, bolts });
+
+export const deleteChallenge = (challengeId: string | number | undefined) =>
+  _PostBearer<unknown>('api4/game/delete/multiPlayerChallenge', { multplayerChallengeId: challengeId });

@@ -1,5 +1,4 @@
-import { canPlay, compactCount, isOutOfTurns, podium, rankLabel, triesOf, turnsText } from '#/games/turns';
-import { firstName } from '#/profile/boards/boardRows';
+import { canPlay, isOutOfTurns, triesOf, turnsText } from '#/games/turns';
 
 describe('the turns rules', () => {
   it.each([
@@ -25,53 +24,5 @@ describe('the turns rules', () => {
     [undefined, undefined],
   ])('reads the turns of %p as %p', (body, tries) => {
     expect(triesOf(body)).toBe(tries);
-  });
-});
-
-describe('the compact counts', () => {
-  it.each([
-    [999, '999'],
-    [1000, '1.0K'],
-    [1500, '1.5K'],
-    [999_999, '1000.0K'],
-    [1_000_000, '1.0M'],
-    [2_340_000, '2.3M'],
-    [0, '0'],
-    [undefined, '0'],
-  ])('%p shows %p', (value, text) => {
-    expect(compactCount(value)).toBe(text);
-  });
-});
-
-describe('the podium', () => {
-  const row = (name: string, picture = 'p.png') => ({ id: name, full_name: name, profile_image: picture, score: 1 });
-
-  it('puts the second left, the first in the middle and the third right', () => {
-    const [left, middle, right] = podium([row('Ann Lee'), row('Bo'), row('Cy'), row('Di')]);
-    expect([left?.full_name, middle.full_name, right?.full_name]).toEqual(['Bo', 'Ann Lee', 'Cy']);
-  });
-
-  it('leaves a place empty without its row or its picture', () => {
-    expect(podium([row('Ann')])).toEqual([undefined, row('Ann'), undefined]);
-    const [left, , right] = podium([row('Ann'), row('Bo', ''), row('Cy')]);
-    expect(left).toBeUndefined();
-    expect(right?.full_name).toBe('Cy');
-  });
-
-  it.each([
-    ['Ann Lee', 'Ann'],
-    ['Bo', 'Bo'],
-    [undefined, ''],
-  ])('shows %p as %p', (name, shown) => {
-    expect(firstName(name)).toBe(shown);
-  });
-
-  it.each([
-    [3, '04'],
-    [8, '09'],
-    [9, '10'],
-    [10, '11'],
-  ])('ranks row index %p as %p', (index, label) => {
-    expect(rankLabel(index)).toBe(label);
   });
 });

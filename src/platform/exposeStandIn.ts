@@ -1,3 +1,4 @@
+import type { CameraPermissionRationale } from '#/platform/cameraPermission/types';
 import type { PushAppConfig } from '#/platform/pushApp/types';
 import type { SurveyConfig } from '#/platform/survey/types';
 
@@ -9,6 +10,8 @@ export interface StandInRecords {
   /** The survey-opened and survey-completed events, in order. */
   surveyEvents?: readonly string[];
   rewardedVideo?: Readonly<{ shows: number; events: readonly string[] }>;
+  /** The texts of each camera permission request, in order. */
+  cameraPermission?: Readonly<{ requests: readonly CameraPermissionRationale[] }>;
 }
 
 declare global {

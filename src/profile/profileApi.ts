@@ -1,5 +1,5 @@
 // The profile's calls to the back end.
-import { _GetBearer, _PostBearer, _PostBearerUpdated, _updateProfile, apiPath, myProfile } from '#/frame/api/ApiClient';
+import { _GetBearer, _PostBearer, _PostBearerUpdated, _patchAPI, _updateProfile, apiPath, myProfile } from '#/frame/api/ApiClient';
 import type { ApiFailure } from '#/frame/api/apiResult';
 import type { Game } from '#/frame/navigation/routes';
 import type { BannersBody, UserProfile } from '#/frame/state/types';
@@ -189,3 +189,51 @@ export interface InviteRecord {
 }
 
 export const getMyInvites = () => _GetBearer<{ user?: { referrer?: InviteRecord[]; [key: string]: unknown } } | undefined>('api1/user/myinvites');
+// The ambassador programme and the community links.
+
+/** What the user sends to apply; a key left undefined is not sent. */
+export interface AmbassadorApplication {
+  socialTotalReach?: string;
+  description?: string;
+  instagramLink?: string | null;
+  twitterLink?: string | null;
+  discordLink?: string | null;
+  telegramLink?: string | null;
+  tiktok?: string | null;
+  facebookLink?: string | null;
+  youtubeLink?: string;
+}
+
+/** `submitted` is 1 (or "1" or true) once the user's application is on record. */
+export interface AmbassadorFormCheck {
+  submitted?: number | string | boolean;
+  [key: string]: unknown;
+}
+
+export const checkAmbassadorFormRequest = () =>
+  _GetBearer<AmbassadorFormCheck | undefined>('api3/ambassador/checkAmbassadorFormRequest');
+
+export const sendAmbassadorApplication = (application: AmbassadorApplication) =>
+  _patchAPI<unknown>('api3/ambassador/ambassadorApplication', application);
+
+/** One community channel as the back end lists it. */
+export interface CommunityLink {
+  image?: string;
+  heading?: string;
+  link1Name?: string;
+  link1Url?: string;
+  [key: string]: unknown;
+}
+
+export const getComunityLinks = () => _GetBearer<{ community?: CommunityLink[] } | undefined>('api1/user/getComunityLinks');
+// The 3D avatar.
+
+/** The answer of the avatar save: the profile with the link in `payment_password` and the portrait in `profile_image`. */
+export interface SetUserAvatarResult {
+  user?: UserProfile;
+  msg?: string;
+  [key: string]: unknown;
+}
+
+export const setUserAvatar = (avatarlink: string, profileImage: string) =>
+  _PostBearer<SetUserAvatarResult | undefined>('api1/user/setUserAvatar', { avatarlink, profile_image: profileImage });

@@ -1,5 +1,5 @@
 import { profileFormFields } from '#/signin/profileCompletion';
-import { addressPill, earnedTexts, formatCompactCount, memberSinceText, profileEditParts } from '#/profile/profileTexts';
+import { addressPill, earnedTexts, firstWord, formatCompactCount, memberSinceText, profileEditParts } from '#/profile/profileTexts';
 
 describe('the profile form parts', () => {
   it.each([
@@ -73,4 +73,14 @@ describe('the address pill and date texts', () => {
   ])('count %s reads %s', (value, text) => {
     expect(formatCompactCount(value)).toBe(text);
   });
+});
+
+it.each([
+  ['Alice Marlow', 'Alice'],
+  ['Cher', 'Cher'],
+  ['Jean Paul Sartre', 'Jean'],
+  ['Scholar of the Lumetra Academy', 'Scholar'],
+  [undefined, ''],
+])('the first word of %p is %p', (text, first) => {
+  expect(firstWord(text)).toBe(first);
 });

@@ -16,11 +16,16 @@ export function memberSinceText(createdAt: string | null | undefined): string {
   return at.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 }
 
+export interface CompactCountOptions {
+  /** The leaderboards' lists show exactly 1,000,000 as 1000.0K; only above it in millions. */
+  millionInThousands?: boolean;
+}
+
 /** 999, 1.0K, 1.0M; nothing reads "0". */
-export function formatCompactCount(value: number | null | undefined): string {
+export function formatCompactCount(value: number | null | undefined, { millionInThousands = false }: CompactCountOptions = {}): string {
   if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return '0';
   if (value < 1000) return String(value);
-  if (value < 1_000_000) return `${(value / 1000).toFixed(1)}K`;
+  if (value < 1_000_000 || (millionInThousands && value === 1_000_000)) return `${(value / 1000).toFixed(1)}K`;
   return `${(value / 1_000_000).toFixed(1)}M`;
 }
 
@@ -39,3 +44,6 @@ export function profileEditParts(fields: ProfileFields): [string, string][] {
 export function earnedTexts(msg: unknown): string[] {
   return Array.isArray(msg) ? msg.filter((m): m is string => typeof m === 'string') : [];
 }
+
+/** The text up to its first blank; a text without one whole (the boards' first names, the badge grids). */
+export const firstWord = (text: string | undefined) => (text ?? '').split(' ')[0] ?? '';

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { DevGame } from '../backendState';
 import { bearerUser } from '../bearerUser';
 import { utcDay } from '../clock';
+import { closeChallengeRound, saveChallengeScore } from './challenges';
 import { gameScoresOf } from '../gameScores';
 import type { RegisterRoutes } from '../routeContext';
 
@@ -88,14 +89,24 @@ export const register: RegisterRoutes = (router, { state, admin, absolute, now }
       res.status(400).json({ msg: NO_TURNS_LEFT, tries: 0, game: record(game) });
       return;
     }
+    // A challenge's score goes by the challenge's rules, which may refuse it.
+    const challenge = type === 'multiPlayer' ? saveChallengeScore(state, user, body.challengeId, game.id, score) : undefined;
+    if (challenge && challenge.status !== 200) {
+      res.status(challenge.status).json(challenge.body);
+      return;
+    }
     const list = scores();
     list.push({ id: list.length + 1, userId: user.id, gameId: game.id, type, score, createdAt: now().toISOString() });
-    res.json(daily ? { game: record(game), tries: turnsLeft(user.id, user.stakeTier, game.id) } : { game: record(game) });
+    if (challenge) res.json({ game: record(game), ...challenge.body });
+    else res.json(daily ? { game: record(game), tries: turnsLeft(user.id, user.stakeTier, game.id) } : { game: record(game) });
   });
 
-  // Nothing to end outside a multiplayer challenge; the request is recorded either way.
+  // Ends the sender's round of a challenge; nothing to end outside one. The request is recorded either way.
   router.post('/api4/game/closeGameInMultiplayer', (req, res) => {
-    if (!bearerUser(req, res, state)) return;
+    const user = bearerUser(req, res, state);
+    if (!user) return;
+    const challengeId = (req.body as { challengeId?: unknown } | undefined)?.challengeId;
+    if (challengeId !== undefined && challengeId !== null && challengeId !== '') closeChallengeRound(state, user, challengeId);
     res.json({ msg: 'Game closed' });
   });
 

@@ -82,6 +82,12 @@ const PlayToEarn = deferredScreen('PlayToEarn');
 const PlayToEarnDetail = deferredScreen('PlayToEarnDetail');
 // The app leaderboard.
 const AppLeaderBoard = deferredScreen('AppLeaderBoard');
+// The ambassador programme.
+const AmbassadorMain = deferredScreen('AmbassadorMain');
+
+// Multiplayer challenges.
+const MultiPlayerMain = deferredScreen('MultiPlayerMain');
+const MultiPlayerScoreCard = deferredScreen('MultiPlayerScoreCard');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -100,10 +106,10 @@ export function MainStack() {
       <Stack.Screen name="ReferEarn" component={ReferEarn} />
       <Stack.Screen name="UserVideo" component={UserVideo} />
       <Stack.Screen name="LumetraTest" component={LumetraTest} />
-      <Stack.Screen name="MultiPlayerMain" component={PlaceholderScreen} />
+      <Stack.Screen name="MultiPlayerMain" component={MultiPlayerMain} />
       <Stack.Screen name="VotingMain" component={VotingMain} />
       <Stack.Screen name="VotingDetail" component={VotingDetail} />
-      <Stack.Screen name="MultiPlayerScoreCard" component={PlaceholderScreen} />
+      <Stack.Screen name="MultiPlayerScoreCard" component={MultiPlayerScoreCard} />
       <Stack.Screen name="LeaderBoard" component={LeaderBoard} />
       <Stack.Screen name="DailyChallengeDetail" component={DailyChallengeDetail} />
       <Stack.Screen name="MyBadges" component={MyBadges} />
@@ -158,7 +164,7 @@ export function MainStack() {
       <Stack.Screen name="closedDropsDetails" component={ClosedDropsDetails} />
       <Stack.Screen name="AppLeaderBoard" component={AppLeaderBoard} />
       <Stack.Screen name="ScanCamera" component={ScanCamera} />
-      <Stack.Screen name="AmbassadorMain" component={PlaceholderScreen} />
+      <Stack.Screen name="AmbassadorMain" component={AmbassadorMain} />
     </Stack.Navigator>
   );
 }

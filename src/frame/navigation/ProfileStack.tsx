@@ -31,6 +31,14 @@ const Settings = deferredScreen('Settings');
 const EditProfileSetting = deferredScreen('EditProfileSetting');
 // The referral screen.
 const Referral = deferredScreen('Referral');
+// The community, help and learn pages and the reward page.
+const Community = deferredScreen('Community');
+const HelpCenter = deferredScreen('HelpCenter');
+const LearnCenter = deferredScreen('LearnCenter');
+const RewardSetting = deferredScreen('RewardSetting');
+// The 3D avatar.
+const AddModalScreen = deferredScreen('AddModalScreen');
+const ModalScreen = deferredScreen('ModalScreen');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -52,15 +60,15 @@ export function ProfileStack() {
       <Stack.Screen name="NewPin" component={NewPin} />
       <Stack.Screen name="ConfirmPin" component={ConfirmPin} />
       <Stack.Screen name="Referral" component={Referral} />
-      <Stack.Screen name="HelpCenter" component={PlaceholderScreen} />
-      <Stack.Screen name="LearnCenter" component={PlaceholderScreen} />
+      <Stack.Screen name="HelpCenter" component={HelpCenter} />
+      <Stack.Screen name="LearnCenter" component={LearnCenter} />
       <Stack.Screen name="Notifications" component={Notifications} />
-      <Stack.Screen name="Community" component={PlaceholderScreen} />
-      <Stack.Screen name="RewardSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="Community" component={Community} />
+      <Stack.Screen name="RewardSetting" component={RewardSetting} />
       <Stack.Screen name="EditProfileSetting" component={EditProfileSetting} />
       <Stack.Screen name="AddFriends" component={PlaceholderScreen} />
-      <Stack.Screen name="ModalScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="AddModalScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ModalScreen" component={ModalScreen} />
+      <Stack.Screen name="AddModalScreen" component={AddModalScreen} />
       <Stack.Screen name="OrderHistory" component={OrderHistory} />
       <Stack.Screen name="OrderDetail" component={OrderDetail} />
       <Stack.Screen name="OtherUserFollowers" component={PlaceholderScreen} />

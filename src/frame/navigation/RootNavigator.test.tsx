@@ -33,6 +33,16 @@ jest.mock('#/games/screens/Kelvara', () => {
   return { Kelvara: PlaceholderScreen };
 });
 
+// So do the ambassador screen and the reward page, for moves from a MainStack and a ProfileStack screen.
+jest.mock('#/profile/screens/AmbassadorMain', () => {
+  const { PlaceholderScreen } = jest.requireMock('#/frame/navigation/PlaceholderScreen');
+  return { AmbassadorMain: PlaceholderScreen };
+});
+jest.mock('#/profile/screens/RewardSetting', () => {
+  const { PlaceholderScreen } = jest.requireMock('#/frame/navigation/PlaceholderScreen');
+  return { RewardSetting: PlaceholderScreen };
+});
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The PIN is set while `pinAccount` is signed in; `account` is the session on record at start. */
@@ -209,7 +219,7 @@ describe('route catalogue', () => {
 
   it.each([
     ['MainStack', 'AmbassadorMain', 'AmbassadorMain'],
-    ['MainStack', 'MultiPlayerScoreCard', 'MultiPlayerScoreCard'],
+    ['MainStack', 'MultiPlayerScoreCard', 'Created By'],
     ['ProfileStack', 'MyClaimMain', 'My Claims'],
     ['ProfileStack', 'CombineGift', 'Mystery Boxes'],
   ] as const)('a push message opens %s %s without params', async (stack, route, shown) => {

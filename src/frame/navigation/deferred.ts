@@ -124,3 +124,15 @@ export { UserVideo } from '#/learn/screens/UserVideo';
 // The app leaderboard and the referral screen.
 export { AppLeaderBoard } from '#/profile/boards/screens/AppLeaderBoard';
 export { Referral } from '#/profile/screens/Referral';
+// The ambassador programme, the community, help and learn pages and the reward page.
+export { AmbassadorMain } from '#/profile/screens/AmbassadorMain';
+export { Community } from '#/profile/screens/Community';
+export { HelpCenter } from '#/profile/screens/HelpCenter';
+export { LearnCenter } from '#/profile/screens/LearnCenter';
+export { RewardSetting } from '#/profile/screens/RewardSetting';
+// The 3D avatar.
+export { AddModalScreen } from '#/profile/screens/AddModalScreen';
+export { ModalScreen } from '#/profile/screens/ModalScreen';
+// Multiplayer challenges.
+export { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
+export { MultiPlayerScoreCard } from '#/games/multiplayer/screens/MultiPlayerScoreCard';

@@ -1,4 +1,4 @@
-import { categoryLine, groupBadgeSections, gridName, isEarned, orderBadges } from '#/games/badges/badgeSections';
+import { categoryLine, groupBadgeSections, isEarned, orderBadges } from '#/games/badges/badgeSections';
 import type { Badge } from '#/profile/profileApi';
 
 const badge = (id: number, type = 'Kelvara', BadgeTracks: unknown[] = []): Badge => ({ id, name: `Badge ${id}`, image: '', type, BadgeTracks });
@@ -58,5 +58,4 @@ it.each([
 
 it('a badge is earned when it has a track', () => {
   expect([isEarned(badge(1, 'Kelvara', [{}])), isEarned(badge(2)), isEarned({ ...badge(3), BadgeTracks: undefined })]).toEqual([true, false, false]);
-  expect(gridName('Scholar of the Lumetra Academy')).toBe('Scholar');
 });

@@ -37,9 +37,6 @@ export function groupBadgeSections(badges: readonly Badge[]): BadgeSectionRecord
 
 export const isEarned = (badge: Badge) => (badge.BadgeTracks?.length ?? 0) > 0;
 
-/** The first word of the name, for the grids. */
-export const gridName = (name: string | undefined) => (name ?? '').split(' ')[0] ?? '';
-
 /** "Launch Pad" is written "Launchpad". */
 export const categoryLine = (type: string | undefined) => `${type === 'Launch Pad' ? 'Launchpad' : (type ?? '')} BADGE`;
 

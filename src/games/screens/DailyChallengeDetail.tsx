@@ -18,8 +18,9 @@ import { GameDetailTop } from '#/games/components/GameDetailTop';
 import { OutOfTurnsModal } from '#/games/components/OutOfTurnsModal';
 import { leaderboardOf, type GameLeaderboardRow } from '#/games/gameRecords';
 import { findGameTurns, getDailyLeaderboard } from '#/games/gamesApi';
-import { canPlay, compactCount, isOutOfTurns, triesOf, turnsText } from '#/games/turns';
+import { canPlay, isOutOfTurns, triesOf, turnsText } from '#/games/turns';
 import { currentBolts } from '#/points/pointsApi';
+import { formatCompactCount } from '#/profile/profileTexts';
 
 export type DailyChallengeDetailProps = NativeStackScreenProps<MainStackParamList, 'DailyChallengeDetail'>;
 
@@ -96,7 +97,7 @@ export function DailyChallengeDetail({ navigation, route }: DailyChallengeDetail
               <AppText title={turnsText(tries) ?? TURNS_UNKNOWN} size="h6" fontWeight="600" color="#3553D5" />
             </View>
             <View style={[styles.pill, { borderColor: '#1F8A3B' }]}>
-              <AppText title={`Earned ${compactCount(currentBolts(balance) ?? 0)} BOLTS`} size="h6" fontWeight="600" color="#1F8A3B" />
+              <AppText title={`Earned ${formatCompactCount(currentBolts(balance))} BOLTS`} size="h6" fontWeight="600" color="#1F8A3B" />
             </View>
           </View>
           <AppText title="About The Game" size="h2" fontWeight="600" margin={[wp(4), 0, wp(2), 0]} />

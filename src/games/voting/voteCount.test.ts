@@ -1,4 +1,5 @@
-import { compactVotes, voteCount } from '#/games/voting/voteCount';
+import { voteCount } from '#/games/voting/voteCount';
+import { formatCompactCount } from '#/profile/profileTexts';
 
 it.each([
   [0, '0'],
@@ -9,7 +10,7 @@ it.each([
   [1_000_000, '1.0M'],
   [2_500_000, '2.5M'],
 ])('%i votes read %s on the detail screen', (count, text) => {
-  expect(compactVotes(count)).toBe(text);
+  expect(formatCompactCount(count)).toBe(text);
 });
 
 it('counts the tracks, a missing list as none', () => {

@@ -5,9 +5,8 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { aliceStore } from 'test/aliceSession';
 
-import { logInDetal, SetSession } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { Lumetra, LUMETRA_INFO } from '#/learn/screens/Lumetra';
 
@@ -15,10 +14,7 @@ const backend = withBackend();
 const Stack = createNativeStackNavigator();
 
 function open() {
-  const store = makeTestStore();
-  const session = { userToken: 'devworld-token-alice', email: 'alice@orvane.test', userId: 'u-alice' };
-  store.dispatch(SetSession(session));
-  store.dispatch(logInDetal(session));
+  const store = aliceStore();
   render(
     <Provider store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>

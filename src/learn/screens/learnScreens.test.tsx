@@ -1,51 +1,21 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { mainNavigation, renderMainRoute } from 'test/renderMainRoute';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
-import { logInDetal, SetSession } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { CourseScreen, NO_COURSE } from '#/learn/screens/CourseScreen';
 import { LumetraTest, NO_QUESTIONS, REPORT_FAILED } from '#/learn/screens/LumetraTest';
 import { NO_VIDEO, ReferEarn } from '#/learn/screens/ReferEarn';
 import { UserVideo } from '#/learn/screens/UserVideo';
 
 const backend = withBackend();
-const Stack = createNativeStackNavigator<MainStackParamList>();
-const navigation = createNavigationContainerRef<MainStackParamList>();
+const navigation = mainNavigation;
 const real: Partial<Record<keyof MainStackParamList, ComponentType<never>>> = { CourseScreen, ReferEarn, LumetraTest, UserVideo };
 
-function Before() {
-  return <Text>previous page</Text>;
-}
-
-function open<R extends keyof MainStackParamList>(route: R, params?: MainStackParamList[R]) {
-  const store = makeTestStore();
-  const session = { userToken: 'devworld-token-alice', email: 'alice@orvane.test', userId: 'u-alice' };
-  store.dispatch(SetSession(session));
-  store.dispatch(logInDetal(session));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="BoltHistory">
-          <Stack.Screen name="BoltHistory" component={Before} />
-          {(Object.keys(real) as (keyof MainStackParamList)[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={real[name] as ComponentType} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => (navigation.navigate as (name: string, params?: object) => void)(route, params as object | undefined));
-  return store;
-}
+const open = <R extends keyof MainStackParamList>(route: R, params?: MainStackParamList[R]) => renderMainRoute(real, route, params);
 
 const quizVideo = (questions: object[]) => ({ id: 101, reward: 10, VideoCategoryId: 1, VideoQuestions: questions });
 const question = { question: 'What links the blocks of a chain?', a: 'Their hashes', b: 'Their colours', c: 'Their sizes', d: 'Their names', answer: 'Their hashes' };

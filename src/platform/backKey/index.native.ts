@@ -6,3 +6,11 @@ export const holdBackKey: BackKeyService['holdBackKey'] = () => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
   return () => subscription.remove();
 };
+
+export const takeBackKey: BackKeyService['takeBackKey'] = (onBack) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    onBack();
+    return true;
+  });
+  return () => subscription.remove();
+};

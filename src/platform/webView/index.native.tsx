@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Linking, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -11,24 +11,35 @@ const WEB_ORIGINS = ['http://*', 'https://*'];
 
 const originOf = (address: string) => (URL.canParse(address) ? new URL(address).origin : undefined);
 
-export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMessage, startMessage, keepOrigin, softwareRendering, swipeNavigation, style, title }) => {
+export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMessage, startMessage, keepOrigin, softwareRendering, swipeNavigation, style, title, ref }) => {
   const allowed = isWebPageUrl(url);
   const view = useRef<WebView>(null);
   // The origin of the page as loaded, after any redirect.
   const loadedOrigin = useRef(originOf(url));
+  const loaded = useRef(false);
+
+  const postToPage = (message: unknown) => {
+    if (!loadedOrigin.current) return;
+    view.current?.injectJavaScript(`window.postMessage(${JSON.stringify(message)}, ${JSON.stringify(loadedOrigin.current)}); true;`);
+  };
+
+  useImperativeHandle(ref, () => ({
+    post: (message: unknown) => {
+      if (loaded.current) postToPage(message);
+    },
+  }));
 
   const onPageLoad = (event: WebViewNavigationEvent) => {
     loadedOrigin.current = originOf(event.nativeEvent.url) ?? loadedOrigin.current;
-    if (startMessage !== undefined && loadedOrigin.current) {
-      const post = `window.postMessage(${JSON.stringify(startMessage)}, ${JSON.stringify(loadedOrigin.current)}); true;`;
-      view.current?.injectJavaScript(post);
-    }
+    loaded.current = true;
+    if (startMessage !== undefined) postToPage(startMessage);
     onLoad?.();
   };
 
   const onPageMessage = (event: WebViewMessageEvent) => {
-    if (originOf(event.nativeEvent.url) !== loadedOrigin.current) return;
-    onMessage?.(event.nativeEvent.data);
+    const origin = originOf(event.nativeEvent.url);
+    if (origin === undefined || origin !== loadedOrigin.current) return;
+    onMessage?.(event.nativeEvent.data, origin);
   };
 
   const mayLoad = (request: { isTopFrame?: boolean; url: string }) => {

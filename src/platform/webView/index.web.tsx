@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewService } from '#/platform/webView/types';
@@ -8,9 +8,16 @@ import { isWebPageUrl } from '#/platform/webView/webAddress';
 // reach the app's storage; the app's address is not sent as the referrer.
 // A move of the frame to another origin cannot be stopped from here; what
 // that page posts is dropped, and the start message is not delivered to it.
-export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMessage, startMessage, style, title }) => {
+export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMessage, startMessage, style, title, ref }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const loaded = useRef(false);
   const allowed = isWebPageUrl(url);
+
+  useImperativeHandle(ref, () => ({
+    post: (message: unknown) => {
+      if (loaded.current && allowed) frame.current?.contentWindow?.postMessage(message, new URL(url).origin);
+    },
+  }));
 
   useEffect(() => {
     if (!allowed) onError?.();
@@ -22,7 +29,7 @@ export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMes
     // Only what the framed page itself posts, from its own origin.
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
-      if (typeof event.data === 'string') onMessage(event.data);
+      if (typeof event.data === 'string') onMessage(event.data, event.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -37,6 +44,7 @@ export const WebPage: WebViewService['WebPage'] = ({ url, onLoad, onError, onMes
             title,
             referrerPolicy: 'no-referrer',
             onLoad: () => {
+              loaded.current = true;
               if (startMessage !== undefined) frame.current?.contentWindow?.postMessage(startMessage, new URL(url).origin);
               onLoad?.();
             },

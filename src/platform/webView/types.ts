@@ -1,6 +1,6 @@
 // A web page shown inside a screen: the on-ramp page now, the game, help and
 // avatar pages later.
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageProps {
@@ -10,8 +10,11 @@ export interface WebPageProps {
   onLoad?(): void;
   /** The page could not be loaded, or its address was refused. */
   onError?(): void;
-  /** A text the loaded page posted to the app, from its own origin only; without it no message is taken in. */
-  onMessage?(data: string): void;
+  /**
+   * A text the loaded page posted to the app, from its own origin only, with
+   * that origin; without it no message is taken in.
+   */
+  onMessage?(data: string, origin: string): void;
   /**
    * Posted into the page each time it has loaded, addressed to the origin of
    * the page actually loaded, never to "*".
@@ -26,6 +29,16 @@ export interface WebPageProps {
   style?: StyleProp<ViewStyle>;
   /** The frame's accessible name. */
   title?: string;
+  /** Posts into the page later on (see WebPageHandle). */
+  ref?: Ref<WebPageHandle>;
+}
+
+export interface WebPageHandle {
+  /**
+   * Posts `message` into the page now, addressed to the origin of the page as
+   * loaded; nothing is sent before the page has loaded.
+   */
+  post(message: unknown): void;
 }
 
 export interface WebViewService {

@@ -1,5 +1,5 @@
 import {
-  firstName,
+  compactScore,
   formatCompactStake,
   formatLeaderboardCount,
   podiumPlaces,
@@ -7,17 +7,24 @@ import {
 } from '#/profile/boards/boardRows';
 import { dayTextOf, pickedDayText } from '#/profile/boards/pickedDay';
 
-const row = (id: number, full_name = `Player ${id}`) => ({ id, full_name, score: 100 - id });
+const row = (id: number, full_name = `Player ${id}`, profile_image = 'p.png') => ({ id, full_name, profile_image, score: 100 - id });
 
-describe('the podium', () => {
+describe('the podium, left to right', () => {
   it.each([
-    ['three or more rows: second, first, third', [row(1), row(2), row(3), row(4)], [2, 1, 3]],
-    ['two rows leave the right place empty', [row(1), row(2)], [2, 1, undefined]],
-    ['one row fills the middle only', [row(1)], [undefined, 1, undefined]],
-    ['a nameless row leaves its place empty', [row(1), row(2, ''), row(3)], [undefined, 1, 3]],
-    ['no rows', [], [undefined, undefined, undefined]],
-  ])('%s', (_case, rows, ids) => {
-    expect(podiumPlaces(rows).map((place) => place?.id)).toEqual(ids);
+    ['three or more rows: second, first, third', 'leaderboard', [row(1), row(2), row(3), row(4)], [2, 1, 3]],
+    ['two rows leave the right place empty', 'leaderboard', [row(1), row(2)], [2, 1, undefined]],
+    ['one row fills the middle only', 'leaderboard', [row(1)], [undefined, 1, undefined]],
+    ['a nameless row leaves its place empty', 'leaderboard', [row(1), row(2, ''), row(3)], [undefined, 1, 3]],
+    ['a row without a picture keeps its place', 'leaderboard', [row(1, 'A', ''), row(2, 'B', ''), row(3)], [2, 1, 3]],
+    ['no rows', 'leaderboard', [], [undefined, undefined, undefined]],
+    ['the daily challenge: three or more rows', 'dailyChallenge', [row(1), row(2), row(3), row(4)], [2, 1, 3]],
+    ['the daily challenge: a second without a picture leaves the left empty', 'dailyChallenge', [row(1), row(2, 'B', ''), row(3)], [undefined, 1, 3]],
+    ['the daily challenge: the first is drawn without a picture or a name', 'dailyChallenge', [row(1, '', ''), row(2, '')], [2, 1, undefined]],
+    ['the daily challenge: one row fills the middle only', 'dailyChallenge', [row(1)], [undefined, 1, undefined]],
+  ] as const)('%s', (_case, kind, rows, ids) => {
+    const places = podiumPlaces(rows, kind);
+    expect(places.map((place) => place.rank)).toEqual([2, 1, 3]);
+    expect(places.map((place) => place.row?.id)).toEqual(ids);
   });
 });
 
@@ -32,12 +39,18 @@ it.each([
 });
 
 it.each([
-  ['Alice Marlow', 'Alice'],
-  ['Cher', 'Cher'],
-  ['Jean Paul Sartre', 'Jean'],
-  [undefined, ''],
-])('the first name of %p is %p', (name, first) => {
-  expect(firstName(name)).toBe(first);
+  [0, '0', '0'],
+  [999, '999', '999'],
+  [1000, '1.0K', '1.0K'],
+  [1550, '1.6K', '1.6K'],
+  [999_999, '1000.0K', '1000.0K'],
+  [1_000_000, '1000.0K', '1.0M'],
+  [1_000_001, '1.0M', '1.0M'],
+  [2_450_000, '2.5M', '2.5M'],
+  [undefined, '0', '0'],
+])('score %p reads %s on the leaderboard and %s on the daily challenge', (score, onLeaderboard, onDailyChallenge) => {
+  expect(compactScore(score, 'leaderboard')).toBe(onLeaderboard);
+  expect(compactScore(score, 'dailyChallenge')).toBe(onDailyChallenge);
 });
 
 describe('the picked day', () => {
@@ -59,7 +72,7 @@ describe('the picked day', () => {
   });
 });
 
-describe('the leaderboard figures', () => {
+describe('the app leaderboard figures', () => {
   it.each([
     [999, '999'],
     [1000, '1.0K'],

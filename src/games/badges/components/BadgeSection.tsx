@@ -4,7 +4,8 @@ import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { hp, wp } from '#/frame/ui/layout';
-import { gridName, isEarned, type BadgeSectionRecord } from '#/games/badges/badgeSections';
+import { isEarned, type BadgeSectionRecord } from '#/games/badges/badgeSections';
+import { firstWord } from '#/profile/profileTexts';
 import type { Badge } from '#/profile/profileApi';
 
 export type BadgeSectionProps = {
@@ -32,7 +33,7 @@ export function BadgeSection({ section, onPress }: BadgeSectionProps) {
               testID="badge-cell"
             >
               <Image source={{ uri: badge.image }} style={[styles.picture, { opacity }]} resizeMode="contain" />
-              <AppText title={gridName(badge.name)} color={colors.text} size="h7" numberOfLines={1} opacity={opacity} />
+              <AppText title={firstWord(badge.name)} color={colors.text} size="h7" numberOfLines={1} opacity={opacity} />
             </TouchableOpacity>
           );
         })}

@@ -1,13 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-
-import { fonts } from '#/frame/theme/fonts';
-import { useThemeColors } from '#/frame/theme/useThemeColors';
-import { AppText } from '#/frame/ui/AppText';
-import { hp, wp } from '#/frame/ui/layout';
+import { BoardRows } from '#/games/boards/components/BoardRows';
 import type { GameLeaderboardRow } from '#/games/gameRecords';
-import { compactScore } from '#/games/boards/leaderboardRows';
-import { podiumPlaces, rankText } from '#/profile/boards/boardRows';
-import { LeaderboardPodium, podiumPicture } from '#/profile/boards/components/LeaderboardPodium';
 
 export type GameLeaderboardListProps = {
   rows: readonly GameLeaderboardRow[];
@@ -15,45 +7,7 @@ export type GameLeaderboardListProps = {
   onPressPlayer: (id: GameLeaderboardRow['id']) => void;
 };
 
-/** The best three on a podium, then one ranked line per row. */
+/** The leaderboard screen's board: every place and line opens its player. */
 export function GameLeaderboardList({ rows, onPressPlayer }: GameLeaderboardListProps) {
-  const colors = useThemeColors();
-  return (
-    <View>
-      <LeaderboardPodium places={podiumPlaces(rows)} valueText={(row) => `Score: ${compactScore(row.score)}`} onPressPlayer={onPressPlayer} />
-      {rows.slice(3).map((row, index) => {
-        const rank = rankText(index + 4);
-        return (
-          <TouchableOpacity
-            key={`${String(row.id)}-${rank}`}
-            style={[styles.line, { borderColor: colors.border }]}
-            onPress={() => onPressPlayer(row.id)}
-            accessibilityRole="button"
-            accessibilityLabel={`Rank ${rank}: ${row.full_name ?? ''}`}
-            testID="leaderboard-row"
-          >
-            <Image source={podiumPicture(row)} style={styles.linePicture} />
-            <View style={styles.lineText}>
-              <AppText title={row.full_name ?? ''} color={colors.text} size="h5" fontFamily={fonts.PoppinsMedium} numberOfLines={1} />
-              <AppText title={`Score: ${compactScore(row.score)}`} color={colors.text} size="h7" />
-            </View>
-            <AppText title={rank} color={colors.text} size="h3" fontFamily={fonts.PoppinsSemiBold} />
-          </TouchableOpacity>
-        );
-      })}
-    </View>
-  );
+  return <BoardRows rows={rows} kind="leaderboard" onPressPlayer={onPressPlayer} />;
 }
-
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: wp(3),
-    marginBottom: hp(1),
-  },
-  linePicture: { width: wp(12), height: wp(12), borderRadius: wp(6) },
-  lineText: { flex: 1, marginHorizontal: wp(3) },
-});

@@ -17,16 +17,13 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
-import type { GameLeaderboardRow } from '#/games/gameRecords';
+import { leaderboardOf, type GameLeaderboardRow } from '#/games/gameRecords';
+import { BANNER_POSITION, bannerAt, withLineBreaks } from '#/games/gameBanners';
 import { getDailyLeaderboard } from '#/games/gamesApi';
 import { GameLeaderboardList } from '#/games/boards/components/GameLeaderboardList';
 import { LeaderboardDatePicker } from '#/profile/boards/components/LeaderboardDatePicker';
-import { bannerText } from '#/games/boards/leaderboardRows';
 
 export type LeaderBoardProps = CompositeScreenProps<MainStackScreenProps<'LeaderBoard'>, NativeStackScreenProps<RootStackParamList>>;
-
-/** The game leaderboard's banner is the third of Home's side banners. */
-const LEADERBOARD_BANNER_INDEX = 2;
 
 export const EMPTY_BOARD = 'Soon, you’ll see your rank here.';
 export const EMPTY_BOARD_DETAIL =
@@ -38,8 +35,7 @@ const hasId = (game: Game | undefined): game is Game & { id: string | number } =
 /** One game's daily board: chips choose the game, the date sheet the day. */
 export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
   const colors = useThemeColors();
-  const allBanners = useAuthField('allBanners');
-  const banner = allBanners === '' ? undefined : allBanners.banners?.[LEADERBOARD_BANNER_INDEX];
+  const banner = bannerAt(useAuthField('allBanners'), BANNER_POSITION.gameLeaderboard);
   // Opened by a push message the list is missing: no games, nothing to ask for.
   const games = Array.isArray(route.params?.GameData) ? route.params.GameData : [];
   const [selected, setSelected] = useState<Game | undefined>(games[0]);
@@ -57,7 +53,7 @@ export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
     return getDailyLeaderboard(game.id, date).then((answer) => {
       if (asked !== latest.current) return;
       setLoading(false);
-      if (answer.ok) setRows(Array.isArray(answer.data?.leaderboard) ? answer.data.leaderboard : []);
+      if (answer.ok) setRows(leaderboardOf(answer.data));
     });
   }, []);
 
@@ -143,7 +139,7 @@ export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
         <LeaderboardDatePicker childToParent={setPickedDay} />
         <GradientButton Text="Choose Date" onPress={() => void chooseDate()} style={styles.chooseDate} />
       </SheetPanel>
-      {info ? <InfoSheet ff={setInfo} title="Kelvara Leaderboard" data={bannerText(banner?.description)} /> : null}
+      {info ? <InfoSheet ff={setInfo} title="Kelvara Leaderboard" data={withLineBreaks(banner?.description)} /> : null}
       <Loader loading={loading} />
     </ScreenContainer>
   );

@@ -16,7 +16,8 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import type { BoardGame } from '#/games/gameRecords';
 import { voteForGame } from '#/games/gamesApi';
-import { compactVotes, voteCount } from '#/games/voting/voteCount';
+import { voteCount } from '#/games/voting/voteCount';
+import { formatCompactCount } from '#/profile/profileTexts';
 import { isIos } from '#/platform/device';
 
 export const VOTED_TITLE = 'Voted Successfully';
@@ -61,7 +62,7 @@ export function VotingDetail({ navigation, route }: MainStackScreenProps<'Voting
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {canVote ? <GradientButton Text="Vote" onPress={() => void castVote()} /> : null}
         <View style={[styles.total, { borderColor: colors.border }]}>
-          <AppText title={`Total Votes: ${compactVotes(voteCount(game?.GameTracks))}`} color={colors.text} size="h4" fontFamily={fonts.PoppinsMedium} testID="total-votes" />
+          <AppText title={`Total Votes: ${formatCompactCount(voteCount(game?.GameTracks))}`} color={colors.text} size="h4" fontFamily={fonts.PoppinsMedium} testID="total-votes" />
         </View>
         <AppText title="About The Game" color={colors.text} size="h3" fontFamily={fonts.PoppinsSemiBold} margin={[hp(2), 0, hp(1), 0]} />
         <AppText title={game?.description ?? ''} color={colors.text} size="h6" />

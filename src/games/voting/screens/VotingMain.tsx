@@ -13,18 +13,15 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { BANNER_POSITION, bannerAt } from '#/games/gameBanners';
 import type { BoardGame } from '#/games/gameRecords';
 import { readProposedGames } from '#/games/gamesApi';
 import { voteCount } from '#/games/voting/voteCount';
 
-/** The voting banner is the fifth of Home's side banners. */
-const VOTING_BANNER_INDEX = 4;
-
 /** The games proposed for the platform with their votes; reloaded on every focus. */
 export function VotingMain({ navigation }: MainStackScreenProps<'VotingMain'>) {
   const colors = useThemeColors();
-  const allBanners = useAuthField('allBanners');
-  const banner = allBanners === '' ? undefined : allBanners.banners?.[VOTING_BANNER_INDEX];
+  const banner = bannerAt(useAuthField('allBanners'), BANNER_POSITION.voting);
   const [games, setGames] = useState<BoardGame[]>([]);
   const [loading, setLoading] = useState(false);
   const [info, setInfo] = useState(false);

@@ -39,7 +39,7 @@ export function AppLeaderBoardList(props: AppLeaderBoardListProps) {
     <View>
       <ImageBackground source={iconPath.LeaderBoardBackground} style={styles.podiumCard} imageStyle={styles.podiumBackground} resizeMode="cover">
         <LeaderboardPodium
-          places={podiumPlaces(rows)}
+          places={podiumPlaces(rows, 'leaderboard')}
           valueText={(row) => boardValueText(category, row.totalBolts)}
           onPressPlayer={onPressPlayer}
           color="#FFFFFF"

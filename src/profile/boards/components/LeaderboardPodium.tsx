@@ -7,24 +7,25 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { hp, wp } from '#/frame/ui/layout';
-import { firstName, type PodiumRow } from '#/profile/boards/boardRows';
+import type { PodiumPlace, PodiumRow } from '#/profile/boards/boardRows';
+import { firstWord } from '#/profile/profileTexts';
 
 export type LeaderboardPodiumProps<Row extends PodiumRow> = {
-  /** Left, middle and right, as the board's rule chose them; undefined leaves an empty place. */
-  places: readonly (Row | undefined)[];
+  /** Left, middle and right, as `podiumPlaces` chose them for the board. */
+  places: readonly PodiumPlace<Row>[];
   /** The figure under the name. */
   valueText: (row: Row) => string;
-  /** Opens the player's public profile; without it the places are not buttons. */
+  /** Opens the player's public profile; without it nothing can be tapped. */
   onPressPlayer?: (id: Row['id']) => void;
   /** The names and figures; the theme's text colour unless the podium stands on a picture. */
   color?: string;
 };
 
-const PLACES = [
-  { medal: iconPath.SecondPosition, size: wp(17), rim: '#C0C0C0', rank: 2 },
-  { medal: iconPath.FirstPosition, size: wp(22), rim: '#FFD700', rank: 1 },
-  { medal: iconPath.ThirdPosition, size: wp(17), rim: '#CD7F32', rank: 3 },
-];
+const PLACES = {
+  1: { medal: iconPath.FirstPosition, size: wp(22), rim: '#F0B90B' },
+  2: { medal: iconPath.SecondPosition, size: wp(17), rim: '#C0C0C0' },
+  3: { medal: iconPath.ThirdPosition, size: wp(17), rim: '#A57C66' },
+} as const;
 
 export const podiumPicture = (row: PodiumRow): ImageSourcePropType =>
   row.profile_image ? { uri: row.profile_image } : iconPath.ProfileImage;
@@ -34,11 +35,19 @@ export function LeaderboardPodium<Row extends PodiumRow>({ places, valueText, on
   const textColor = color ?? colors.text;
   return (
     <View style={[styles.podium, { borderColor: colors.border }]}>
-      {PLACES.map((place, index) => {
-        const row = places[index];
-        if (!row) return <View key={place.rank} style={styles.place} testID={`podium-empty-${place.rank}`} />;
-        const content = (
-          <>
+      {places.map(({ rank, row }) => {
+        if (!row) return <View key={rank} style={styles.place} testID={`podium-empty-${rank}`} />;
+        const place = PLACES[rank];
+        return (
+          <TouchableOpacity
+            key={rank}
+            style={styles.place}
+            disabled={!onPressPlayer}
+            onPress={() => onPressPlayer?.(row.id)}
+            accessibilityRole={onPressPlayer ? 'button' : undefined}
+            accessibilityLabel={`Place ${rank}: ${row.full_name ?? ''}`}
+            testID={`podium-${rank}`}
+          >
             <View>
               <Image
                 source={podiumPicture(row)}
@@ -46,28 +55,8 @@ export function LeaderboardPodium<Row extends PodiumRow>({ places, valueText, on
               />
               <Image source={place.medal} style={styles.medal} resizeMode="contain" />
             </View>
-            <AppText title={firstName(row.full_name)} color={textColor} size="h5" fontFamily={fonts.PoppinsSemiBold} numberOfLines={1} margin={[hp(1.5), 0, 0, 0]} />
+            <AppText title={firstWord(row.full_name)} color={textColor} size="h5" fontFamily={fonts.PoppinsSemiBold} numberOfLines={1} margin={[hp(1.5), 0, 0, 0]} />
             <AppText title={valueText(row)} color={textColor} size="h7" numberOfLines={1} />
-          </>
-        );
-        const label = `Place ${place.rank}: ${row.full_name ?? ''}`;
-        if (!onPressPlayer) {
-          return (
-            <View key={place.rank} style={styles.place} accessibilityLabel={label} testID={`podium-${place.rank}`}>
-              {content}
-            </View>
-          );
-        }
-        return (
-          <TouchableOpacity
-            key={place.rank}
-            style={styles.place}
-            onPress={() => onPressPlayer(row.id)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            testID={`podium-${place.rank}`}
-          >
-            {content}
           </TouchableOpacity>
         );
       })}
