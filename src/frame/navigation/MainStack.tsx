@@ -80,6 +80,8 @@ const DailyChallengeDetail = deferredScreen('DailyChallengeDetail');
 const GamePlay = deferredScreen('GamePlay');
 const PlayToEarn = deferredScreen('PlayToEarn');
 const PlayToEarnDetail = deferredScreen('PlayToEarnDetail');
+// Another user's badges, opened from his public profile.
+const OtherUserBadges = deferredScreen('OtherUserBadges');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -105,7 +107,7 @@ export function MainStack() {
       <Stack.Screen name="LeaderBoard" component={LeaderBoard} />
       <Stack.Screen name="DailyChallengeDetail" component={DailyChallengeDetail} />
       <Stack.Screen name="MyBadges" component={MyBadges} />
-      <Stack.Screen name="OtherUserBadges" component={PlaceholderScreen} />
+      <Stack.Screen name="OtherUserBadges" component={OtherUserBadges} />
       <Stack.Screen name="PrivacyAcceptance" component={PrivacyAcceptance} />
       <Stack.Screen name="SecretPhrase" component={SecretPhrase} />
       <Stack.Screen name="VerifySecret" component={VerifySecret} />

@@ -29,6 +29,12 @@ const Notifications = deferredScreen('Notifications');
 const MyAccount = deferredScreen('MyAccount');
 const Settings = deferredScreen('Settings');
 const EditProfileSetting = deferredScreen('EditProfileSetting');
+// Public profiles, the follow lists and suggestions.
+const AddFriends = deferredScreen('AddFriends');
+const EveryUserDetail = deferredScreen('EveryUserDetail');
+const Followings = deferredScreen('Followings');
+const OtherUserFollowers = deferredScreen('OtherUserFollowers');
+const UserAccount = deferredScreen('UserAccount');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -40,9 +46,9 @@ export function ProfileStack() {
       UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="MyAccount" component={MyAccount} />
-      <Stack.Screen name="Followings" component={PlaceholderScreen} />
-      <Stack.Screen name="UserAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="EveryUserDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="Followings" component={Followings} />
+      <Stack.Screen name="UserAccount" component={UserAccount} />
+      <Stack.Screen name="EveryUserDetail" component={EveryUserDetail} />
       <Stack.Screen name="AccountSecurity" component={AccountSecurity} />
       <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
@@ -56,12 +62,12 @@ export function ProfileStack() {
       <Stack.Screen name="Community" component={PlaceholderScreen} />
       <Stack.Screen name="RewardSetting" component={PlaceholderScreen} />
       <Stack.Screen name="EditProfileSetting" component={EditProfileSetting} />
-      <Stack.Screen name="AddFriends" component={PlaceholderScreen} />
+      <Stack.Screen name="AddFriends" component={AddFriends} />
       <Stack.Screen name="ModalScreen" component={PlaceholderScreen} />
       <Stack.Screen name="AddModalScreen" component={PlaceholderScreen} />
       <Stack.Screen name="OrderHistory" component={OrderHistory} />
       <Stack.Screen name="OrderDetail" component={OrderDetail} />
-      <Stack.Screen name="OtherUserFollowers" component={PlaceholderScreen} />
+      <Stack.Screen name="OtherUserFollowers" component={OtherUserFollowers} />
       <Stack.Screen name="AccountPrivacy" component={AccountPrivacy} />
       <Stack.Screen name="MyClaimMain" component={MyClaimMain} />
       <Stack.Screen name="MyClaimDetails" component={MyClaimDetails} />

@@ -121,3 +121,10 @@ export { Lumetra } from '#/learn/screens/Lumetra';
 export { LumetraTest } from '#/learn/screens/LumetraTest';
 export { ReferEarn } from '#/learn/screens/ReferEarn';
 export { UserVideo } from '#/learn/screens/UserVideo';
+// Public profiles, the follow lists, suggestions and another user's badges.
+export { OtherUserBadges } from '#/games/badges/screens/OtherUserBadges';
+export { AddFriends } from '#/profile/screens/AddFriends';
+export { EveryUserDetail } from '#/profile/screens/EveryUserDetail';
+export { Followings } from '#/profile/screens/Followings';
+export { OtherUserFollowers } from '#/profile/screens/OtherUserFollowers';
+export { UserAccount } from '#/profile/screens/UserAccount';
