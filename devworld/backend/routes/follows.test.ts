@@ -116,30 +116,33 @@ describe('name search and suggestions', () => {
     const first = (await search('mAr', 0)).data;
     expect(first.map((r: { full_name: string }) => r.full_name)).toEqual([
       'Marco Bellini',
+      'Marcus Lee',
       'Marek Zielinski',
+      'Margot Dubois',
       'Maria Santos',
       'Mariam Haddad',
       'Marina Costa',
+      'Marisol Vega',
+      'Mark Evans',
       'Marta Novak',
-      'Omar Farouk',
     ]);
     expect(first[0].follow).toHaveLength(1);
     expect(first[1].follow).toEqual([]);
+    const next = (await search('MAR', 10)).data;
+    expect(next.map((r: { full_name: string }) => r.full_name)).toEqual(['Martin Shaw', 'Omar Farouk']);
+    expect((await search('mar', 20)).data).toEqual([]);
 
-    const wide = (await search('a', 0)).data;
-    expect(wide).toHaveLength(10);
-    const next = (await search('a', 10)).data;
-    expect(next).toHaveLength(10);
-    expect(ids(next).some((id) => ids(wide).includes(id))).toBe(false);
-    expect(ids([...wide, ...next])).not.toContain('u-alice');
+    // Alice Marlow is left out of her own search.
+    expect(ids((await search('alice', 0)).data)).toEqual([]);
   });
 
   it('suggests only users not followed yet, never oneself, in pages', async () => {
     const page = async (limit: number, offset: number) =>
       ids((await call('POST', 'api1/user/getUsersList', { limit, offset }, ALICE)).data.userList);
     const all = [...(await page(10, 0)), ...(await page(10, 10)), ...(await page(10, 20)), ...(await page(10, 30))];
-    // 35 accounts, less Alice, Dora (deleted) and the three she follows.
-    expect(all).toHaveLength(30);
+    expect(await page(10, 40)).toEqual([]);
+    // 40 accounts, less Alice, Dora (deleted) and the three she follows.
+    expect(all).toHaveLength(35);
     for (const left of ['u-alice', 'u-dora', 'u-marco', 'u-joanna', 'u-bruno']) expect(all).not.toContain(left);
 
     await call('POST', 'api1/user/follow', { followId: all[0] }, ALICE);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
@@ -183,13 +183,11 @@ export function Followings({ navigation, route }: ProfileStackScreenProps<'Follo
         <View style={styles.sheet} testID="friends-search">
           <AppText title="Friends Search" size="h3" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign />
           <AppTextInput iconLeft placeholder="Search" value={text} onChange={changeText} testID="friends-search-field" />
-          <FlatList
-            data={results}
-            keyExtractor={(r, i) => `${String(r.id)}-${i}`}
-            renderItem={({ item }) => {
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {results.map((item, i) => {
               const followed = Array.isArray(item.follow) && item.follow.length > 0;
               return (
-                <PersonRow user={item} onPress={() => openProfile(item.id)}>
+                <PersonRow key={`${String(item.id)}-${i}`} user={item} onPress={() => openProfile(item.id)}>
                   <FollowButton
                     following={followed}
                     followText="follow"
@@ -198,13 +196,11 @@ export function Followings({ navigation, route }: ProfileStackScreenProps<'Follo
                   />
                 </PersonRow>
               );
-            }}
-            ListFooterComponent={
-              <TouchableOpacity onPress={loadMore} style={styles.more} accessibilityRole="button" accessibilityLabel="Load More">
-                <AppText title="Load More" size="h6" fontFamily={fonts.PoppinsSemiBold} color="#3553D5" textAlign />
-              </TouchableOpacity>
-            }
-          />
+            })}
+            <TouchableOpacity onPress={loadMore} style={styles.more} accessibilityRole="button" accessibilityLabel="Load More">
+              <AppText title="Load More" size="h6" fontFamily={fonts.PoppinsSemiBold} color="#3553D5" textAlign />
+            </TouchableOpacity>
+          </ScrollView>
           <Loader loading={loading} />
         </View>
       </SheetPanel>
