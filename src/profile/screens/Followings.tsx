@@ -187,7 +187,15 @@ export function Followings({ navigation, route }: ProfileStackScreenProps<'Follo
             {results.map((item, i) => {
               const followed = Array.isArray(item.follow) && item.follow.length > 0;
               return (
-                <PersonRow key={`${String(item.id)}-${i}`} user={item} onPress={() => openProfile(item.id)}>
+                <PersonRow
+                  key={`${String(item.id)}-${i}`}
+                  user={item}
+                  onPress={() => {
+                    // The sheet would otherwise stay over the profile.
+                    sheet.current?.close();
+                    openProfile(item.id);
+                  }}
+                >
                   <FollowButton
                     following={followed}
                     followText="follow"
