@@ -52,6 +52,10 @@ describe('the follow graph', () => {
     await social.searchField.fill('mari');
     await social.button('follow Maria Santos').waitFor({ state: 'visible' });
     for (const name of ['Mariam Haddad', 'Marina Costa', 'Marisol Vega']) await social.text(name).waitFor({ state: 'visible' });
+    // A follow from the sheet: its toast stands above the sheet, and the row turns to Unfollow.
+    await social.button('follow Mariam Haddad').click();
+    await social.text('Followed successfully').click({ trial: true });
+    await social.button('Unfollow Mariam Haddad').waitFor({ state: 'visible' });
     await social.openFound('Maria Santos');
     await social.text('Learning to stake, one course at a time.').waitFor({ state: 'visible' });
     expect(await social.count('Followers').textContent()).toBe('0');

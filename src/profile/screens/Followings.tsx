@@ -15,6 +15,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
+import { toastConfig } from '#/frame/ui/toastConfig';
 import { FollowButton } from '#/profile/components/FollowButton';
 import { FollowTabs, type FollowTab } from '#/profile/components/FollowTabs';
 import { PersonRow } from '#/profile/components/PersonRow';
@@ -211,6 +212,8 @@ export function Followings({ navigation, route }: ProfileStackScreenProps<'Follo
           </ScrollView>
           <Loader loading={loading} />
         </View>
+        {/* While the sheet is open its own host shows the toasts, above the sheet. */}
+        <Toast config={toastConfig} position="top" topOffset={50} />
       </SheetPanel>
       <Loader loading={loading} />
     </ScreenContainer>
