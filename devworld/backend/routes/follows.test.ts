@@ -104,6 +104,16 @@ describe('public profiles', () => {
     expect(marta.AccountPrivacy).toMatchObject({ showFollowersAndFollowing: false, showBoltsReferrals: false, showStakingRank: false, showRecentEarnedBadges: false });
   });
 
+  it('leaves out a part from the moment its owner switches it off', async () => {
+    const maria = await tokenOf('maria@orvane.test', 'Maria#2024');
+    expect((await call('POST', 'api1/user/getUserProfileDetails', { id: 'u-maria' }, ALICE)).data.userDetails).toHaveProperty('FollowerArray');
+    await call('POST', 'api1/user/accountPrivacySetting', { showFollowersAndFollowing: false }, maria);
+    const hidden = (await call('POST', 'api1/user/getUserProfileDetails', { id: 'u-maria' }, ALICE)).data.userDetails;
+    expect(hidden).not.toHaveProperty('FollowerArray');
+    expect(hidden).not.toHaveProperty('follower');
+    expect(hidden).toMatchObject({ StakeOrvRewards: [{ stakeTier: 'silver' }], referrer: [{ totalRefferals: 0 }] });
+  });
+
   it('answers 404 for nobody', async () => {
     expect((await call('POST', 'api1/user/getUserProfileDetails', { id: 'u-nobody' }, ALICE)).status).toBe(404);
   });

@@ -11,6 +11,7 @@ import { AddFriends } from '#/profile/screens/AddFriends';
 import { EveryUserDetail } from '#/profile/screens/EveryUserDetail';
 import { Followings } from '#/profile/screens/Followings';
 import { OtherUserFollowers } from '#/profile/screens/OtherUserFollowers';
+import { UserAccount } from '#/profile/screens/UserAccount';
 
 const backend = withBackend();
 beforeEach(() => setApiBaseUrl(backend.url));
@@ -75,6 +76,14 @@ describe('EveryUserDetail', () => {
     act(() => view.navigation.navigate('ProfileStack', { screen: 'EveryUserDetail', params: { id } }));
     return view;
   }
+
+  it('offers no follow button on the own profile', async () => {
+    backend.state.privacySettings = { 'u-alice': { showFollowersAndFollowing: true } };
+    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-alice' }, screens });
+    await screen.findByText('Alice Marlow');
+    expect(within(screen.getByLabelText('Followers')).getByText('6')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /follow Alice Marlow/i })).toBeNull();
+  });
 
   it('follows in place and leaves after an unfollow', async () => {
     const view = openOverLists('u-maria');
@@ -190,6 +199,24 @@ describe('OtherUserFollowers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Follow Theo Grant' }));
     await screen.findByRole('button', { name: 'Unfollow Theo Grant' });
     expect(screen.getAllByText(/Theo Grant|Joanna Kim|Josefine Ahl|Alice Marlow/)).toHaveLength(4);
+  });
+});
+
+describe('UserAccount', () => {
+  it('follows in place, reloading the card, and leaves after an unfollow', async () => {
+    const view = renderProfileRoute('AddFriends', { store: signedInStore(), screens: { ...screens, UserAccount } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Erin Platt' }));
+    await screen.findByText('Staking since day one.');
+    fireEvent.press(screen.getByText('Follow'));
+    await screen.findByText('Unfollow');
+    expect(screen.getByText('Followed successfully')).toBeTruthy();
+    expect(bodiesOf('api1/user/getUserProfileDetails')).toEqual([{ id: 'u-erin' }, { id: 'u-erin' }]);
+    expect(view.profileRoutes()).toEqual(['AddFriends', 'UserAccount']);
+
+    fireEvent.press(screen.getByText('Unfollow'));
+    await screen.findByText('Unfollowed successfully');
+    expect(bodiesOf('api1/user/unFollow')).toEqual([{ unFollowId: 'u-erin', type: 'followings' }]);
+    await waitFor(() => expect(view.profileRoutes()).toEqual(['AddFriends']));
   });
 });
 
