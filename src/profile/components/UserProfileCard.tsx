@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -28,7 +28,7 @@ export function UserProfileCard({ id }: { id: string | number | undefined }) {
   const [profile, setProfile] = useState<PublicUserProfile | undefined>(undefined);
   const [following, setFollowing] = useState(false);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(latestAnswer()).current;
+  const [latest] = useState(latestAnswer);
 
   const load = useCallback(async () => {
     if (id === undefined || id === '') return;

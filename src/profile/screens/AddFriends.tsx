@@ -32,7 +32,7 @@ export function AddFriends({ navigation }: ProfileStackScreenProps<'AddFriends'>
   const [loading, setLoading] = useState(false);
   // The next offset is read by the requests themselves, so it lives beside the state.
   const nextOffset = useRef(0);
-  const pageAnswer = useRef(latestAnswer()).current;
+  const [pageAnswer] = useState(latestAnswer);
 
   const loadPage = useCallback(() => {
     const current = pageAnswer.begin();

@@ -54,7 +54,7 @@ export function EveryUserDetail({ navigation, route }: EveryUserDetailProps) {
   const [loading, setLoading] = useState(false);
   const [shownBadge, setShownBadge] = useState<Badge | undefined>(undefined);
   const badgeSheet = useRef<BottomSheet>(null);
-  const latest = useRef(latestAnswer()).current;
+  const [latest] = useState(latestAnswer);
 
   const load = useCallback(async () => {
     if (id === undefined || id === '') return;

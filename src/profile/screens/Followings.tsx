@@ -48,8 +48,8 @@ export function Followings({ navigation, route }: ProfileStackScreenProps<'Follo
   const [offset, setOffset] = useState(0);
   const [results, setResults] = useState<SearchRow[]>([]);
   const sheet = useRef<BottomSheet>(null);
-  const graphAnswer = useRef(latestAnswer()).current;
-  const searchAnswer = useRef(latestAnswer()).current;
+  const [graphAnswer] = useState(latestAnswer);
+  const [searchAnswer] = useState(latestAnswer);
 
   const loadGraph = useCallback(() => {
     const current = graphAnswer.begin();

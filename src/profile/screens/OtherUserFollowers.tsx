@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
@@ -29,7 +29,7 @@ export function OtherUserFollowers({ navigation, route }: ProfileStackScreenProp
   const [tab, setTab] = useState<FollowTab | undefined>(tabOf(route.params?.type));
   const [graph, setGraph] = useState<FollowGraph | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const graphAnswer = useRef(latestAnswer()).current;
+  const [graphAnswer] = useState(latestAnswer);
 
   const loadGraph = useCallback(() => {
     const current = graphAnswer.begin();
