@@ -41,6 +41,12 @@ const PROFILE_ROUTES: ProfileRoute[] = [
   'GoogleAuthMain',
   'AccountPrivacy',
   'Notifications',
+  // The follow lists and public profiles.
+  'EveryUserDetail',
+  'Followings',
+  'OtherUserFollowers',
+  'AddFriends',
+  'UserAccount',
 ];
 
 export type ProfileRouteOptions<R extends ProfileRoute> = {
