@@ -19,7 +19,7 @@ module.exports = {
     '^otpauth$': '<rootDir>/node_modules/otpauth/dist/otpauth.node.cjs',
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/sqliteReady.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/sqliteReady.ts', '<rootDir>/test/animationsSettle.ts'],
   // Tests talk real HTTP to the devworld and start chains; a loaded machine needs more than 5 s.
   testTimeout: 20000,
   transformIgnorePatterns: [

@@ -42,6 +42,12 @@ const PROFILE_ROUTES: ProfileRoute[] = [
   'AccountPrivacy',
   'Notifications',
   'Referral',
+  // The follow lists and public profiles.
+  'EveryUserDetail',
+  'Followings',
+  'OtherUserFollowers',
+  'AddFriends',
+  'UserAccount',
 ];
 
 export type ProfileRouteOptions<R extends ProfileRoute> = {

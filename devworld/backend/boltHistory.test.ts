@@ -35,6 +35,10 @@ const leaderboard = async (token: string, filter: LeaderboardFilter) => {
   return (answer.data.boltsLeaderBoard as Row[]).map((row) => [row.User.email, row.totalBolts]);
 };
 
+// The board in the order of the first accounts alone; the seeded population ranks among them.
+const FIRST_ACCOUNTS = ['alice@orvane.test', 'bruno@orvane.test', 'carla@orvane.test', 'dora@orvane.test', 'erin@orvane.test'];
+const firstAccountsOf = (rows: (string | number)[][]) => rows.filter(([email]) => FIRST_ACCOUNTS.includes(email as string));
+
 describe('the seeded ledgers', () => {
   const seed = loadSeed();
 
@@ -121,7 +125,7 @@ describe('api1/user/getBolthistory', () => {
 describe('api1/user/BoltsLeaderBoard', () => {
   it('ranks all time by the Bolts earned, spending left aside, without deleted accounts', async () => {
     await credit('dora@orvane.test', 5000);
-    expect(await leaderboard(tokenOf('bruno@orvane.test'), 'All Time')).toEqual([
+    expect(firstAccountsOf(await leaderboard(tokenOf('bruno@orvane.test'), 'All Time'))).toEqual([
       ['alice@orvane.test', 1750],
       ['bruno@orvane.test', 290],
       ['carla@orvane.test', 90],
@@ -132,7 +136,7 @@ describe('api1/user/BoltsLeaderBoard', () => {
     const token = tokenOf('carla@orvane.test');
     await credit('carla@orvane.test', 250);
     await credit('carla@orvane.test', -300, { type: 'Store purchase' });
-    expect(await leaderboard(token, 'All Time')).toEqual([
+    expect(firstAccountsOf(await leaderboard(token, 'All Time'))).toEqual([
       ['alice@orvane.test', 1750],
       ['carla@orvane.test', 340],
       ['bruno@orvane.test', 290],
@@ -159,7 +163,7 @@ describe('api1/user/BoltsLeaderBoard', () => {
 
   it('sends each row’s user as the app reads it', async () => {
     const answer = await call('POST', 'api1/user/BoltsLeaderBoard', tokenOf('alice@orvane.test'), { filter: 'All Time' });
-    expect(answer.data.boltsLeaderBoard[0]).toEqual({
+    expect((answer.data.boltsLeaderBoard as Row[]).find((row) => row.User.id === 'u-alice')).toEqual({
       User: { id: 'u-alice', email: 'alice@orvane.test', full_name: 'Alice Marlow', profile_image: '' },
       totalBolts: 1750,
     });

@@ -97,7 +97,7 @@ it('finds the links the app is known to follow', () => {
   ]) {
     expect(all).toContain(path);
   }
-  expect(all.size).toBe(86);
+  expect(all.size).toBe(121);
 });
 
 it('serves every page and file of the seed and the settings with its type', async () => {

@@ -245,6 +245,18 @@ export function communityPictures(): Map<string, string> {
   return pictures;
 }
 
+/** The seeded people's photos: their initials on a coloured disc. */
+export function peoplePictures(): Map<string, string> {
+  const pictures = new Map<string, string>();
+  loadSeed()
+    .users.filter((u) => u.profile_image?.startsWith('files/people/'))
+    .forEach((u, i) => {
+      const initials = u.name.split(' ').map((w) => w.charAt(0)).join('').slice(0, 2);
+      pictures.set(u.profile_image!, tokenLogo(128, initials, palettes[i % palettes.length]!));
+    });
+  return pictures;
+}
+
 const write = (target: string, bytes: Buffer | string) => {
   mkdirSync(path.dirname(target), { recursive: true });
   writeFileSync(target, bytes);
@@ -252,7 +264,7 @@ const write = (target: string, bytes: Buffer | string) => {
 };
 
 function main() {
-  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures(), ...gamePictures(), ...coursePictures(), ...communityPictures()]) {
+  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures(), ...gamePictures(), ...coursePictures(), ...communityPictures(), ...peoplePictures()]) {
     if (!relative.startsWith('files/')) continue;
     write(path.join(filesDir, relative.slice('files/'.length)), render(svg));
   }

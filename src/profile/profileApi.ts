@@ -237,3 +237,81 @@ export interface SetUserAvatarResult {
 
 export const setUserAvatar = (avatarlink: string, profileImage: string) =>
   _PostBearer<SetUserAvatarResult | undefined>('api1/user/setUserAvatar', { avatarlink, profile_image: profileImage });
+// Public profiles and the follow graph.
+
+/** A user as lists show him. */
+export interface UserSummary {
+  id: string | number;
+  full_name?: string;
+  profile_image?: string;
+  [key: string]: unknown;
+}
+
+/** One follow: `user1` follows `user2`. `follow` is the one followed, `following` the follower. */
+export interface FollowRelation {
+  user1: string | number;
+  user2: string | number;
+  follow?: UserSummary | null;
+  following?: UserSummary | null;
+  [key: string]: unknown;
+}
+
+/** The signed-in user's graph: who follows him (with `following`) and whom he follows (with `follow`). */
+export interface FollowGraph {
+  followers?: FollowRelation[];
+  following?: FollowRelation[];
+}
+
+/** Another user's public profile; a part its owner hides is missing. */
+export interface PublicUserProfile {
+  id: string | number;
+  full_name?: string;
+  profile_image?: string;
+  bio?: string;
+  createdAt?: string;
+  instagramLink?: string;
+  twitterLink?: string;
+  discordLink?: string;
+  telegramLink?: string;
+  facebookLink?: string;
+  follower?: number;
+  Following?: number;
+  FollowerArray?: FollowRelation[];
+  FollowingArray?: FollowRelation[];
+  AccountPrivacy?: AccountPrivacySetting & { totalBoltsEarned?: number; boltsVerified?: boolean };
+  referrer?: { totalRefferals?: number }[];
+  StakeOrvRewards?: { stakeTier?: string }[];
+  RecentEarnedBadges?: Badge[];
+  [key: string]: unknown;
+}
+
+export interface PublicProfileAnswer {
+  bool?: boolean;
+  userDetails?: PublicUserProfile;
+}
+
+/** A name-search row; `follow` is not empty when the signed-in user follows him. */
+export interface SearchRow extends UserSummary {
+  follow?: unknown[];
+}
+
+/** Which list an Unfollow was tapped in. */
+export type UnfollowFrom = 'followers' | 'followings';
+
+export const SOCIAL_PAGE = 10;
+
+export const getUserProfileDetails = (id: string | number) =>
+  _PostBearerUpdated<PublicProfileAnswer | undefined>('api1/user/getUserProfileDetails', { id });
+
+export const followUser = (followId: string | number) => _PostBearer<{ msg?: string } | undefined>('api1/user/follow', { followId });
+
+export const unFollowUser = (unFollowId: string | number, type: UnfollowFrom) =>
+  _PostBearer<{ msg?: string } | undefined>('api1/user/unFollow', { unFollowId, type });
+
+export const getFollowAndFollowing = () => _GetBearer<FollowGraph | undefined>('api1/user/getFollowAndFollowing');
+
+export const searchByName = (name: string, offset: number) =>
+  _PostBearer<SearchRow[] | undefined>('api1/user/searchByName', { name, limit: SOCIAL_PAGE, offset });
+
+export const getUsersList = (limit: number, offset: number) =>
+  _PostBearer<{ userList?: UserSummary[] } | undefined>('api1/user/getUsersList', { limit, offset });

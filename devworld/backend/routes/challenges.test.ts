@@ -58,7 +58,7 @@ describe('creating a challenge', () => {
     expect(await balance(ALICE)).toBe(1000);
     expect((await mine(ALICE)).notStartedData.map((c: { id: number }) => c.id)).toEqual([3]);
     expect((await live(ALICE)).map((c) => c.id)).toEqual([1, 2]);
-    expect((await live(BRUNO)).map((c) => c.id)).toEqual([2, 3]);
+    expect((await live(BRUNO)).map((c) => c.id)).toEqual([1, 2, 3]);
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('playing a challenge', () => {
     // The opponent may play before the creator: their stake goes in with the first save.
     expect((await save(id, 3, BRUNO)).data.otherUserPlayed).toBe(false);
     expect(await balance(BRUNO)).toBe(0);
-    expect((await live(CARLA)).map((c) => c.id)).toEqual([1]);
+    expect((await live(CARLA)).map((c) => c.id)).toEqual([1, 2]);
     const last = await save(id, 10, ALICE);
     expect(last.data.msg).toContain('🎉 Congratulations!');
     expect(await balance(ALICE)).toBe(1750);
@@ -139,7 +139,7 @@ describe('playing a challenge', () => {
     const refused = await save(id, 5, BRUNO);
     expect(refused.status).toBe(400);
     expect(await balance(BRUNO)).toBe(250);
-    expect((await live(BRUNO)).map((c) => c.id)).toEqual([2, id]);
+    expect((await live(BRUNO)).map((c) => c.id)).toEqual([1, 2, id]);
   });
 
   it('equal scores are a draw: both stakes back, and the challenge opens to a new opponent who joins first', async () => {

@@ -67,7 +67,7 @@ const TAB_TYPES: Record<string, string[]> = {
   Launchpad: ['Launchpad', 'Launch Pad'],
 };
 
-function badgeRecord(state: BackendState, user: DevUser, badge: BadgeSeed, absolute: (path: string) => string) {
+export function badgeRecord(state: BackendState, user: DevUser, badge: BadgeSeed, absolute: (path: string) => string) {
   const { earnedBy, ...shown } = badge;
   return {
     ...shown,

@@ -8,6 +8,7 @@ import { addLedgerEntry, ledgerOf } from '../boltsLedger';
 import { bearerUser } from '../bearerUser';
 import type { BackendState, DevUser } from '../backendState';
 import { backendNow, utcDay } from '../clock';
+import { followerCount, followingCount } from '../follows';
 import type { RegisterRoutes } from '../routeContext';
 import { publicUser } from '../users';
 import { STAKE_TIERS, daysLeft } from './staking';
@@ -35,9 +36,8 @@ export function myProfileBody(state: BackendState, user: DevUser) {
     stakedUser: user.stakeTier ? { stakeTier: user.stakeTier } : null,
     accountPrivacy: { totalBoltsEarned: earned, boltsVerified: earned >= VERIFIED_FROM_BOLTS },
     totalRefferal: { totalRefferals: state.users.filter((u) => u.referredBy === user.id).length },
-    // No follow graph here yet.
-    follower: 0,
-    following: 0,
+    follower: followerCount(state, user.id),
+    following: followingCount(state, user.id),
     Difference_In_Days: stake ? daysLeft(stake, now) : 0,
     pollFishBool: user.pollFishBool !== false,
   };

@@ -7,7 +7,6 @@ import type { MainStackParamList } from '#/frame/navigation/routes';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Fetched after the first screen (see deferred.ts).
-const PlaceholderScreen = deferredScreen('PlaceholderScreen');
 const BoltHistory = deferredScreen('BoltHistory');
 // Learn to earn.
 const CourseScreen = deferredScreen('CourseScreen');
@@ -88,6 +87,8 @@ const AmbassadorMain = deferredScreen('AmbassadorMain');
 // Multiplayer challenges.
 const MultiPlayerMain = deferredScreen('MultiPlayerMain');
 const MultiPlayerScoreCard = deferredScreen('MultiPlayerScoreCard');
+// Another user's badges, opened from his public profile.
+const OtherUserBadges = deferredScreen('OtherUserBadges');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -113,7 +114,7 @@ export function MainStack() {
       <Stack.Screen name="LeaderBoard" component={LeaderBoard} />
       <Stack.Screen name="DailyChallengeDetail" component={DailyChallengeDetail} />
       <Stack.Screen name="MyBadges" component={MyBadges} />
-      <Stack.Screen name="OtherUserBadges" component={PlaceholderScreen} />
+      <Stack.Screen name="OtherUserBadges" component={OtherUserBadges} />
       <Stack.Screen name="PrivacyAcceptance" component={PrivacyAcceptance} />
       <Stack.Screen name="SecretPhrase" component={SecretPhrase} />
       <Stack.Screen name="VerifySecret" component={VerifySecret} />

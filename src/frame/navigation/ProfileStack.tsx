@@ -7,7 +7,6 @@ import type { ProfileStackParamList } from '#/frame/navigation/routes';
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 // Fetched after the first screen (see deferred.ts).
-const PlaceholderScreen = deferredScreen('PlaceholderScreen');
 const OrderDetail = deferredScreen('OrderDetail');
 const OrderHistory = deferredScreen('OrderHistory');
 const AccountSecurity = deferredScreen('AccountSecurity');
@@ -39,6 +38,12 @@ const RewardSetting = deferredScreen('RewardSetting');
 // The 3D avatar.
 const AddModalScreen = deferredScreen('AddModalScreen');
 const ModalScreen = deferredScreen('ModalScreen');
+// Public profiles, the follow lists and suggestions.
+const AddFriends = deferredScreen('AddFriends');
+const EveryUserDetail = deferredScreen('EveryUserDetail');
+const Followings = deferredScreen('Followings');
+const OtherUserFollowers = deferredScreen('OtherUserFollowers');
+const UserAccount = deferredScreen('UserAccount');
 
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
@@ -50,9 +55,9 @@ export function ProfileStack() {
       UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="MyAccount" component={MyAccount} />
-      <Stack.Screen name="Followings" component={PlaceholderScreen} />
-      <Stack.Screen name="UserAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="EveryUserDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="Followings" component={Followings} />
+      <Stack.Screen name="UserAccount" component={UserAccount} />
+      <Stack.Screen name="EveryUserDetail" component={EveryUserDetail} />
       <Stack.Screen name="AccountSecurity" component={AccountSecurity} />
       <Stack.Screen name="Settings" component={Settings} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
@@ -66,12 +71,12 @@ export function ProfileStack() {
       <Stack.Screen name="Community" component={Community} />
       <Stack.Screen name="RewardSetting" component={RewardSetting} />
       <Stack.Screen name="EditProfileSetting" component={EditProfileSetting} />
-      <Stack.Screen name="AddFriends" component={PlaceholderScreen} />
+      <Stack.Screen name="AddFriends" component={AddFriends} />
       <Stack.Screen name="ModalScreen" component={ModalScreen} />
       <Stack.Screen name="AddModalScreen" component={AddModalScreen} />
       <Stack.Screen name="OrderHistory" component={OrderHistory} />
       <Stack.Screen name="OrderDetail" component={OrderDetail} />
-      <Stack.Screen name="OtherUserFollowers" component={PlaceholderScreen} />
+      <Stack.Screen name="OtherUserFollowers" component={OtherUserFollowers} />
       <Stack.Screen name="AccountPrivacy" component={AccountPrivacy} />
       <Stack.Screen name="MyClaimMain" component={MyClaimMain} />
       <Stack.Screen name="MyClaimDetails" component={MyClaimDetails} />

@@ -136,3 +136,10 @@ export { ModalScreen } from '#/profile/screens/ModalScreen';
 // Multiplayer challenges.
 export { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
 export { MultiPlayerScoreCard } from '#/games/multiplayer/screens/MultiPlayerScoreCard';
+// Public profiles, the follow lists, suggestions and another user's badges.
+export { OtherUserBadges } from '#/games/badges/screens/OtherUserBadges';
+export { AddFriends } from '#/profile/screens/AddFriends';
+export { EveryUserDetail } from '#/profile/screens/EveryUserDetail';
+export { Followings } from '#/profile/screens/Followings';
+export { OtherUserFollowers } from '#/profile/screens/OtherUserFollowers';
+export { UserAccount } from '#/profile/screens/UserAccount';

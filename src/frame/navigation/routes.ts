@@ -222,8 +222,8 @@ export type MainStackParamList = {
 export type ProfileStackParamList = {
   MyAccount: undefined;
   Followings: { params?: 'followers' | 'followings' | string } | undefined;
-  UserAccount: undefined;
-  EveryUserDetail: { id?: string } | undefined;
+  UserAccount: { data?: PassedRecord & { id?: string | number } } | undefined;
+  EveryUserDetail: { id?: string | number } | undefined;
   AccountSecurity: MenuParams;
   Settings: undefined;
   ChangePassword: undefined;

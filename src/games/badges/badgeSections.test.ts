@@ -1,4 +1,4 @@
-import { categoryLine, groupBadgeSections, isEarned, orderBadges } from '#/games/badges/badgeSections';
+import { categoryLine, groupBadgeSections, groupOtherUserSections, isEarned, orderBadges, otherUserTabs } from '#/games/badges/badgeSections';
 import type { Badge } from '#/profile/profileApi';
 
 const badge = (id: number, type = 'Kelvara', BadgeTracks: unknown[] = []): Badge => ({ id, name: `Badge ${id}`, image: '', type, BadgeTracks });
@@ -58,4 +58,27 @@ it.each([
 
 it('a badge is earned when it has a track', () => {
   expect([isEarned(badge(1, 'Kelvara', [{}])), isEarned(badge(2)), isEarned({ ...badge(3), BadgeTracks: undefined })]).toEqual([true, false, false]);
+});
+
+describe('another user’s sections and tabs', () => {
+  const types = ['Orvane App', 'Staking', 'Rewards', 'Kelvara', 'Lumetra', 'Launchpad', 'Extra'];
+  const of = (count: number) => types.slice(0, count).map((type, i) => badge(i + 1, type));
+
+  it.each([
+    [0, ['All']],
+    [4, ['All', 'Orvane App', 'Staking', 'Rewards', 'Kelvara']],
+    [5, ['All', 'Orvane App', 'Staking', 'Rewards', 'Lumetra', 'Kelvara']],
+    [6, ['All', 'Orvane App', 'Staking', 'Rewards', 'Launchpad', 'Lumetra', 'Kelvara']],
+    [7, ['All', 'Orvane App', 'Staking', 'Rewards', 'Launchpad', 'Lumetra', 'Kelvara']],
+  ])('%i categories give the tabs %j', (count, tabs) => {
+    expect(otherUserTabs(groupOtherUserSections(of(count)))).toEqual(tabs);
+  });
+
+  it('keys by the third character, so "Launch Pad" and "Launchpad" share a section', () => {
+    const sections = groupOtherUserSections([badge(1, 'Launch Pad'), badge(2, 'Kelvara'), badge(3, 'Launchpad')]);
+    expect(sections.map((s) => [s.title, s.badges.map((b) => b.id)])).toEqual([
+      ['Launch Pad', [1, 3]],
+      ['Kelvara', [2]],
+    ]);
+  });
 });

@@ -42,3 +42,26 @@ export const categoryLine = (type: string | undefined) => `${type === 'Launch Pa
 
 /** A balance of 150 Bolts or more shows the verified mark. */
 export const VERIFIED_BOLTS = 150;
+
+/**
+ * Another user's sections: keyed by the third character of `type`, in order
+ * of first appearance, titled by their first badge.
+ */
+export function groupOtherUserSections(badges: readonly Badge[]): BadgeSectionRecord[] {
+  const sections = new Map<string, BadgeSectionRecord>();
+  for (const badge of badges) {
+    const type = badge.type ?? '';
+    const key = type.charAt(2);
+    const section = sections.get(key);
+    if (section) section.badges.push(badge);
+    else sections.set(key, { title: type, badges: [badge] });
+  }
+  return [...sections.values()];
+}
+
+// Section positions of another user's tabs after "All"; a seventh section has none.
+const OTHER_USER_TAB_ORDER = [0, 1, 2, 5, 4, 3];
+
+export function otherUserTabs(sections: readonly BadgeSectionRecord[]): string[] {
+  return ['All', ...OTHER_USER_TAB_ORDER.flatMap((at) => (sections[at] ? [sections[at].title] : []))];
+}

@@ -82,7 +82,7 @@ export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
   };
 
   const openPlayer = (id: GameLeaderboardRow['id']) =>
-    navigation.navigate('ProfileStack', { screen: 'EveryUserDetail', params: { id: String(id) } });
+    navigation.navigate('ProfileStack', { screen: 'EveryUserDetail', params: { id } });
 
   return (
     <ScreenContainer>

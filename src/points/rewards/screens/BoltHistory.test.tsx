@@ -15,6 +15,10 @@ import { withBackend } from 'test/backend';
 import { makeTestStore } from 'test/renderWithProviders';
 
 const backend = withBackend();
+// The boards below are ranked among the first five accounts, without the seeded population.
+beforeEach(() => {
+  backend.state.users.splice(5);
+});
 
 const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();

@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withBackend } from 'test/backend';
+import { renderProfileRoute } from 'test/renderProfileRoute';
+import { makeTestStore } from 'test/renderWithProviders';
+
+import { setApiBaseUrl } from '#/frame/api/ApiClient';
+import { SetSession, logInDetal } from '#/frame/state/actions';
+import * as profileApi from '#/profile/profileApi';
+import { AddFriends } from '#/profile/screens/AddFriends';
+import { EveryUserDetail } from '#/profile/screens/EveryUserDetail';
+import { Followings } from '#/profile/screens/Followings';
+import { OtherUserFollowers } from '#/profile/screens/OtherUserFollowers';
+import { UserAccount } from '#/profile/screens/UserAccount';
+
+const backend = withBackend();
+beforeEach(() => setApiBaseUrl(backend.url));
+afterEach(() => jest.restoreAllMocks());
+
+function signedInStore() {
+  const store = makeTestStore();
+  const session = { userToken: 'devworld-token-alice', email: 'alice@orvane.test', userId: 'u-alice' };
+  store.dispatch(SetSession(session));
+  store.dispatch(logInDetal(session));
+  return store;
+}
+
+const screens = { EveryUserDetail, Followings, OtherUserFollowers, AddFriends };
+const bodiesOf = (path: string) => backend.requests({ path }).map((r) => r.body);
+
+describe('EveryUserDetail', () => {
+  it('shows every panel its owner lets others see', async () => {
+    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
+    await screen.findByText('Marco Bellini');
+    expect(screen.getByText('MEMBER SINCE: January 1, 2024')).toBeTruthy();
+    expect(screen.getByText('GOLD')).toBeTruthy();
+    expect(within(screen.getByTestId('bolts-referrals')).getByText('2.4K')).toBeTruthy();
+    expect(within(screen.getByLabelText('Followers')).getByText('4')).toBeTruthy();
+    expect(within(screen.getByLabelText('Following')).getByText('2')).toBeTruthy();
+    expect(screen.getByText('Recent Earned Badges')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Unfollow Marco Bellini' })).toBeTruthy();
+    expect(screen.getByLabelText('Discord').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
+    ['showStakingRank', 'staking-rank'],
+    ['showBoltsReferrals', 'bolts-referrals'],
+    ['showFollowersAndFollowing', 'follow-counts'],
+    ['showRecentEarnedBadges', 'recent-badges'],
+  ])('hides its panel when %s is off, even when the answer carries the data', async (key, panel) => {
+    const all = ['staking-rank', 'bolts-referrals', 'follow-counts', 'recent-badges'];
+    const real = await profileApi.getUserProfileDetails('u-marco');
+    if (!real.ok) throw new Error('no profile');
+    const details = real.data!.userDetails!;
+    backend.script({
+      path: 'api1/user/getUserProfileDetails',
+      body: { bool: true, userDetails: { ...details, AccountPrivacy: { ...details.AccountPrivacy, [key]: false } } },
+    });
+    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
+    await screen.findByText('Marco Bellini');
+    expect(screen.queryByTestId(panel)).toBeNull();
+    for (const other of all.filter((p) => p !== panel)) expect(screen.getByTestId(other)).toBeTruthy();
+  });
+
+  it('shows none of what a private user hides', async () => {
+    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marta' }, screens });
+    await screen.findByText('Marta Novak');
+    expect(screen.getByText('Private by default.')).toBeTruthy();
+    for (const panel of ['staking-rank', 'bolts-referrals', 'follow-counts', 'recent-badges']) expect(screen.queryByTestId(panel)).toBeNull();
+    expect(screen.queryByText('STAKING RANK')).toBeNull();
+  });
+
+  // Opened over the own lists, so that leaving has somewhere to go.
+  function openOverLists(id: string) {
+    const view = renderProfileRoute('Followings', { store: signedInStore(), screens });
+    act(() => view.navigation.navigate('ProfileStack', { screen: 'EveryUserDetail', params: { id } }));
+    return view;
+  }
+
+  it('offers no follow button on the own profile', async () => {
+    backend.state.privacySettings = { 'u-alice': { showFollowersAndFollowing: true } };
+    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-alice' }, screens });
+    await screen.findByText('Alice Marlow');
+    expect(within(screen.getByLabelText('Followers')).getByText('6')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /follow Alice Marlow/i })).toBeNull();
+  });
+
+  it('follows in place and leaves after an unfollow', async () => {
+    const view = openOverLists('u-maria');
+    fireEvent.press(await screen.findByRole('button', { name: 'Follow Maria Santos' }));
+    await screen.findByRole('button', { name: 'Unfollow Maria Santos' });
+    expect(screen.getByText('Followed successfully')).toBeTruthy();
+    expect(bodiesOf('api1/user/follow')).toEqual([{ followId: 'u-maria' }]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Unfollow Maria Santos' }));
+    await waitFor(() => expect(bodiesOf('api1/user/unFollow')).toEqual([{ unFollowId: 'u-maria', type: 'followings' }]));
+    await screen.findByText('Unfollowed successfully');
+    expect(view.profileRoutes()).toEqual(['Followings']);
+  });
+
+  it('shows the refusal and leaves when a follow fails', async () => {
+    backend.script({ path: 'api1/user/follow', status: 400, body: { msg: 'Follow refused' } });
+    const view = openOverLists('u-maria');
+    fireEvent.press(await screen.findByRole('button', { name: 'Follow Maria Santos' }));
+    await screen.findByText('Follow refused');
+    expect(view.profileRoutes()).toEqual(['Followings']);
+  });
+});
+
+describe('Followings', () => {
+  it('follows a follower back from the Followers tab and unfollows him from there as a follower', async () => {
+    renderProfileRoute('Followings', { store: signedInStore(), params: { params: 'followers' }, screens });
+    fireEvent.press(await screen.findByRole('button', { name: 'Follow Maria Santos' }));
+    await screen.findByRole('button', { name: 'Unfollow Maria Santos' });
+    fireEvent.press(screen.getByRole('button', { name: 'Unfollow Maria Santos' }));
+    await screen.findByRole('button', { name: 'Follow Maria Santos' });
+    expect(bodiesOf('api1/user/unFollow')).toEqual([{ unFollowId: 'u-maria', type: 'followers' }]);
+  });
+
+  it('shows no list until a tab is chosen when opened without one', async () => {
+    renderProfileRoute('Followings', { store: signedInStore(), screens });
+    await waitFor(() => expect(backend.requests({ path: 'api1/user/getFollowAndFollowing' }).length).toBeGreaterThan(0));
+    expect(screen.queryByText('Marco Bellini')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Following' }));
+    await screen.findByText('Joanna Kim');
+  });
+
+  it('searches from the third character and keeps only the newest text’s answer', async () => {
+    // The answer for "mar" is held back until "marc" has been answered.
+    let releaseOlder: () => void = () => undefined;
+    const real = profileApi.searchByName;
+    jest.spyOn(profileApi, 'searchByName').mockImplementation((name, offset) => {
+      const answer = real(name, offset);
+      if (name !== 'mar') return answer;
+      return new Promise((resolve) => {
+        releaseOlder = () => resolve(answer);
+      });
+    });
+    renderProfileRoute('Followings', { store: signedInStore(), params: { params: 'followings' }, screens });
+    fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+    const field = await screen.findByTestId('friends-search-field');
+    fireEvent.changeText(field, 'ma');
+    expect(profileApi.searchByName).not.toHaveBeenCalled();
+    fireEvent.changeText(field, 'mar');
+    fireEvent.changeText(field, 'marc');
+    const sheet = screen.getByTestId('friends-search');
+    await within(sheet).findByText('Marco Bellini');
+    await act(async () => {
+      releaseOlder();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(backend.requests({ path: 'api1/user/searchByName' })).toHaveLength(2));
+    expect(within(sheet).queryByText('Maria Santos')).toBeNull();
+    expect(within(sheet).getByText('Marco Bellini')).toBeTruthy();
+  });
+
+  it('pages the search with Load More and reads the shown pages again after a follow', async () => {
+    renderProfileRoute('Followings', { store: signedInStore(), params: { params: 'followings' }, screens });
+    fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+    const field = await screen.findByTestId('friends-search-field');
+    fireEvent.changeText(field, 'mar');
+    const sheet = screen.getByTestId('friends-search');
+    await within(sheet).findByText('Marta Novak');
+    expect(within(sheet).queryByText('Omar Farouk')).toBeNull();
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Load More' }));
+    await within(sheet).findByText('Omar Farouk');
+    expect(bodiesOf('api1/user/searchByName')).toEqual([
+      { name: 'mar', limit: 10, offset: 0 },
+      { name: 'mar', limit: 10, offset: 10 },
+    ]);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'follow Omar Farouk' }));
+    await within(sheet).findByRole('button', { name: 'Unfollow Omar Farouk' });
+    expect(bodiesOf('api1/user/searchByName').slice(-2)).toEqual([
+      { name: 'mar', limit: 10, offset: 0 },
+      { name: 'mar', limit: 10, offset: 10 },
+    ]);
+    expect(within(sheet).getAllByText('Marco Bellini')).toHaveLength(1);
+    expect(within(sheet).getAllByRole('button', { name: /^(follow|Unfollow) / })).toHaveLength(12);
+
+    // One more character starts over at the first page.
+    fireEvent.changeText(field, 'mart');
+    await waitFor(() => expect(within(sheet).queryByText('Omar Farouk')).toBeNull());
+    expect(bodiesOf('api1/user/searchByName').at(-1)).toEqual({ name: 'mart', limit: 10, offset: 0 });
+    expect(within(sheet).getByText('Martin Shaw')).toBeTruthy();
+  });
+});
+
+describe('OtherUserFollowers', () => {
+  it('marks whom the signed-in user follows, gives himself no button, and keeps the lists as handed over', async () => {
+    const marco = await profileApi.getUserProfileDetails('u-marco');
+    if (!marco.ok) throw new Error('no profile');
+    renderProfileRoute('OtherUserFollowers', { store: signedInStore(), params: { data: marco.data!.userDetails!, type: 'followers' }, screens });
+    await screen.findByRole('button', { name: 'Unfollow Joanna Kim' });
+    expect(screen.getByRole('button', { name: 'Follow Theo Grant' })).toBeTruthy();
+    expect(screen.getByText('Alice Marlow')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Alice Marlow/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /follow Alice Marlow/i })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Follow Theo Grant' }));
+    await screen.findByRole('button', { name: 'Unfollow Theo Grant' });
+    expect(screen.getAllByText(/Theo Grant|Joanna Kim|Josefine Ahl|Alice Marlow/)).toHaveLength(4);
+  });
+});
+
+describe('UserAccount', () => {
+  it('follows in place, reloading the card, and leaves after an unfollow', async () => {
+    const view = renderProfileRoute('AddFriends', { store: signedInStore(), screens: { ...screens, UserAccount } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Erin Platt' }));
+    await screen.findByText('Staking since day one.');
+    fireEvent.press(screen.getByText('Follow'));
+    await screen.findByText('Unfollow');
+    expect(screen.getByText('Followed successfully')).toBeTruthy();
+    expect(bodiesOf('api1/user/getUserProfileDetails')).toEqual([{ id: 'u-erin' }, { id: 'u-erin' }]);
+    expect(view.profileRoutes()).toEqual(['AddFriends', 'UserAccount']);
+
+    fireEvent.press(screen.getByText('Unfollow'));
+    await screen.findByText('Unfollowed successfully');
+    expect(bodiesOf('api1/user/unFollow')).toEqual([{ unFollowId: 'u-erin', type: 'followings' }]);
+    await waitFor(() => expect(view.profileRoutes()).toEqual(['AddFriends']));
+  });
+});
+
+describe('AddFriends', () => {
+  it('pages the suggestions, filters with case, and reads the loaded rows again in one request after a follow', async () => {
+    const store = signedInStore();
+    renderProfileRoute('AddFriends', { store, screens });
+    await screen.findByText('Erin Platt');
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    await screen.findByText('Kofi Asante');
+    expect(bodiesOf('api1/user/getUsersList')).toEqual([
+      { limit: 10, offset: 0 },
+      { limit: 10, offset: 10 },
+    ]);
+
+    fireEvent.changeText(screen.getByTestId('suggestion-filter'), 'ko');
+    expect(screen.queryByText('Kofi Asante')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('suggestion-filter'), 'Ko');
+    expect(screen.getByText('Kofi Asante')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('suggestion-filter'), '');
+
+    const flag = store.getState().AuthReducer.ChangeValue;
+    fireEvent.press(screen.getByRole('button', { name: 'Follow Erin Platt' }));
+    await screen.findByText('Followed successfully');
+    expect(bodiesOf('api1/user/getUsersList').at(-1)).toEqual({ limit: 20, offset: 0 });
+    expect(screen.queryByText('Erin Platt')).toBeNull();
+    expect(store.getState().AuthReducer.ChangeValue).toBe(!flag);
+  });
+});
