@@ -1,4 +1,4 @@
-import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,38 +10,13 @@ import { RootNavigator } from '#/frame/navigation/RootNavigator';
 import { CurrentPin, DarkModeEnable, logInDetal } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
 import { markSplashPictureShown } from '#/signin/screens/SplashScreen';
+import { standInHandles } from 'test/standInScreen';
 
-// Each placeholder's own navigation handle, by route name, so a test can make
-// a move from that screen exactly as the screen itself would. The placeholder
-// still renders unchanged.
-const mockHandles = new Map<string, NavigationProp<ParamListBase>>();
-jest.mock('#/frame/navigation/PlaceholderScreen', () => {
-  const { createElement } = jest.requireActual('react');
-  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
-  const actual = jest.requireActual('#/frame/navigation/PlaceholderScreen');
-  return {
-    PlaceholderScreen: function RecordedPlaceholder() {
-      mockHandles.set(useRoute().name, useNavigation());
-      return createElement(actual.PlaceholderScreen);
-    },
-  };
-});
-
-// The games tab stands in as a tab screen whose moves the tests make.
-jest.mock('#/games/screens/Kelvara', () => {
-  const { PlaceholderScreen } = jest.requireMock('#/frame/navigation/PlaceholderScreen');
-  return { Kelvara: PlaceholderScreen };
-});
-
-// So do the ambassador screen and the reward page, for moves from a MainStack and a ProfileStack screen.
-jest.mock('#/profile/screens/AmbassadorMain', () => {
-  const { PlaceholderScreen } = jest.requireMock('#/frame/navigation/PlaceholderScreen');
-  return { AmbassadorMain: PlaceholderScreen };
-});
-jest.mock('#/profile/screens/RewardSetting', () => {
-  const { PlaceholderScreen } = jest.requireMock('#/frame/navigation/PlaceholderScreen');
-  return { RewardSetting: PlaceholderScreen };
-});
+// The games tab, the ambassador screen and the reward page stand in for a tab,
+// a MainStack and a ProfileStack screen whose moves the tests make.
+jest.mock('#/games/screens/Kelvara', () => ({ Kelvara: jest.requireActual('test/standInScreen').StandInScreen }));
+jest.mock('#/profile/screens/AmbassadorMain', () => ({ AmbassadorMain: jest.requireActual('test/standInScreen').StandInScreen }));
+jest.mock('#/profile/screens/RewardSetting', () => ({ RewardSetting: jest.requireActual('test/standInScreen').StandInScreen }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -83,7 +58,7 @@ const childState = (name: string) => rootRoutes().find((r) => r.name === name)?.
 const rootRouteNames = () => rootRoutes().map((r) => r.name);
 
 function move(fromRoute: string, to: string) {
-  const handle = mockHandles.get(fromRoute);
+  const handle = standInHandles.get(fromRoute);
   if (!handle) throw new Error(`${fromRoute} has not rendered`);
   act(() => handle.navigate(to));
 }
@@ -100,7 +75,7 @@ beforeAll(() => loadDeferred());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockHandles.clear();
+  standInHandles.clear();
 });
 
 afterEach(() => {

@@ -11,7 +11,6 @@ export { App } from '#/frame/App';
 
 export { Bottom } from '#/frame/navigation/Bottom';
 export { MessageHosts, showMessage } from '#/frame/navigation/MessageHosts';
-export { PlaceholderScreen } from '#/frame/navigation/PlaceholderScreen';
 export { initializeWallet } from '#/onchain/walletconnect/walletClient';
 export { ScanCamera } from '#/onchain/walletconnect/screens/ScanCamera';
 export { WalletConnectMain } from '#/onchain/walletconnect/screens/WalletConnectMain';

@@ -1,16 +1,17 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 
-/**
- * Stands in for every route whose screen is not built yet. It reads nothing
- * from its params, so opening it bare (as a push message does) is safe.
- */
-export function PlaceholderScreen() {
+/** Each stand-in's own navigation handle by route name, so a test can move from that screen as the screen itself would. */
+export const standInHandles = new Map<string, NavigationProp<ParamListBase>>();
+
+/** Stands in for a screen in navigation tests: a header with its route's name and a back arrow. */
+export function StandInScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  standInHandles.set(route.name, navigation);
   const [canGoBack, setCanGoBack] = useState(false);
 
   // Asked once focused: a screen pushed into a stack renders before the new
