@@ -3,10 +3,13 @@ import type { Page } from 'playwright-core';
 import { settings } from '#/config/settings';
 
 import { withBrowser } from './browser';
+import { creditBolts, recordedRequests } from './devworldAdmin';
+import { openProfileRouteByPush } from './flows/openByPush';
 import { signInWithPassword } from './flows/signIn';
 import { HomePage } from './pages/HomePage';
 import { MyAccountPage } from './pages/MyAccountPages';
 import { setPin } from './pages/SetPinPage';
+import { BoltHistoryPage } from './pages/BoltHistoryPage';
 import { SocialPages } from './pages/SocialPages';
 import { waitUntil } from './waits';
 
@@ -111,6 +114,70 @@ describe('the follow graph', () => {
     expect(await social.testId('badge-count').textContent()).toBe('2 / 8');
     await social.button('Pioneer Member').click();
     await social.text('Orvane App BADGE').waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+async function aliceOnHome(page: Page) {
+  await signInWithPassword(page, ALICE);
+  await setPin(page, PIN);
+  await new HomePage(page).waitForShown();
+}
+
+describe('public profiles from other lists', () => {
+  it('opens the Bolts leaderboard’s top earner’s profile', async () => {
+    const { page, pageErrors } = await browser.openApp();
+    await aliceOnHome(page);
+    // Today's best earner by far.
+    await creditBolts('marco@orvane.test', 6000, 'Multiplayer');
+    const history = new BoltHistoryPage(page);
+    await new HomePage(page).boltsCounter.click();
+    await history.waitForShown();
+    await history.tab('Leaderboard').click();
+    await history.waitForLoaded();
+    await history.leaderboardRow('01', 'Marco Bellini').click();
+
+    const social = new SocialPages(page);
+    await social.profileOf('Marco Bellini');
+    for (const shown of ['Speedrunner of every tap game.', 'STAKING RANK', 'GOLD']) await social.text(shown).waitFor({ state: 'visible' });
+    // Alice follows him in the seed.
+    await social.button('Unfollow Marco Bellini').waitFor({ state: 'visible' });
+    expect((await recordedRequests('/api1/user/getUserProfileDetails')).map((r) => r.body)).toContainEqual({ id: 'u-marco' });
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('friend suggestions', () => {
+  it('follows a suggestion from the list, and another from its card', async () => {
+    const { page, pageErrors } = await browser.openApp();
+    await aliceOnHome(page);
+    await openProfileRouteByPush(page, ALICE.email, 'AddFriends');
+    const social = new SocialPages(page);
+    await social.text('Suggestions for you').waitFor({ state: 'visible', timeout: 15_000 });
+    await social.button('Carla Reyes').waitFor({ state: 'visible' });
+    expect(await social.button('Marco Bellini').isVisible()).toBe(false);
+
+    // A follow from the list: the back end holds it and she is no longer suggested.
+    await social.button('Follow Carla Reyes').click();
+    await social.text('Followed successfully').waitFor({ state: 'visible' });
+    await waitUntil(async () => !(await social.button('Carla Reyes').isVisible()));
+    await social.button('Erin Platt').waitFor({ state: 'visible' });
+    expect((await graphOf(ALICE.email, ALICE.password)).following.map((r) => r.user2)).toContain('u-carla');
+    expect((await graphOf('carla@orvane.test', 'Carla#2024')).followers.map((r) => r.user1)).toEqual(['u-alice']);
+
+    // The older card: Follow stays on it and turns to Unfollow, Unfollow goes back.
+    await social.button('Erin Platt').click();
+    const card = page.getByTestId('user-profile-card').filter({ visible: true });
+    await card.getByText('Staking since day one.', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    await card.getByRole('button', { name: 'Follow', exact: true }).click();
+    await social.text('Followed successfully').waitFor({ state: 'visible' });
+    await card.getByRole('button', { name: 'Unfollow', exact: true }).waitFor({ state: 'visible' });
+    expect((await graphOf(ALICE.email, ALICE.password)).following.map((r) => r.user2)).toContain('u-erin');
+
+    await card.getByRole('button', { name: 'Unfollow', exact: true }).click();
+    await social.text('Unfollowed successfully').waitFor({ state: 'visible' });
+    await social.text('Suggestions for you').waitFor({ state: 'visible' });
+    expect((await graphOf(ALICE.email, ALICE.password)).following.map((r) => r.user2)).not.toContain('u-erin');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { latestAnswer } from '#/profile/latestAnswer';
-import { followsUser, mutualFollows, publicProfileView, socialProfileUrl, stakeTierLook } from '#/profile/followState';
+import { followsUser, mutualFollows, publicProfileView, socialLinkOf, socialProfileUrl, stakeTierLook } from '#/profile/followState';
 import type { FollowGraph, PublicUserProfile } from '#/profile/profileApi';
 
 const rel = (user1: string | number, user2: string | number) => ({ user1, user2 });
@@ -95,6 +95,18 @@ describe('social addresses', () => {
     ['telegramLink', 'javascript:alert(1)', 'https://t.me/javascript%3Aalert(1)'],
   ] as const)('%s %s opens %s', (key, handle, url) => {
     expect(socialProfileUrl(key, handle)).toBe(url);
+  });
+
+  it.each([
+    ['instagramLink', ' marco.taps ', 'https://www.instagram.com/marco.taps'],
+    ['telegramLink', 'javascript:alert(1)', 'https://t.me/javascript%3Aalert(1)'],
+    ['twitterLink', 'undefined', undefined],
+    ['facebookLink', 'null', undefined],
+    ['discordLink', '   ', undefined],
+    ['discordLink', undefined, undefined],
+    ['discordLink', 42, undefined],
+  ] as const)('the icon of %s %p opens %p', (key, handle, url) => {
+    expect(socialLinkOf(key, handle)).toBe(url);
   });
 });
 

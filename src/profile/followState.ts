@@ -1,6 +1,7 @@
 // Whether the signed-in user follows somebody, as each list decides it, and
 // what a public profile may show of its owner.
 import { settings } from '#/config/settings';
+import { opensOutside } from '#/profile/outsideLinks';
 import type { Badge, FollowGraph, FollowRelation, PublicUserProfile } from '#/profile/profileApi';
 
 /** Ids come as texts or numbers; they are compared by value. */
@@ -74,6 +75,19 @@ export type SocialKey = keyof typeof settings.socialProfilePrefixes;
 /** The service's profile address of a handle, the handle kept to one path segment. */
 export const socialProfileUrl = (key: SocialKey, handle: string): string =>
   settings.socialProfilePrefixes[key] + encodeURIComponent(handle.trim());
+
+/**
+ * The address a handle's icon opens, on the own profile and on anybody's:
+ * none for a missing handle (an earlier empty save leaves "undefined" or
+ * "null"), nor when the configured prefix makes an address we don't open.
+ */
+export function socialLinkOf(key: SocialKey, handle: unknown): string | undefined {
+  if (typeof handle !== 'string') return undefined;
+  const trimmed = handle.trim();
+  if (trimmed === '' || trimmed === 'undefined' || trimmed === 'null') return undefined;
+  const url = socialProfileUrl(key, trimmed);
+  return opensOutside(url) ? url : undefined;
+}
 
 /** "Alice" from "alice": the first character upper-cased, the rest unchanged. */
 export const capitalised = (name: string | undefined) => (name ? name.charAt(0).toUpperCase() + name.slice(1) : '');

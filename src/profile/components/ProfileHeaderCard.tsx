@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { settings } from '#/config/settings';
 import { useAuthField } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
@@ -13,6 +12,7 @@ import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { copyToClipboard } from '#/platform/clipboard';
+import { socialLinkOf, type SocialKey } from '#/profile/followState';
 import { getMyProfile, logFailure, type MyProfileResponse } from '#/profile/profileApi';
 import { addressPill, formatCompactCount, memberSinceText, MEMBER_SINCE_PLACEHOLDER } from '#/profile/profileTexts';
 import { profileFormFields } from '#/signin/profileCompletion';
@@ -27,7 +27,7 @@ export type ProfileHeaderCardProps = {
   onPressEight: () => void;
 };
 
-const SOCIALS: { key: keyof typeof settings.socialProfilePrefixes; icon: IconName; label: string }[] = [
+const SOCIALS: { key: SocialKey; icon: IconName; label: string }[] = [
   { key: 'instagramLink', icon: 'InstaIcon', label: 'Instagram' },
   { key: 'twitterLink', icon: 'TwitterIcon', label: 'Twitter' },
   { key: 'discordLink', icon: 'DiscordIcon', label: 'Discord' },
@@ -100,7 +100,10 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
   const verified = answer?.accountPrivacy?.boltsVerified;
   const stakeTier = answer?.stakedUser?.stakeTier ?? '';
   const stakeCard = STAKE_CARDS[stakeTier];
-  const links = SOCIALS.filter((s) => fields[s.key] !== '');
+  const links = SOCIALS.flatMap((s) => {
+    const url = socialLinkOf(s.key, fields[s.key]);
+    return url === undefined ? [] : [{ ...s, url }];
+  });
   const picture = typeof profile?.profile_image === 'string' ? profile.profile_image : '';
 
   const copyAddress = async () => {
@@ -176,7 +179,7 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
           links.map((s) => (
             <TouchableOpacity
               key={s.key}
-              onPress={() => Linking.openURL(settings.socialProfilePrefixes[s.key] + fields[s.key]).catch(ignore)}
+              onPress={() => Linking.openURL(s.url).catch(ignore)}
               accessibilityRole="link"
               accessibilityLabel={s.label}
             >

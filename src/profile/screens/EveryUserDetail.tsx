@@ -20,7 +20,7 @@ import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
 import { FollowButton } from '#/profile/components/FollowButton';
-import { publicProfileView, sameId, socialProfileUrl, stakeTierLook, type SocialKey } from '#/profile/followState';
+import { publicProfileView, sameId, socialLinkOf, stakeTierLook, type SocialKey } from '#/profile/followState';
 import { latestAnswer } from '#/profile/latestAnswer';
 import { followUser, getUserProfileDetails, unFollowUser, type Badge, type PublicUserProfile } from '#/profile/profileApi';
 import { formatCompactCount, memberSinceText } from '#/profile/profileTexts';
@@ -156,17 +156,17 @@ export function EveryUserDetail({ navigation, route }: EveryUserDetailProps) {
 
           <View style={styles.links}>
             {SOCIALS.map((s) => {
-              const handle = typeof profile[s.key] === 'string' ? (profile[s.key] as string) : '';
+              const link = socialLinkOf(s.key, profile[s.key]);
               return (
                 <TouchableOpacity
                   key={s.key}
-                  disabled={handle === ''}
-                  onPress={() => Linking.openURL(socialProfileUrl(s.key, handle)).catch(ignore)}
+                  disabled={link === undefined}
+                  onPress={() => link !== undefined && Linking.openURL(link).catch(ignore)}
                   accessibilityRole="link"
                   accessibilityLabel={s.label}
-                  accessibilityState={{ disabled: handle === '' }}
+                  accessibilityState={{ disabled: link === undefined }}
                 >
-                  <Image source={iconPath[s.icon]} style={[styles.social, handle === '' && styles.dimmed]} resizeMode="contain" />
+                  <Image source={iconPath[s.icon]} style={[styles.social, link === undefined && styles.dimmed]} resizeMode="contain" />
                 </TouchableOpacity>
               );
             })}

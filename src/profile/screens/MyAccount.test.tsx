@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
@@ -21,10 +22,10 @@ beforeEach(() => {
 
 const Stack = createNativeStackNavigator();
 
-function renderMyAccount(email: string) {
+function renderMyAccount(email: string, shown: Record<string, string> = {}) {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, email)!) }));
-  store.dispatch(EditProfile({ full_name: 'Shown Name', bio: 'undefined' }));
+  store.dispatch(EditProfile({ full_name: 'Shown Name', bio: 'undefined', ...shown }));
   render(
     <Provider store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
@@ -52,5 +53,23 @@ describe('my account', () => {
     expect(screen.getByRole('button', { name: 'platinum stake' })).toBeTruthy();
     expect(screen.getByText('0 Days')).toBeTruthy();
     expect(screen.getByText('Shown Name')).toBeTruthy();
+  });
+
+  it('opens a social link as the public profile does: the handle as one segment, a leftover "undefined" drawn as no link', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderMyAccount('alice@orvane.test', { instagramLink: 'alice.m', twitterLink: 'undefined', discordLink: 'alice#2048', telegramLink: '' });
+    await screen.findByText(/^MEMBER SINCE: [A-Z]/);
+    expect(screen.queryByRole('link', { name: 'Twitter' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Telegram' })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Discord' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Instagram' }));
+    expect(opened.mock.calls).toEqual([['https://discord.com/users/alice%232048'], ['https://www.instagram.com/alice.m']]);
+    opened.mockRestore();
+  });
+
+  it('says "Add your social links" when every handle is empty or a leftover', async () => {
+    renderMyAccount('alice@orvane.test', { instagramLink: 'null', twitterLink: 'undefined', discordLink: ' ' });
+    await screen.findByText(/^MEMBER SINCE: [A-Z]/);
+    expect(screen.getByText('Add your social links')).toBeTruthy();
   });
 });
