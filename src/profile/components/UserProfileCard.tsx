@@ -1,7 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -11,59 +8,13 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { stakeTierLook } from '#/profile/followState';
-import { latestAnswer } from '#/profile/latestAnswer';
-import { followUser, getUserProfileDetails, unFollowUser, type PublicUserProfile } from '#/profile/profileApi';
 import { memberSinceText } from '#/profile/profileTexts';
-
-function showToast(msg: string | undefined) {
-  if (!msg) return;
-  Toast.hide();
-  Toast.show({ type: 'success', text1: msg });
-}
+import { usePublicProfile } from '#/profile/usePublicProfile';
 
 /** The older public profile: picture, name, date, bio, staking rank and one follow button. */
 export function UserProfileCard({ id }: { id: string | number | undefined }) {
   const colors = useThemeColors();
-  const navigation = useNavigation();
-  const [profile, setProfile] = useState<PublicUserProfile | undefined>(undefined);
-  const [following, setFollowing] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [latest] = useState(latestAnswer);
-
-  const load = useCallback(async () => {
-    if (id === undefined || id === '') return;
-    const current = latest.begin();
-    setLoading(true);
-    const result = await getUserProfileDetails(id);
-    if (!current()) return;
-    setLoading(false);
-    if (!result.ok || !result.data?.userDetails) return;
-    setProfile(result.data.userDetails);
-    setFollowing(result.data.bool === true);
-  }, [id, latest]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  useEffect(() => () => latest.drop(), [latest]);
-
-  const change = async () => {
-    if (id === undefined) return;
-    setLoading(true);
-    const result = following ? await unFollowUser(id, 'followings') : await followUser(id);
-    setLoading(false);
-    if (!result.ok) {
-      showToast(result.msg);
-      navigation.goBack();
-      return;
-    }
-    showToast(result.data?.msg);
-    if (following) navigation.goBack();
-    else void load();
-  };
+  const { profile, following, loading, changeFollow: change } = usePublicProfile(id);
 
   const tierText = (Array.isArray(profile?.StakeOrvRewards) ? profile.StakeOrvRewards[0]?.stakeTier : undefined) ?? '';
   const tier = stakeTierLook(tierText);

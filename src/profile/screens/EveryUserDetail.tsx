@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { sessionAccount } from '#/frame/state/authReducer';
@@ -21,9 +19,9 @@ import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
 import { FollowButton } from '#/profile/components/FollowButton';
 import { publicProfileView, sameId, socialLinkOf, stakeTierLook, type SocialKey } from '#/profile/followState';
-import { latestAnswer } from '#/profile/latestAnswer';
-import { followUser, getUserProfileDetails, unFollowUser, type Badge, type PublicUserProfile } from '#/profile/profileApi';
+import type { Badge } from '#/profile/profileApi';
 import { formatCompactCount, memberSinceText } from '#/profile/profileTexts';
+import { usePublicProfile } from '#/profile/usePublicProfile';
 
 export type EveryUserDetailProps = CompositeScreenProps<ProfileStackScreenProps<'EveryUserDetail'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -38,59 +36,14 @@ const SOCIALS: { key: SocialKey; icon: IconName; label: string }[] = [
 const firstWord = (name: string) => name.split(' ')[0] ?? name;
 const ignore = () => undefined;
 
-function showToast(msg: string | undefined) {
-  if (!msg) return;
-  Toast.hide();
-  Toast.show({ type: 'success', text1: msg });
-}
-
 /** Another user's public profile: only what he lets others see, and the follow button. */
 export function EveryUserDetail({ navigation, route }: EveryUserDetailProps) {
   const colors = useThemeColors();
   const id = route.params?.id;
   const myId = useAppSelector((s) => sessionAccount(s.AuthReducer));
-  const [profile, setProfile] = useState<PublicUserProfile | undefined>(undefined);
-  const [following, setFollowing] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { profile, following, loading, changeFollow } = usePublicProfile(id);
   const [shownBadge, setShownBadge] = useState<Badge | undefined>(undefined);
   const badgeSheet = useRef<BottomSheet>(null);
-  const [latest] = useState(latestAnswer);
-
-  const load = useCallback(async () => {
-    if (id === undefined || id === '') return;
-    const current = latest.begin();
-    setLoading(true);
-    const result = await getUserProfileDetails(id);
-    if (!current()) return;
-    setLoading(false);
-    if (!result.ok || !result.data?.userDetails) return;
-    setProfile(result.data.userDetails);
-    setFollowing(result.data.bool === true);
-  }, [id, latest]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return () => latest.drop();
-    }, [load, latest]),
-  );
-
-  useEffect(() => () => latest.drop(), [latest]);
-
-  const changeFollow = async () => {
-    if (id === undefined) return;
-    setLoading(true);
-    const result = following ? await unFollowUser(id, 'followings') : await followUser(id);
-    setLoading(false);
-    if (!result.ok) {
-      showToast(result.msg);
-      navigation.goBack();
-      return;
-    }
-    showToast(result.data?.msg);
-    if (following) navigation.goBack();
-    else void load();
-  };
 
   const view = publicProfileView(profile);
   const own = profile !== undefined && sameId(profile.id, myId);
