@@ -236,7 +236,8 @@ export type ProfileStackParamList = {
   /** `data`: the account's push switch as Home last read it. */
   Notifications: { data?: boolean; screen?: string } | undefined;
   Community: MenuParams;
-  RewardSetting: undefined;
+  /** `refer`: called once the page has gone back. */
+  RewardSetting: { refer?: () => void } | undefined;
   EditProfileSetting: MenuParams;
   AddFriends: undefined;
   ModalScreen: { link?: string } | undefined;

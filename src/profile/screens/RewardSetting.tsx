@@ -21,9 +21,15 @@ const ROWS = [0, 1, 2].flatMap((group) => DETAILS.map((detail, i) => ({ id: `${g
 const BLUE = '#3553D5';
 
 /** The reward page, opened only by a push message; it loads nothing. */
-export function RewardSetting({ navigation }: ProfileStackScreenProps<'RewardSetting'>) {
+export function RewardSetting({ navigation, route }: ProfileStackScreenProps<'RewardSetting'>) {
   const colors = useThemeColors();
   const [tab, setTab] = useState<Tab>('Earned');
+  const refer = route.params?.refer;
+
+  const back = () => {
+    navigation.goBack();
+    if (typeof refer === 'function') refer();
+  };
 
   const header = (
     <View>
@@ -64,7 +70,7 @@ export function RewardSetting({ navigation }: ProfileStackScreenProps<'RewardSet
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Reward" />
+      <ScreenHeader back onPress={back} title="Reward" />
       <FlatList
         data={ROWS}
         keyExtractor={(row) => row.id}
