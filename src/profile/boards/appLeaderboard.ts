@@ -2,6 +2,7 @@
 // becomes one list of ranked rows.
 import type { AppSideBanner } from '#/frame/state/types';
 import { formatCompactStake, formatLeaderboardCount } from '#/profile/boards/boardRows';
+import { opensOutside } from '#/profile/outsideLinks';
 import type {
   AppLeaderboardAnswer,
   AppLeaderboardBody,
@@ -87,13 +88,13 @@ export const valueCaption = (category: AppLeaderboardCategory) =>
 export const boardValueText = (category: AppLeaderboardCategory, value: LeaderBoardRow['totalBolts']) =>
   category === 'Staking' ? formatCompactStake(value) : formatLeaderboardCount(value);
 
-/** The carousel's banners; a link opens only when it is a web address. */
+/** The carousel's banners. */
 export const launchpadBanners = (banners: AppSideBanner[] | undefined) =>
   (Array.isArray(banners) ? banners : []).filter((b) => b?.category === 'launchpad');
 
-const WEB_LINK = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+/** A banner's link opens only when the phone may be handed it, as every outside link from the back end. */
 export const bannerLinkOf = (banner: AppSideBanner): string | undefined =>
-  typeof banner.routeLink === 'string' && WEB_LINK.test(banner.routeLink) ? banner.routeLink : undefined;
+  opensOutside(banner.routeLink) ? banner.routeLink : undefined;
 
 /** The catalogue's games that can be asked for: each with an id and a name. */
 export function boardGamesOf(games: unknown): BoardGame[] {

@@ -5,6 +5,7 @@ import {
   podiumPlaces,
   rankText,
 } from '#/profile/boards/boardRows';
+import { bannerLinkOf } from '#/profile/boards/appLeaderboard';
 import { dayTextOf, pickedDayText } from '#/profile/boards/pickedDay';
 
 const row = (id: number, full_name = `Player ${id}`, profile_image = 'p.png') => ({ id, full_name, profile_image, score: 100 - id });
@@ -100,5 +101,23 @@ describe('the app leaderboard figures', () => {
     [undefined, ''],
   ])('a stake of %p reads %p', (value, text) => {
     expect(formatCompactStake(value)).toBe(text);
+  });
+});
+
+describe('a launchpad banner\'s link', () => {
+  it.each([
+    ['https://launch.example.com/drop?id=4', 'https://launch.example.com/drop?id=4'],
+    ['http://127.0.0.1:4400/pages/launchpad', 'http://127.0.0.1:4400/pages/launchpad'],
+    ['mailto:launch@example.com', 'mailto:launch@example.com'],
+    ['tg://resolve?domain=orvane', 'tg://resolve?domain=orvane'],
+    ['javascript:alert(1)', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['file:///etc/passwd', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['', undefined],
+    ['/pages/launchpad', undefined],
+    [undefined, undefined],
+  ])('%p opens as %p', (routeLink, opened) => {
+    expect(bannerLinkOf({ category: 'launchpad', image: 'b.png', routeLink })).toBe(opened);
   });
 });
