@@ -21,14 +21,19 @@ describe('a message of the creator page', () => {
     ['null', 'null', CREATOR],
     ['another source', event('v1.avatar.exported', 'someone-else'), CREATOR],
     ['no source', JSON.stringify({ eventName: 'v1.avatar.exported', data: { url: LINK } }), CREATOR],
-    ['no event name', JSON.stringify({ source: 'readyplayerme', data: { url: LINK } }), CREATOR],
-    ['an export without data', JSON.stringify({ source: 'readyplayerme', eventName: 'v1.avatar.exported' }), CREATOR],
-    ['an export with the link elsewhere', exported({ link: LINK }), CREATOR],
-    ['an export of a script link', exported({ url: 'javascript:alert(1)' }), CREATOR],
-    ['an export of a relative link', exported({ url: '/avatar.glb' }), CREATOR],
-    ['an export of a number', exported({ url: 7 }), CREATOR],
   ])('%s is ignored: no render, not counted', (_name, text, origin) => {
     expect(read(text, origin, 2)).toEqual({ counted: 2, unsubscribe: false });
+  });
+
+  it.each([
+    ['no event name', JSON.stringify({ source: 'readyplayerme', data: { url: LINK } })],
+    ['an export without data', JSON.stringify({ source: 'readyplayerme', eventName: 'v1.avatar.exported' })],
+    ['an export with the link elsewhere', exported({ link: LINK })],
+    ['an export of a script link', exported({ url: 'javascript:alert(1)' })],
+    ['an export of a relative link', exported({ url: '/avatar.glb' })],
+    ['an export of a number', exported({ url: 7 })],
+  ])('%s from the platform renders nothing but counts', (_name, text) => {
+    expect(read(text, CREATOR, 4)).toEqual({ counted: 5, exportedLink: undefined, unsubscribe: true });
   });
 
   it('an ended subscription is not counted; any other event is', () => {

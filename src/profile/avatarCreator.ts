@@ -32,8 +32,9 @@ export interface CreatorStep {
 
 /**
  * Reads one message of the creator page. Only the creator page's own origin
- * is listened to; a text that is not JSON, not from the platform, without an
- * event name, or an export without a web link, is ignored and not counted.
+ * is listened to; a text that is not JSON or not from the platform is ignored
+ * and not counted. Every other message but an ended subscription counts; an
+ * export without a web link counts and renders nothing.
  */
 export function readCreatorMessage(
   text: string,
@@ -51,16 +52,14 @@ export function readCreatorMessage(
   }
   if (!message || typeof message !== 'object') return ignored;
   const { source, eventName, data } = message as { source?: unknown; eventName?: unknown; data?: unknown };
-  if (source !== TARGET || typeof eventName !== 'string') return ignored;
+  if (source !== TARGET || eventName === SUBSCRIPTION_DELETED_EVENT) return ignored;
 
   let exportedLink: string | undefined;
   if (eventName === EXPORTED_EVENT) {
     // The creator page puts the avatar's link in the event data's `url`.
     const link = data && typeof data === 'object' ? (data as { url?: unknown }).url : undefined;
-    if (!isWebPageUrl(link)) return ignored;
-    exportedLink = link;
+    if (isWebPageUrl(link)) exportedLink = link;
   }
-  if (eventName === SUBSCRIPTION_DELETED_EVENT) return ignored;
   const next = counted + 1;
   return { counted: next, exportedLink, unsubscribe: next > UNSUBSCRIBE_AFTER };
 }
