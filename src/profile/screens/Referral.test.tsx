@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { withBackend } from 'test/backend';
 import { BOARDS_NOW, castBoards } from 'test/boardsWorld';
@@ -40,6 +41,9 @@ describe('Referral', () => {
     expect(screen.getByTestId('invite-link')).toHaveTextContent(`${settings.registrationLink}ALICE24`);
     expect(screen.queryByTestId('invites-empty')).toBeNull();
     expect(within(rows[1]!).getByRole('button', { name: 'Verified' })).toBeDisabled();
+    // Blue gradient for the verified invitee, plain grey for the other.
+    expect(within(rows[1]!).UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#0C194E', '#3553D5']);
+    expect(within(rows[0]!).UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
   });
 
   it('shows the empty state when nobody joined', async () => {

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -20,6 +21,9 @@ import { inviteLink, shareInvitation } from '#/profile/invitation';
 import { getMyInvites, type InviteRecord } from '#/profile/profileApi';
 import { formatCompactCount } from '#/profile/profileTexts';
 import { COPIED_TOAST_MS, LANDMARKS, REFER_TEXTS, inviteCounts, inviteeName, isVerifiedInvite } from '#/profile/referrals';
+
+const VERIFIED_GRADIENT = ['#0C194E', '#3553D5'] as const;
+const UNVERIFIED_GREY = '#9AA0AA';
 
 export type ReferralProps = NativeStackScreenProps<ProfileStackParamList, 'Referral'>;
 
@@ -120,12 +124,20 @@ export function Referral({ navigation }: ReferralProps) {
                 <TouchableOpacity
                   disabled={verified}
                   onPress={() => unverifiedSheet.current?.open()}
-                  style={[styles.pill, { backgroundColor: verified ? '#3553D5' : '#9AA0AA' }]}
                   accessibilityRole="button"
                   accessibilityLabel={verified ? 'Verified' : 'Unverified'}
                 >
-                  <Image source={verified ? iconPath.VerifyIcon : iconPath.UnVerifyIcon} style={styles.pillMark} resizeMode="contain" />
-                  <AppText title={verified ? 'Verified' : 'Unverified'} size="h7" color="#FFFFFF" fontFamily={fonts.PoppinsMedium} />
+                  {verified ? (
+                    <LinearGradient colors={VERIFIED_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
+                      <Image source={iconPath.VerifyIcon} style={styles.pillMark} resizeMode="contain" />
+                      <AppText title="Verified" size="h7" color="#FFFFFF" fontFamily={fonts.PoppinsMedium} />
+                    </LinearGradient>
+                  ) : (
+                    <View style={[styles.pill, { backgroundColor: UNVERIFIED_GREY }]}>
+                      <Image source={iconPath.UnVerifyIcon} style={styles.pillMark} resizeMode="contain" />
+                      <AppText title="Unverified" size="h7" color="#FFFFFF" fontFamily={fonts.PoppinsMedium} />
+                    </View>
+                  )}
                 </TouchableOpacity>
               </View>
             );
