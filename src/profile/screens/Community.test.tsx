@@ -70,6 +70,17 @@ describe('the community page', () => {
     expect(opened).toEqual(['tg://resolve?domain=orvane']);
   });
 
+  it('skips rows that are no object and shows the others', async () => {
+    backend.script({
+      method: 'GET',
+      path: LINKS,
+      body: { community: [null, { heading: 'Forum', link1Name: 'Orvane Forum', link1Url: 'https://forum.example.com/' }, 'text'] },
+    });
+    renderScreen('Community', Community);
+    await screen.findByText('Orvane Forum');
+    expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(['Forum']);
+  });
+
   it.each([
     ['fails', { status: 401, body: { msg: 'Invalid token' } }],
     ['lists nothing', { body: { community: [] } }],

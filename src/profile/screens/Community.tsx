@@ -30,7 +30,10 @@ export function Community({ navigation }: ProfileStackScreenProps<'Community'>) 
     let live = true;
     // Once per visit; a failure leaves the page as it is.
     void getComunityLinks().then((result) => {
-      if (live && result.ok && Array.isArray(result.data?.community)) setLinks(result.data.community);
+      // A row that is no object has nothing to show or open.
+      if (live && result.ok && Array.isArray(result.data?.community)) {
+        setLinks(result.data.community.filter((link) => typeof link === 'object' && link !== null));
+      }
     });
     return () => {
       live = false;
