@@ -41,12 +41,19 @@ describe('the save body', () => {
 describe('after a save', () => {
   const game = { id: 31, name: 'Memory Match' };
   it.each([
-    [{ tries: 0, game }, undefined, { to: 'DailyChallengeDetail', game }],
-    [{ tries: '0', game }, undefined, { to: 'DailyChallengeDetail', game }],
-    [{ tries: 2, game }, undefined, { to: 'stay' }],
-    [{ game }, 'playToEarn', { to: 'stay' }],
-    [{ msg: 'won', otherUserPlayed: true }, 'multiPlayer', { to: 'MultiPlayerMain', response: { msg: 'won', otherUserPlayed: true } }],
-    [{ tries: 0, game, msg: 'won' }, 'multiPlayer', { to: 'DailyChallengeDetail', game }],
+    [{ tries: 0, game }, undefined, [{ to: 'DailyChallengeDetail', game }]],
+    [{ tries: '0', game }, undefined, [{ to: 'DailyChallengeDetail', game }]],
+    [{ tries: 2, game }, undefined, []],
+    [{ game }, 'playToEarn', []],
+    [{ msg: 'won', otherUserPlayed: true }, 'multiPlayer', [{ to: 'MultiPlayerMain', response: { msg: 'won', otherUserPlayed: true } }]],
+    [
+      { tries: 0, game, msg: 'won' },
+      'multiPlayer',
+      [
+        { to: 'MultiPlayerMain', response: { tries: 0, game, msg: 'won' } },
+        { to: 'DailyChallengeDetail', game },
+      ],
+    ],
   ])('%p of type %p leads to %p', (result, type, next) => {
     expect(afterSave(result, type)).toEqual(next);
   });

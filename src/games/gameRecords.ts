@@ -100,18 +100,20 @@ export function scoreSaveBody(score: unknown, params: GamePlayParams): ScoreSave
   };
 }
 
-export type AfterSave =
-  | { to: 'DailyChallengeDetail'; game: Game | undefined }
-  | { to: 'MultiPlayerMain'; response: ScoreSaveResult }
-  | { to: 'stay' };
+export type AfterSave = { to: 'DailyChallengeDetail'; game: Game | undefined } | { to: 'MultiPlayerMain'; response: ScoreSaveResult };
 
-/** Where a saved score leads; the daily-challenge screen wins when both apply. */
-export function afterSave(result: ScoreSaveResult | undefined, type: string | undefined): AfterSave {
+/**
+ * Where a saved score leads, in order: a challenge's outcome to the challenges
+ * screen, then the daily-challenge screen when no turn is left (so that one is
+ * where the player ends). None: the game stays open.
+ */
+export function afterSave(result: ScoreSaveResult | undefined, type: string | undefined): AfterSave[] {
   const tries = result?.tries;
   const noTurnLeft = tries !== undefined && tries !== null && tries !== '' && Math.trunc(Number(tries)) === 0;
-  if (noTurnLeft) return { to: 'DailyChallengeDetail', game: result?.game };
-  if (type === 'multiPlayer') return { to: 'MultiPlayerMain', response: result ?? {} };
-  return { to: 'stay' };
+  const steps: AfterSave[] = [];
+  if (type === 'multiPlayer') steps.push({ to: 'MultiPlayerMain', response: result ?? {} });
+  if (noTurnLeft) steps.push({ to: 'DailyChallengeDetail', game: result?.game });
+  return steps;
 }
 
 /** The game played in landscape. */

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
+import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -90,4 +91,74 @@ it('opened by a push message without its game, it loads nothing and sends no sco
   await act(async () => undefined);
   expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
   expect(backend.requests().filter((r) => r.path.includes('undefined'))).toEqual([]);
+});
+
+describe('a challenge game after its save', () => {
+  /** The challenges screen, a challenge's card over it and the game over that, as the score card opens it. */
+  function renderChallengeGame() {
+    const store = makeTestStore();
+    const token = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);
+    store.dispatch(logInDetal({ userToken: token }));
+    const navigation = createNavigationContainerRef<MainStackParamList>();
+    const params = { gameLink: `${backend.url}games/tap-rush.html`, id: 27, challengeId: '7', type: 'multiPlayer' };
+    function Card({ navigation: cardNavigation }: NativeStackScreenProps<MainStackParamList, 'MultiPlayerScoreCard'>) {
+      return (
+        <Pressable onPress={() => cardNavigation.navigate('GamePlay', params)} accessibilityRole="button">
+          <Text>Play the challenge</Text>
+        </Pressable>
+      );
+    }
+    function Challenges({ navigation: listNavigation }: NativeStackScreenProps<MainStackParamList, 'MultiPlayerMain'>) {
+      return (
+        <Pressable onPress={() => listNavigation.navigate('MultiPlayerScoreCard', { id: 7 })} accessibilityRole="button">
+          <Text>Open the card</Text>
+        </Pressable>
+      );
+    }
+    function DailyStandIn() {
+      return <Text>Daily challenge stand-in</Text>;
+    }
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
+          <Stack.Navigator initialRouteName="MultiPlayerMain" screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
+            <Stack.Screen name="MultiPlayerMain" component={Challenges as ComponentType} />
+            <Stack.Screen name="MultiPlayerScoreCard" component={Card as ComponentType} />
+            <Stack.Screen name="GamePlay" component={GamePlay as ComponentType} />
+            <Stack.Screen name="DailyChallengeDetail" component={DailyStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Open the card'));
+    fireEvent.press(screen.getByText('Play the challenge'));
+    return { navigation, link: params.gameLink, token };
+  }
+
+  const game = { id: 27, name: 'Tap Rush' };
+  it.each([
+    [
+      'the back end\'s own answer: back on the challenges screen with it, the game and the card closed',
+      undefined,
+      [['MultiPlayerMain', { otherUserPlayed: false, msg: 'Your score is saved. The result comes when the other player has played.' }]],
+    ],
+    [
+      'an answer that also says no turn is left: the daily challenge over the challenges screen',
+      { tries: 0, game, otherUserPlayed: true, msg: 'won' },
+      [
+        ['MultiPlayerMain', { tries: 0, game, otherUserPlayed: true, msg: 'won' }],
+        ['DailyChallengeDetail', undefined],
+      ],
+    ],
+  ])('%s', async (_case, answer, expected) => {
+    backend.state.multiplayerChallenges = [{ id: 7, creatorId: 'u-bruno', gameId: 27, stake: 200, status: 'notStarted', createdAt: '2027-01-01T10:00:00.000Z' }];
+    if (answer) backend.script({ method: 'POST', path: '/api4/game/save/score', status: 200, body: answer });
+    const { navigation, link, token } = renderChallengeGame();
+    await waitFor(() => expect(page()).toBeTruthy());
+    post(JSON.stringify({ score: 12, userId: { gameId: 27, challengeId: '7', type: 'multiPlayer', token } }), link);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(expected.at(-1)![0]));
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(expected.map(([name]) => name));
+    expect((routes[0]!.params as { response?: object }).response).toMatchObject(expected[0]![1]!);
+  });
 });

@@ -59,9 +59,10 @@ export function GamePlay({ navigation, route }: GamePlayProps) {
       if (score === undefined) return;
       void saveGameScore(scoreSaveBody(score, params)).then((result) => {
         if (!result.ok) return;
-        const next = afterSave(result.data, params.type);
-        if (next.to === 'MultiPlayerMain') navigation.navigate('MultiPlayerMain', { response: next.response });
-        else if (next.to === 'DailyChallengeDetail') navigation.navigate('DailyChallengeDetail', { data: next.game });
+        for (const next of afterSave(result.data, params.type)) {
+          if (next.to === 'MultiPlayerMain') navigation.navigate('MultiPlayerMain', { response: next.response });
+          else navigation.navigate('DailyChallengeDetail', { data: next.game });
+        }
       });
     },
     [navigation, params],

@@ -1,6 +1,6 @@
 // The sheet in which a challenge is made: a game, a stake, "Create the
 // challenge". Its entries stay while the host screen is mounted.
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Game } from '#/frame/navigation/routes';
@@ -62,15 +62,19 @@ export function CreateChallengeSheet({ sheet, games, onOpen, onClose }: CreateCh
   const [notice, setNotice] = useState<Notice | undefined>(undefined);
   const [created, setCreated] = useState<MultiplayerChallenge | undefined>(undefined);
   const [picker, setPicker] = useState<BottomSheet | null>(null);
+  // A create spends the stake: a second press before the answer must not send another.
+  const creating = useRef(false);
 
   const onCreate = () => {
     const check = createCheck(game !== undefined, amount, balance);
     if (check === 'noGame') replaceToast('Select Game!');
     else if (check === 'empty') replaceToast('⚡ Enter the amount of bolts you wish to put on the line');
     else if (check !== 'create') setNotice(check);
-    else {
+    else if (!creating.current) {
+      creating.current = true;
       setLoading(true);
       void createChallenge(game!.id, amount).then((result) => {
+        creating.current = false;
         if (result.ok) {
           setCreated(result.data?.MultiplayerChallengeData);
           setNotice('created');

@@ -75,6 +75,8 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
   const settings = useRef<BottomSheet>(null);
   const action = useRef<BottomSheet>(null);
   const deleted = useRef(false);
+  // One request at a time: a join or an edit moves Bolts, so a second press before the answer sends nothing.
+  const busy = useRef(false);
   const [gone, setGone] = useState(false);
 
   const onSettingsClosed = () => {
@@ -113,8 +115,11 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
       openGame();
       return;
     }
+    if (busy.current) return;
+    busy.current = true;
     setLoading(true);
     void checkChallengeAvailability(challenge.id).then((answer) => {
+      busy.current = false;
       setLoading(false);
       if (answer.ok) {
         hideToasts();
@@ -139,9 +144,11 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
     else if (check === 'minimum') replaceToast(MINIMUM_TEXT);
     else if (check === 'maximum') replaceToast(MAXIMUM_TEXT);
     else if (check === 'empty') replaceToast('Please enter a valid amount for the bolts.');
-    else {
+    else if (!busy.current) {
+      busy.current = true;
       setLoading(true);
       void editChallenge(challenge.id, String(amount)).then((answer) => {
+        busy.current = false;
         setLoading(false);
         if (answer.ok) {
           setStake(Number.parseInt(String(amount).trim(), 10) || stake);
@@ -156,8 +163,11 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
   };
 
   const onDelete = () => {
+    if (busy.current) return;
+    busy.current = true;
     setLoading(true);
     void deleteChallenge(challenge.id).then((answer) => {
+      busy.current = false;
       setLoading(false);
       if (answer.ok) {
         // The toast waits for the sheets to close, so it shows on the screen the user is taken to.

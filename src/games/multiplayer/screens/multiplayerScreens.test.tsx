@@ -246,3 +246,51 @@ describe('the challenges screen', () => {
     expect(backend.requests({ path: '/api4/game/create/multiPlayerChallenge' }).map((r) => r.body)).toEqual([{ game_id: '31', bolts: '150.5' }]);
   });
 });
+
+describe('a second press before the answer sends nothing more', () => {
+  /** Both presses land before the first answer, as a quick double tap does. */
+  const pressTwice = (name: string) => {
+    const button = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  };
+
+  it('creating takes one stake', async () => {
+    renderRoute('MultiPlayerMain', undefined);
+    await waitFor(() => expect(backend.requests({ path: '/api4/game/playToEarn' })).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Challenge' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Game' }));
+    fireEvent.press(screen.getAllByText('Memory Match').at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Select Game' })).toBeNull());
+    fireEvent.changeText(screen.getByPlaceholderText('Bolts Amount (min 100 & max 2000)'), '500');
+    pressTwice('Create the challenge');
+    await waitFor(() => expect(screen.getByText('Challenge created successfully. Now go out there and make it happen!')).toBeTruthy());
+    expect(backend.requests({ path: '/api4/game/create/multiPlayerChallenge' }).map((r) => r.body)).toEqual([{ game_id: '31', bolts: '500' }]);
+    expect(backend.state.multiplayerChallenges?.filter((c) => c.creatorId === 'u-alice').map((c) => c.stake)).toEqual([500]);
+    await settled();
+  });
+
+  it('joining a draw checks once and opens the game, not the taken notice', async () => {
+    backend.state.multiplayerChallenges = [
+      { id: 7, creatorId: 'u-marco', gameId: 27, stake: 200, status: 'Draw', createdAt: '2027-01-01T10:00:00.000Z', creatorScore: 4, pastOpponents: ['u-bruno'] },
+    ];
+    renderRoute('MultiPlayerScoreCard', card({ user_id: 'u-marco', status: 'Draw', totalBoltsBet: 200 }));
+    pressTwice('Spend 200 & Play Game');
+    await waitFor(() => expect(screen.getByText('GamePlay stand-in')).toBeTruthy());
+    expect(backend.requests({ path: '/api4/game/checkMultiplayerAvailablity' })).toHaveLength(1);
+    expect(screen.queryByText(TAKEN_TITLE)).toBeNull();
+  });
+
+  it('saving an edit sends one edit', async () => {
+    backend.state.multiplayerChallenges = [{ id: 7, creatorId: 'u-alice', gameId: 27, stake: 500, status: 'notStarted', createdAt: '2027-01-01T10:00:00.000Z' }];
+    renderRoute('MultiPlayerScoreCard', card({}), 1000);
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit Challenge' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Bolts Amount (min 100 & max 2000)'), '800');
+    pressTwice('Save Changes');
+    await waitFor(() => expect(screen.getByText('Challenge Edited')).toBeTruthy());
+    expect(backend.requests({ path: '/api4/game/edit/multiPlayerChallenge' })).toHaveLength(1);
+  });
+});
