@@ -125,10 +125,13 @@ describe('the score card', () => {
   });
 
   it.each([
-    [500, 500, true],
-    [499, 500, false],
-  ])('a balance of %p covers a stake of %p: %p', (balance, stake, covered) => {
-    expect(canCoverStake(balance, { totalBoltsBet: stake })).toBe(covered);
+    ['another player', 500, 'notStarted', 'u-bruno', true],
+    ['another player', 499, 'notStarted', 'u-bruno', false],
+    ['another player of a draw', 499, 'Draw', 'u-bruno', false],
+    ['the creator, whose stake is already in', 0, 'notStarted', 'u-alice', true],
+    ['the creator of a draw, who stakes again', 499, 'Draw', 'u-alice', false],
+  ])('%s with %p Bolts, a stake of 500 and the status %p: covered %p', (_who, balance, status, userId, covered) => {
+    expect(canCoverStake(balance, { user_id: 'u-alice', totalBoltsBet: 500, status }, userId)).toBe(covered);
   });
 });
 

@@ -232,6 +232,11 @@ export function editCheck(amount: string | number, balance: number): EditCheck {
   return 'edit';
 }
 
-/** The one play check: the balance's integer covers the stake's. */
-export const canCoverStake = (balance: number, challenge: MultiplayerChallenge) =>
+/**
+ * The one play check: the balance's integer covers the stake's. The creator of
+ * a challenge nobody has played yet put the stake in when making it, so a
+ * balance spent down to below it does not keep them from their own round.
+ */
+export const canCoverStake = (balance: number, challenge: MultiplayerChallenge, userId: unknown) =>
+  (challenge.status === 'notStarted' && sameId(challenge.user_id, userId)) ||
   balance >= (leadingInteger(challenge.totalBoltsBet) ?? Number.POSITIVE_INFINITY);

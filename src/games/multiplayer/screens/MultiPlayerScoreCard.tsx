@@ -107,7 +107,7 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
     });
 
   const onPlay = () => {
-    if (!canCoverStake(balance, shown)) {
+    if (!canCoverStake(balance, shown, userId)) {
       replaceToast(INSUFFICIENT_TOAST);
       return;
     }

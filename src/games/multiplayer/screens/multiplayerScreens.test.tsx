@@ -91,6 +91,13 @@ describe('the score card', () => {
     expect(screen.queryByText('GamePlay stand-in')).toBeNull();
   });
 
+  it('the creator plays their own round whatever is left after the stake went in', async () => {
+    renderRoute('MultiPlayerScoreCard', card({}), 0);
+    fireEvent.press(play(500));
+    await waitFor(() => expect(screen.getByText('GamePlay stand-in')).toBeTruthy());
+    expect(screen.queryByText('⚡ Insufficient bolts. Come back when you have more to join the fun!')).toBeNull();
+  });
+
   it.each([['started'], ['Finished']])('%p: no play button and no more control', (status) => {
     renderRoute('MultiPlayerScoreCard', card({ status }));
     expect(screen.queryByRole('button', { name: 'Spend 500 & Play Game' })).toBeNull();
