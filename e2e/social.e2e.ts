@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { settings } from '#/config/settings';
 
 import { withBrowser } from './browser';
-import { creditBolts, recordedRequests } from './devworldAdmin';
+import { creditBolts, recordedRequests, scriptAnswer } from './devworldAdmin';
 import { openProfileRouteByPush } from './flows/openByPush';
 import { signInWithPassword } from './flows/signIn';
 import { HomePage } from './pages/HomePage';
@@ -20,16 +20,31 @@ const PIN = '604817';
 
 type Graph = { followers: { user1: string }[]; following: { user2: string }[] };
 
-/** A user's own follow graph as the back end holds it, read with that user's session. */
-async function graphOf(email: string, password: string): Promise<Graph> {
+async function tokenOf(email: string, password: string): Promise<string> {
   const login = await fetch(new URL('api1/user/login', settings.backendUrl).href, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password, otpToken: '' }),
   });
-  const { token } = (await login.json()) as { token: string };
+  return ((await login.json()) as { token: string }).token;
+}
+
+/** A user's own follow graph as the back end holds it, read with that user's session. */
+async function graphOf(email: string, password: string): Promise<Graph> {
+  const token = await tokenOf(email, password);
   const graph = await fetch(new URL('api1/user/getFollowAndFollowing', settings.backendUrl).href, { headers: { Authorization: `Bearer ${token}` } });
   return (await graph.json()) as Graph;
+}
+
+/** One of a user's privacy switches, set from his own session. */
+async function setPrivacy(email: string, password: string, key: string, value: boolean) {
+  const token = await tokenOf(email, password);
+  const answer = await fetch(new URL('api1/user/accountPrivacySetting', settings.backendUrl).href, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ [key]: value }),
+  });
+  expect(answer.status).toBe(200);
 }
 
 async function aliceOnHerLists(page: Page, list: 'Followers' | 'Following') {
@@ -114,6 +129,35 @@ describe('the follow graph', () => {
     expect(await social.testId('badge-count').textContent()).toBe('2 / 8');
     await social.button('Pioneer Member').click();
     await social.text('Orvane App BADGE').waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a public profile as its owner changes it', () => {
+  it('drops a panel its owner has just hidden, and a refused follow shows its message and goes back', async () => {
+    const { page, pageErrors } = await browser.openApp();
+    const social = await aliceOnHerLists(page, 'Following');
+    await social.openPerson('Marco Bellini');
+    await social.text('Referrals').waitFor({ state: 'visible' });
+
+    await setPrivacy('marco@orvane.test', 'Marco#2024', 'showBoltsReferrals', false);
+    await social.button('Back').click();
+    await social.openPerson('Marco Bellini');
+    await social.text('STAKING RANK').waitFor({ state: 'visible' });
+    expect(await social.text('Referrals').isVisible()).toBe(false);
+    expect(await social.text('Bolts').isVisible()).toBe(false);
+    await social.count('Followers').waitFor({ state: 'visible' });
+
+    await social.button('Back').click();
+    await scriptAnswer({ path: '/api1/user/follow', status: 400, body: { msg: 'Following is paused for this account' } });
+    await social.openSearch();
+    await social.searchField.fill('Maria San');
+    await social.openFound('Maria Santos');
+    await social.button('Follow Maria Santos').click();
+    await social.text('Following is paused for this account').waitFor({ state: 'visible' });
+    await social.tab('Following').waitFor({ state: 'visible' });
+    await waitUntil(async () => !(await social.testId('public-profile').isVisible()));
+    expect((await graphOf(ALICE.email, ALICE.password)).following.map((r) => r.user2)).not.toContain('u-maria');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,14 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { latestAnswer } from '#/profile/latestAnswer';
 import { followUser, getUserProfileDetails, unFollowUser, type PublicUserProfile } from '#/profile/profileApi';
 
-function showToast(msg: string | undefined) {
+function showToast(msg: string | undefined, type: 'success' | 'error') {
   if (!msg) return;
   Toast.hide();
-  Toast.show({ type: 'success', text1: msg });
+  Toast.show({ type, text1: msg });
 }
 
 /**
@@ -22,6 +22,9 @@ export function usePublicProfile(id: string | number | undefined) {
   const [following, setFollowing] = useState(false);
   const [loading, setLoading] = useState(false);
   const [latest] = useState(latestAnswer);
+  // A second tap before the loader shows would send the change twice, and the
+  // back end's refusal of the second would send the user back.
+  const changing = useRef(false);
 
   const load = useCallback(async () => {
     if (id === undefined || id === '') return;
@@ -45,16 +48,18 @@ export function usePublicProfile(id: string | number | undefined) {
   useEffect(() => () => latest.drop(), [latest]);
 
   const changeFollow = async () => {
-    if (id === undefined) return;
+    if (id === undefined || changing.current) return;
+    changing.current = true;
     setLoading(true);
     const result = following ? await unFollowUser(id, 'followings') : await followUser(id);
+    changing.current = false;
     setLoading(false);
     if (!result.ok) {
-      showToast(result.msg);
+      showToast(result.msg, 'error');
       navigation.goBack();
       return;
     }
-    showToast(result.data?.msg);
+    showToast(result.data?.msg, 'success');
     if (following) navigation.goBack();
     else void load();
   };

@@ -33,6 +33,8 @@ export function AddFriends({ navigation }: ProfileStackScreenProps<'AddFriends'>
   // The next offset is read by the requests themselves, so it lives beside the state.
   const nextOffset = useRef(0);
   const [pageAnswer] = useState(latestAnswer);
+  // One follow at a time: a second tap before the loader shows would be refused.
+  const following = useRef(false);
 
   const loadPage = useCallback(() => {
     const current = pageAnswer.begin();
@@ -58,9 +60,12 @@ export function AddFriends({ navigation }: ProfileStackScreenProps<'AddFriends'>
   useEffect(() => () => pageAnswer.drop(), [pageAnswer]);
 
   const follow = async (id: string | number) => {
+    if (following.current) return;
+    following.current = true;
     setLoading(true);
     const result = await followUser(id);
     if (!result.ok) {
+      following.current = false;
       Toast.show({ type: 'error', text1: UNABLE_TO_FOLLOW });
       setLoading(false);
       return;
@@ -70,6 +75,7 @@ export function AddFriends({ navigation }: ProfileStackScreenProps<'AddFriends'>
     const current = pageAnswer.begin();
     const reread = await getUsersList(nextOffset.current, 0);
     if (current() && reread.ok) setRows(Array.isArray(reread.data?.userList) ? reread.data.userList : []);
+    following.current = false;
     setLoading(false);
     Toast.hide();
     if (result.data?.msg) Toast.show({ type: 'success', text1: result.data.msg });

@@ -20,7 +20,7 @@ import { isIos } from '#/platform/device';
 import { FollowButton } from '#/profile/components/FollowButton';
 import { publicProfileView, sameId, socialLinkOf, stakeTierLook, type SocialKey } from '#/profile/followState';
 import type { Badge } from '#/profile/profileApi';
-import { formatCompactCount, memberSinceText } from '#/profile/profileTexts';
+import { firstWord, formatCompactCount, memberSinceText } from '#/profile/profileTexts';
 import { usePublicProfile } from '#/profile/usePublicProfile';
 
 export type EveryUserDetailProps = CompositeScreenProps<ProfileStackScreenProps<'EveryUserDetail'>, NativeStackScreenProps<RootStackParamList>>;
@@ -33,7 +33,6 @@ const SOCIALS: { key: SocialKey; icon: IconName; label: string }[] = [
   { key: 'facebookLink', icon: 'FaceBookIcon', label: 'Facebook' },
 ];
 
-const firstWord = (name: string) => name.split(' ')[0] ?? name;
 const ignore = () => undefined;
 
 /** Another user's public profile: only what he lets others see, and the follow button. */

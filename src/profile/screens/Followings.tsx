@@ -60,21 +60,17 @@ export function Followings({ navigation, route }: ProfileStackScreenProps<'Follo
     });
   }, [graphAnswer]);
 
+  // On every focus, and while focused whenever the store's flag flips (a
+  // follow elsewhere); behind another screen the next focus reads it anyway.
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
       void loadGraph();
       return () => graphAnswer.drop();
-    }, [loadGraph, graphAnswer]),
+      // The flag's flip is what runs it again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loadGraph, graphAnswer, changeValue]),
   );
-
-  // A flip of the store's flag (a follow elsewhere) reloads the graph too.
-  const seenChange = useRef(changeValue);
-  useEffect(() => {
-    if (seenChange.current === changeValue) return;
-    seenChange.current = changeValue;
-    void loadGraph();
-  }, [changeValue, loadGraph]);
 
   useEffect(() => () => searchAnswer.drop(), [searchAnswer]);
 

@@ -40,7 +40,13 @@ export function OtherUserFollowers({ navigation, route }: ProfileStackScreenProp
     });
   }, [graphAnswer]);
 
-  // Read when the screen opens, and again whenever the store's flag flips.
+  // Read when the screen opens, and again whenever the store's flag flips,
+  // under the loader each time.
+  const [seenChange, setSeenChange] = useState(changeValue);
+  if (seenChange !== changeValue) {
+    setSeenChange(changeValue);
+    setLoading(true);
+  }
   useEffect(() => {
     void loadGraph();
   }, [loadGraph, changeValue]);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { withBackend } from 'test/backend';
 import { renderProfileRoute } from 'test/renderProfileRoute';
 import { makeTestStore } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
-import { SetSession, logInDetal } from '#/frame/state/actions';
+import { SetChangeValue, SetSession, logInDetal } from '#/frame/state/actions';
 import * as profileApi from '#/profile/profileApi';
 import { AddFriends } from '#/profile/screens/AddFriends';
 import { EveryUserDetail } from '#/profile/screens/EveryUserDetail';
@@ -98,12 +99,39 @@ describe('EveryUserDetail', () => {
     expect(view.profileRoutes()).toEqual(['Followings']);
   });
 
-  it('shows the refusal and leaves when a follow fails', async () => {
+  it('shows the refusal as a failure and leaves when a follow fails', async () => {
     backend.script({ path: 'api1/user/follow', status: 400, body: { msg: 'Follow refused' } });
+    const shown = jest.spyOn(Toast, 'show');
     const view = openOverLists('u-maria');
     fireEvent.press(await screen.findByRole('button', { name: 'Follow Maria Santos' }));
     await screen.findByText('Follow refused');
+    expect(shown).toHaveBeenCalledWith({ type: 'error', text1: 'Follow refused' });
     expect(view.profileRoutes()).toEqual(['Followings']);
+  });
+
+  it('sends one follow for a double tap and stays on the profile', async () => {
+    const view = openOverLists('u-maria');
+    const follow = await screen.findByRole('button', { name: 'Follow Maria Santos' });
+    fireEvent.press(follow);
+    fireEvent.press(follow);
+    await screen.findByRole('button', { name: 'Unfollow Maria Santos' });
+    expect(bodiesOf('api1/user/follow')).toEqual([{ followId: 'u-maria' }]);
+    expect(screen.queryByText('You are already following this user')).toBeNull();
+    expect(view.profileRoutes()).toEqual(['Followings', 'EveryUserDetail']);
+  });
+
+  it('draws an earned badge that came without a name', async () => {
+    const real = await profileApi.getUserProfileDetails('u-marco');
+    if (!real.ok) throw new Error('no profile');
+    const details = real.data!.userDetails!;
+    const nameless = { id: 900, image: 'https://example.test/b.png', type: 'Orvane App', BadgeTracks: [{ id: 1 }] };
+    backend.script({
+      path: 'api1/user/getUserProfileDetails',
+      body: { bool: true, userDetails: { ...details, RecentEarnedBadges: [nameless, ...details.RecentEarnedBadges!] } },
+    });
+    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
+    await screen.findByText('Marco Bellini');
+    expect(within(screen.getByTestId('recent-badges')).getAllByRole('button').length).toBeGreaterThan(1);
   });
 });
 
@@ -115,6 +143,27 @@ describe('Followings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Unfollow Maria Santos' }));
     await screen.findByRole('button', { name: 'Follow Maria Santos' });
     expect(bodiesOf('api1/user/unFollow')).toEqual([{ unFollowId: 'u-maria', type: 'followers' }]);
+  });
+
+  it('reloads the graph on a flip of the store’s flag only while the lists are shown', async () => {
+    const store = signedInStore();
+    const reads = jest.spyOn(profileApi, 'getFollowAndFollowing');
+    const view = renderProfileRoute('Followings', { store, params: { params: 'followings' }, screens });
+    await screen.findByText('Joanna Kim');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    act(() => store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue })));
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+
+    act(() => view.navigation.navigate('ProfileStack', { screen: 'Referral' }));
+    await screen.findByText('Referral stand-in');
+    act(() => store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue })));
+    expect(reads).toHaveBeenCalledTimes(2);
+    act(() => view.navigation.goBack());
+    expect(reads).toHaveBeenCalledTimes(3);
   });
 
   it('shows no list until a tab is chosen when opened without one', async () => {
@@ -200,6 +249,20 @@ describe('OtherUserFollowers', () => {
     await screen.findByRole('button', { name: 'Unfollow Theo Grant' });
     expect(screen.getAllByText(/Theo Grant|Joanna Kim|Josefine Ahl|Alice Marlow/)).toHaveLength(4);
   });
+
+  it('shows the loader while a flip of the store’s flag reads the own graph again', async () => {
+    const store = signedInStore();
+    const marco = await profileApi.getUserProfileDetails('u-marco');
+    if (!marco.ok) throw new Error('no profile');
+    renderProfileRoute('OtherUserFollowers', { store, params: { data: marco.data!.userDetails!, type: 'followers' }, screens });
+    await screen.findByRole('button', { name: 'Follow Theo Grant' });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    const before = backend.requests({ path: 'api1/user/getFollowAndFollowing' }).length;
+    act(() => store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue })));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(backend.requests({ path: 'api1/user/getFollowAndFollowing' })).toHaveLength(before + 1);
+  });
 });
 
 describe('UserAccount', () => {
@@ -244,5 +307,15 @@ describe('AddFriends', () => {
     expect(bodiesOf('api1/user/getUsersList').at(-1)).toEqual({ limit: 20, offset: 0 });
     expect(screen.queryByText('Erin Platt')).toBeNull();
     expect(store.getState().AuthReducer.ChangeValue).toBe(!flag);
+  });
+
+  it('sends one follow for a double tap', async () => {
+    renderProfileRoute('AddFriends', { store: signedInStore(), screens });
+    const follow = await screen.findByRole('button', { name: 'Follow Erin Platt' });
+    fireEvent.press(follow);
+    fireEvent.press(follow);
+    await screen.findByText('Followed successfully');
+    expect(bodiesOf('api1/user/follow')).toEqual([{ followId: 'u-erin' }]);
+    expect(screen.queryByText('Unable to Follow')).toBeNull();
   });
 });
