@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { withBackend } from 'test/backend';
+import { bearerCall, withBackend } from 'test/backend';
 
 const ERIN = 'devworld-token-erin';
 const LINK = 'http://127.0.0.1:4580/models/devworld-avatar.glb';
@@ -11,14 +9,7 @@ const PORTRAIT = 'http://127.0.0.1:4580/renders/devworld-avatar-fullbody-portrai
 
 const backend = withBackend();
 
-const call = (method: 'GET' | 'POST', path: string, data?: unknown, token: string | null = ERIN) =>
-  axios.request({
-    method,
-    url: `${backend.url}${path}`,
-    data,
-    headers: token === null ? {} : { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
-  });
+const call = bearerCall(backend, ERIN);
 
 const profile = async () => (await call('GET', 'api1/user/myprofile')).data.user as { payment_password: string; profile_image: string };
 

@@ -4,21 +4,14 @@
 import axios from 'axios';
 
 import { ledgerOf } from 'devworld/backend/boltsLedger';
-import { withBackend } from 'test/backend';
+import { bearerCall, withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 const CARLA = 'devworld-token-carla';
 
 const backend = withBackend();
 
-const call = (method: 'GET' | 'POST', path: string, data?: unknown, token: string | null = ALICE) =>
-  axios.request({
-    method,
-    url: backend.url + path,
-    data,
-    headers: token === null ? {} : { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
-  });
+const call = bearerCall(backend, ALICE);
 
 type Order = { id: number; quantity: number; total: number; status?: string; Product: { id: string; price: number } };
 

@@ -4,7 +4,7 @@
 import axios from 'axios';
 
 import { BOOST_RUN_MS, boostStatus } from 'devworld/backend/routes/boost';
-import { withBackend } from 'test/backend';
+import { bearerCall, withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 const STATUS = 'api3/subscriptions/bolts2xBoolean';
@@ -12,14 +12,7 @@ const ACTIVATE = 'api3/subscriptions/2xBolt';
 
 const backend = withBackend();
 
-const call = (method: 'GET' | 'POST', path: string, data?: unknown, token: string | null = ALICE) =>
-  axios.request({
-    method,
-    url: backend.url + path,
-    data,
-    headers: token === null ? {} : { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
-  });
+const call = bearerCall(backend, ALICE);
 
 const at = (iso: string) => Date.parse(iso);
 

@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { withBackend } from 'test/backend';
+import { bearerCall, withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 const BRUNO = 'devworld-token-bruno';
@@ -12,14 +10,7 @@ const ERIN = 'devworld-token-erin';
 
 const backend = withBackend();
 
-const call = (method: 'GET' | 'POST', path: string, data?: unknown, token: string | null = ALICE) =>
-  axios.request({
-    method,
-    url: `${backend.url}${path}`,
-    data,
-    headers: token === null ? {} : { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
-  });
+const call = bearerCall(backend, ALICE);
 
 const balance = async (token: string) =>
   ((await call('GET', 'api1/user/getUserBolts', undefined, token)).data as { boltHistory: { totalBolts: number }[] }).boltHistory[0]

@@ -3,21 +3,14 @@
  */
 import axios from 'axios';
 
-import { withBackend } from 'test/backend';
+import { bearerCall, withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 const BRUNO = 'devworld-token-bruno';
 
 const backend = withBackend();
 
-const call = (method: 'GET' | 'POST', path: string, data?: unknown, token: string | null = ALICE) =>
-  axios.request({
-    method,
-    url: backend.url + path,
-    data,
-    headers: token === null ? {} : { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
-  });
+const call = bearerCall(backend, ALICE);
 
 // Seeded scores are stamped relative to the back end's today.
 const setToday = (at: string) => axios.post(`${backend.url}__devworld/clock`, { at });

@@ -1,23 +1,14 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { withBackend } from 'test/backend';
+import { bearerCall, withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 const BRUNO = 'devworld-token-bruno';
 
 const backend = withBackend();
 
-const call = (method: 'GET' | 'POST', path: string, data?: unknown, token: string | null = ALICE) =>
-  axios.request({
-    method,
-    url: `${backend.url}${path}`,
-    data,
-    headers: token === null ? {} : { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
-  });
+const call = bearerCall(backend, ALICE);
 
 const save = (body: Record<string, unknown>, token = ALICE) =>
   call('POST', 'api4/game/save/score', { walletAddress: '', challengeId: 0, ...body }, token);

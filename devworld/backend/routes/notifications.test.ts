@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { withBackend } from 'test/backend';
+import { bearerCall, withBackend } from 'test/backend';
 
 import { notificationsOf, unreadCount } from 'devworld/backend/notifications';
 import { createAccount } from 'devworld/backend/signUp';
@@ -11,14 +11,7 @@ const ALICE = 'devworld-token-alice';
 
 const backend = withBackend();
 
-const call = (method: 'GET' | 'POST', path: string, data?: unknown, token: string | null = ALICE) =>
-  axios.request({
-    method,
-    url: `${backend.url}${path}`,
-    data,
-    headers: token === null ? {} : { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
-  });
+const call = bearerCall(backend, ALICE);
 
 const page = async (offset: number) =>
   (await call('POST', 'api3/notification/all', { limit: 7, offset })).data.notifications as { id: number; isRead: boolean; title: string }[];

@@ -1,26 +1,17 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import { ledgerOf } from 'devworld/backend/boltsLedger';
 import { ALREADY_CLAIMED_STREAK } from 'devworld/backend/routes/rewards';
 import { findUserByEmail } from 'devworld/backend/users';
-import { withBackend } from 'test/backend';
+import { bearerCall, withBackend } from 'test/backend';
 
 const ALICE = 'devworld-token-alice';
 const BRUNO = 'devworld-token-bruno';
 
 const backend = withBackend();
 
-const call = (method: 'GET' | 'POST', path: string, data?: unknown, token: string | null = ALICE) =>
-  axios.request({
-    method,
-    url: backend.url + path,
-    data,
-    headers: token === null ? {} : { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
-  });
+const call = bearerCall(backend, ALICE);
 
 const setClock = async (at: string) => expect((await call('POST', '__devworld/clock', { at })).status).toBe(200);
 const claim = () => call('POST', 'api1/user/claimDailyStreak', {});
