@@ -152,6 +152,12 @@ describe('a tap once unlocked', () => {
     ['a name every object has', { stack: 'ProfileStack', screen: 'toString' }, START],
     ['a name every object has, as stack', { stack: 'constructor', screen: 'MyClaimMain' }, START],
     ['no data part', undefined, START],
+    ['the new PIN', { stack: 'ProfileStack', screen: 'NewPin' }, ['ProfileStack', 'CurrentPin']],
+    ['the PIN confirmation', { stack: 'ProfileStack', screen: 'ConfirmPin' }, ['ProfileStack', 'CurrentPin']],
+    ['the current PIN', { stack: 'ProfileStack', screen: 'CurrentPin' }, ['ProfileStack', 'CurrentPin']],
+    ["the authenticator's QR code", { stack: 'ProfileStack', screen: 'GoogleAuthQR' }, ['ProfileStack', 'GoogleAuthMain']],
+    ["the authenticator's code", { stack: 'ProfileStack', screen: 'GoogleAuthCode' }, ['ProfileStack', 'GoogleAuthMain']],
+    ['the PIN setting of the sign-in', { stack: 'AuthStack', screen: 'SetPin' }, START],
   ])('naming %s opens %j', (_, data, path) => {
     renderApp();
     appTap(data === undefined ? { notification: { title: 'x' } } : message(data));
@@ -239,7 +245,16 @@ describe('the gate held open', () => {
 });
 
 describe('the routes a message may name', () => {
-  it('are exactly the routes the three stacks register', () => {
+  // The steps a message reaches only through the first step of their road.
+  const deeper: Record<string, string | undefined> = {
+    NewPin: 'CurrentPin',
+    ConfirmPin: 'CurrentPin',
+    GoogleAuthQR: 'GoogleAuthMain',
+    GoogleAuthCode: 'GoogleAuthMain',
+    SetPin: undefined,
+  };
+
+  it('are exactly the routes the three stacks register, deeper steps opening their first', () => {
     renderApp();
     act(() => void navigateFromOutside('MainStack', 'BoltHistory'));
     act(() => void navigateFromOutside('ProfileStack', 'MyAccount'));
@@ -247,7 +262,10 @@ describe('the routes a message may name', () => {
       (navigationRef.getRootState()?.routes.find((r) => r.name === stack)?.state as NavigationState).routeNames;
     const stacks = ['AuthStack', 'MainStack', 'ProfileStack'] as const;
     for (const stack of stacks) {
-      for (const screen of registered(stack)) expect(pushTarget({ stack, screen })).toEqual({ stack, screen });
+      for (const screen of registered(stack)) {
+        const opened = screen in deeper ? deeper[screen] : screen;
+        expect(pushTarget({ stack, screen })).toEqual(opened === undefined ? undefined : { stack, screen: opened });
+      }
       // Names are unique across the tree, so another stack's routes are foreign here.
       for (const other of stacks.filter((s) => s !== stack)) {
         for (const screen of registered(other)) expect(pushTarget({ stack, screen })).toBeUndefined();
