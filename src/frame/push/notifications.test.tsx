@@ -14,6 +14,7 @@ import {
 } from '#/frame/push/notifications';
 import { pushTarget } from '#/frame/push/pushTarget';
 import { createUnlockGate, markUnlocked } from '#/frame/push/unlockGate';
+import { logInDetal, logOutFinal } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
 import type { LocalNotification, LocalNotificationSetup, PushMessage, PushResult } from '#/platform/push/types';
 
@@ -274,8 +275,16 @@ describe('the routes a message may name', () => {
   });
 });
 
+// The app's session as the listener follows it.
+const sessionStore = createStore(combineReducers({ AuthReducer }));
+const signIn = () => sessionStore.dispatch(logInDetal({ userToken: 'token-alice', email: 'alice@orvane.test' }));
+const listeners = () => fake.listeners.size;
+
 describe('foreground messages', () => {
-  beforeAll(() => notificationListener());
+  beforeAll(() => {
+    notificationListener(sessionStore);
+    signIn();
+  });
 
   const deliver = async (m: PushMessage) => {
     await act(async () => {
@@ -284,9 +293,21 @@ describe('foreground messages', () => {
   };
 
   it('are listened to once, however often the listeners are installed', () => {
-    notificationListener();
-    notificationListener();
-    expect(fake.listeners.size).toBe(1);
+    notificationListener(sessionStore);
+    notificationListener(sessionStore);
+    expect(listeners()).toBe(1);
+  });
+
+  it('are listened to only while a session is on the device: not after a log out, again after the next sign-in', async () => {
+    sessionStore.dispatch(logOutFinal());
+    expect(listeners()).toBe(0);
+    sessionStore.dispatch(logOutFinal());
+    expect(listeners()).toBe(0);
+    signIn();
+    signIn();
+    expect(listeners()).toBe(1);
+    await deliver(message({ stack: 'MainStack', screen: 'Cart' }, { title: 'Back again', body: '' }));
+    expect(fake.shown.map((n) => n.title)).toEqual(['Back again']);
   });
 
   it('each show exactly one notification, however many were tapped before', async () => {
@@ -352,7 +373,7 @@ describe('permission', () => {
   ])('answered %j logs %d times and leaves the listeners in place', async (answer, logs) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fake.permission = answer;
-    notificationListener();
+    notificationListener(sessionStore);
     await requestUserPermission();
     expect(log).toHaveBeenCalledTimes(logs);
     expect(fake.listeners.size).toBe(1);
