@@ -27,6 +27,7 @@ const localhostAppUrl = () => {
 };
 
 const tabBar = (page: Page) => page.getByRole('tablist').first();
+const waitingMessage = (page: Page) => page.getByText(/^Too many wrong PINs\. Try again in \d+ seconds?\.$/).first();
 const waitForTabs = (page: Page) => tabBar(page).waitFor({ state: 'visible', timeout: 15_000 });
 
 /** Every console line of the page, whatever its level. */
@@ -117,6 +118,51 @@ describe('PIN', () => {
     expect(Object.values(await readLocalStorage(app.page)).join('\n')).not.toContain(PIN);
     expect(await dumpIndexedDb(app.page)).not.toContain(PIN);
     expect(lines.join('\n')).not.toContain(PIN);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps counting wrong PINs over a reload right after the answer, where plain storage cannot reset them', async () => {
+    const app = await browser.openApp();
+    await signedInWithPin(app);
+    await app.page.reload();
+    const pin = new PinPage(app.page);
+    await pin.waitForShown();
+    for (let i = 0; i < 4; i++) {
+      await pin.enterPin(WRONG_PIN);
+      await pin.message(WRONG_PIN_MESSAGE).waitFor({ state: 'visible' });
+      await waitUntil(async () => (await pin.digitsEntered()) === 0, { message: 'the wrong PIN to be cleared' });
+    }
+
+    // The fifth wrong PIN: the page reloads the moment its answer shows.
+    await app.page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.body.innerText.includes('Too many wrong PINs')) return;
+        observer.disconnect();
+        window.location.reload();
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const reloaded = app.page.waitForEvent('load');
+    await pin.enterPin(WRONG_PIN);
+    await reloaded;
+    await pin.waitForShown();
+    await pin.enterPin(PIN);
+    await waitingMessage(app.page).waitFor({ state: 'visible' });
+    expect(await tabBar(app.page).isVisible()).toBe(false);
+
+    // Nothing of the count is in plain storage, and setting it to zero there changes nothing.
+    const plain = (await readLocalStorage(app.page))['persist:root'] ?? '';
+    expect(plain).not.toContain('pinFailures');
+    expect(plain).not.toContain('pinWaitUntil');
+    await app.page.evaluate(() => {
+      const record = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as { AuthReducer?: Record<string, unknown> };
+      record.AuthReducer = { ...record.AuthReducer, pinFailures: 0, pinWaitUntil: 0 };
+      window.localStorage.setItem('persist:root', JSON.stringify(record));
+    });
+    await app.page.reload();
+    await pin.waitForShown();
+    await pin.enterPin(PIN);
+    await waitingMessage(app.page).waitFor({ state: 'visible' });
+    expect(await tabBar(app.page).isVisible()).toBe(false);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -3,10 +3,13 @@ import type { Page } from 'playwright-core';
 import { settings } from '#/config/settings';
 
 import { withBrowser } from './browser';
+import { recordedRequests } from './devworldAdmin';
 import { signInWithPassword } from './flows/signIn';
 import { InAppNotificationPage } from './pages/InAppNotificationPage';
+import { MyAccountPage, SettingsPage } from './pages/MyAccountPages';
 import { PinPage } from './pages/PinPage';
 import { setPin } from './pages/SetPinPage';
+import { SignInPage } from './pages/SignInPage';
 import { waitUntil } from './waits';
 
 const browser = withBrowser();
@@ -29,10 +32,18 @@ async function sendPush(message: Record<string, unknown>): Promise<{ delivered: 
   return (await response.json()) as { delivered: number };
 }
 
-async function listenersOf(email: string): Promise<number> {
-  const response = await fetch(pushAdmin(`push/listeners?email=${encodeURIComponent(email)}`));
-  return ((await response.json()) as { listeners: number }).listeners;
+interface Listening {
+  /** The device token the back end holds, null when none. */
+  token: string | null;
+  listeners: number;
 }
+
+async function listening(query: { email: string } | { token: string }): Promise<Listening> {
+  const response = await fetch(pushAdmin(`push/listeners?${new URLSearchParams(query).toString()}`));
+  return (await response.json()) as Listening;
+}
+
+const listenersOf = async (email: string) => (await listening({ email })).listeners;
 
 /** Signed in with the PIN just set, the device token registered by Home and the page listening with it. */
 async function signedInAndListening() {
@@ -112,6 +123,62 @@ describe('push messages', () => {
 
     await pin.enterPin(PIN);
     await visibleText(app.page, 'My Claims').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens a PIN change it names only at its first step, which asks for the current PIN', async () => {
+    const app = await signedInAndListening();
+    const notifications = new InAppNotificationPage(app.page);
+    for (const screen of ['NewPin', 'ConfirmPin']) {
+      const title = `Change your PIN (${screen})`;
+      await sendPush({ email: ALICE.email, title, body: 'Now', data: { stack: 'ProfileStack', screen } });
+      await notifications.waitForShown(title);
+      await notifications.withTitle(title).click();
+      await visibleText(app.page, 'Current PIN').waitFor({ state: 'visible' });
+      expect(await app.page.getByText('New PIN', { exact: true }).filter({ visible: true }).count()).toBe(0);
+      expect(await app.page.getByText('Confirm PIN', { exact: true }).filter({ visible: true }).count()).toBe(0);
+      await app.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+      await visibleText(app.page, 'Current PIN').waitFor({ state: 'hidden' });
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('after Log Out shows nothing more: the back end no longer holds the device and the page stops listening', async () => {
+    const app = await signedInAndListening();
+    const notifications = new InAppNotificationPage(app.page);
+    const { token } = await listening({ email: ALICE.email });
+    expect(token).toEqual(expect.any(String));
+
+    const account = new MyAccountPage(app.page);
+    await account.open();
+    await account.settings.click();
+    const menu = new SettingsPage(app.page);
+    await menu.waitForShown();
+    await menu.row('Log Out').click();
+    await menu.button('Logout').click();
+    await new SignInPage(app.page).waitForShown();
+
+    // The device came off the account before the session ended.
+    const asked = (await recordedRequests()).map((r) => r.path.replace(/^\/+/, ''));
+    const removal = asked.indexOf('api1/user/removeFcm');
+    expect(removal).toBeGreaterThanOrEqual(0);
+    expect(removal).toBeLessThan(asked.indexOf('api1/user/logout'));
+    const [removed] = await recordedRequests('api1/user/removeFcm');
+    expect(removed!.body).toEqual({ udid: expect.any(String), fcmToken: token });
+
+    const byAccount = await fetch(pushAdmin('push'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: ALICE.email, title: 'For alice', body: 'Still here?' }),
+    });
+    expect(byAccount.status).toBe(409);
+    expect((await listening({ email: ALICE.email })).token).toBeNull();
+
+    // Even a message sent straight to the device's token reaches no open page.
+    await waitUntil(async () => (await listening({ token: token! })).listeners === 0, { message: 'the page to stop listening' });
+    const title = 'To the old device';
+    expect((await sendPush({ token, title, body: 'Anyone?' })).delivered).toBe(0);
+    expect(await notifications.withTitle(title).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -64,11 +64,34 @@ describe('Home endpoints', () => {
     expect(backend.state.pushTokens[user.id]).toBe('push-2');
   });
 
+  it('hands a device token over to the account that registers it last', async () => {
+    const alice = signIn('alice@orvane.test');
+    const carla = signIn('carla@orvane.test');
+    await call('POST', 'api1/user/fcm', alice.token, { data: { udid: 'browser-1', fcmToken: 'push-shared' } });
+    await call('POST', 'api1/user/fcm', carla.token, { data: { udid: 'browser-1', fcmToken: 'push-shared' } });
+    expect(backend.state.pushTokens[alice.user.id]).toBeUndefined();
+    expect(backend.state.pushTokens[carla.user.id]).toBe('push-shared');
+  });
+
+  it.each([
+    ['the token it holds', 'push-2', undefined],
+    ["another device's token", 'push-old', 'push-2'],
+  ])('removes the device token on request: given %s it keeps %s', async (_, removed, kept) => {
+    const { user, token } = signIn('carla@orvane.test');
+    await call('POST', 'api1/user/fcm', token, { data: { udid: 'device-7', fcmToken: 'push-2' } });
+    const answer = await call('POST', 'api1/user/removeFcm', token, { data: { udid: 'device-7', fcmToken: removed } });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({ msg: 'Token removed' });
+    expect(backend.state.pushTokens[user.id]).toBe(kept);
+    expect((await call('POST', 'api1/user/removeFcm', token, { data: { udid: 'device-7' } })).status).toBe(400);
+  });
+
   it.each([
     ['GET', 'api1/user/getUserBolts'],
     ['GET', 'api3/notification/unreadCountNotification'],
     ['GET', 'api1/user/getAccountPrivacySetting'],
     ['POST', 'api1/user/fcm'],
+    ['POST', 'api1/user/removeFcm'],
   ])('%s %s refuses a missing or expired token with 401', async (method, path) => {
     expect((await call(method, path, undefined)).status).toBe(401);
     const { user, token } = signIn('carla@orvane.test');

@@ -9,7 +9,7 @@ import { deferredScreen, loadDeferred } from '#/frame/navigation/deferredScreen'
 import { RootNavigator } from '#/frame/navigation/RootNavigator';
 import { notificationListener, requestUserPermission } from '#/frame/push/notifications';
 import { useAuthField } from '#/frame/state/hooks';
-import { persistor } from '#/frame/state/store';
+import { persistor, store } from '#/frame/state/store';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
 import { firstFontsSettled, laterFontFiles } from '#/frame/theme/fonts';
 import { requestKey, proposalKey } from '#/onchain/walletconnect/sheetQueue';
@@ -83,7 +83,7 @@ export function AppShell() {
     if (!started) {
       started = true;
       requestUserPermission().catch(() => undefined);
-      notificationListener();
+      notificationListener(store);
       subscribeConnectivity(createConnectivityMonitor(showBanner));
     }
   }, []);

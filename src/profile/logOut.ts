@@ -1,29 +1,42 @@
 // Logging out ends the session for good: whatever the server answers, nothing
-// of it stays on the device that a reload could sign in with.
+// of it stays on the device that a reload could sign in with, and the device
+// no longer receives the account's push messages.
 import type { Dispatch } from 'redux';
 
+import type { ApiResult } from '#/frame/api/apiResult';
 import { persistor } from '#/frame/state/store';
+import { uniqueId } from '#/platform/device';
 import { signOut } from '#/platform/googleSignIn';
-import { logFailure, serverLogout } from '#/profile/profileApi';
+import { getDeviceToken } from '#/platform/push';
+import { logFailure, serverLogout, unregisterFcm } from '#/profile/profileApi';
 import { forgetCredentials } from '#/signin/savedCredentials';
 import { endDeviceSession, resetToSignIn, type RoadNavigation } from '#/signin/signInRoad';
 
 /** How long the server's logout is waited for; the device logs out either way. */
 export const LOGOUT_WAIT_MS = 5000;
 
-async function askServerLogout(): Promise<void> {
+async function withinWait(what: string, call: () => Promise<ApiResult<unknown>>): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const gaveUp = new Promise<'gave up'>((resolve) => {
     timer = setTimeout(() => resolve('gave up'), LOGOUT_WAIT_MS);
   });
-  const answer = await Promise.race([serverLogout(), gaveUp]);
+  const answer = await Promise.race([call(), gaveUp]);
   clearTimeout(timer);
-  if (answer === 'gave up') console.warn('Logout', { status: 'no answer' });
-  else if (!answer.ok) logFailure('Logout', answer);
+  if (answer === 'gave up') console.warn(what, { status: 'no answer' });
+  else if (!answer.ok) logFailure(what, answer);
+}
+
+/** Without a token the back end holds nothing for this device. */
+async function unregisterDevice(): Promise<void> {
+  const fcmToken = await getDeviceToken();
+  if (!fcmToken) return;
+  await withinWait('Push token removal', async () => unregisterFcm({ udid: await uniqueId(), fcmToken }));
 }
 
 export async function logOutUser(dispatch: Dispatch, navigation: RoadNavigation): Promise<void> {
-  await askServerLogout();
+  // First, while the session still lets the device speak for the account.
+  await unregisterDevice();
+  await withinWait('Logout', serverLogout);
   try {
     await signOut();
   } catch {

@@ -141,6 +141,9 @@ export const claimAllRewards = () => _GetBearer<{ msg?: string } | undefined>('a
 
 export const serverLogout = () => _GetBearer('api1/user/logout');
 
+/** Takes this device's push token off the account; sent before the logout, while the session still counts. */
+export const unregisterFcm = (body: { udid: string; fcmToken: string }) => _PostBearer('api1/user/removeFcm', body);
+
 /** What a failure may tell the console: its status and the server's text, nothing of the request. */
 export function logFailure(what: string, failure: ApiFailure): void {
   console.warn(what, { status: failure.status ?? failure.kind, msg: failure.msg });

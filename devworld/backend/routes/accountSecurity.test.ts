@@ -60,7 +60,8 @@ describe('GET api1/user/applyForDataDeletion', () => {
       validateStatus: () => true,
     });
 
-  it('only mails the link; the mailed page confirms, which deletes the account and ends its sessions', async () => {
+  it('only mails the link; the mailed page confirms, which deletes the account, ends its sessions and drops its device', async () => {
+    backend.state.pushTokens[alice().id] = 'web-alice-device';
     const answer = await apply(token);
     expect(answer.status).toBe(200);
     expect(answer.data).toEqual({ msg: DELETION_REQUESTED });
@@ -83,6 +84,7 @@ describe('GET api1/user/applyForDataDeletion', () => {
     expect((await post(form)).status).toBe(200);
     expect(alice().deleted).toBe(true);
     expect(backend.state.sessions[token]).toBeUndefined();
+    expect(backend.state.pushTokens[alice().id]).toBeUndefined();
     expect((await login('Alice#2024')).status).toBe(403);
     // The link is used up.
     expect((await post(form)).status).toBe(410);

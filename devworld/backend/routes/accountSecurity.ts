@@ -81,6 +81,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
     }
     user.deleted = true;
     expireSessions(state, user.id);
+    delete state.pushTokens[user.id];
     htmlPage(res, 200, 'Account deleted', '<p>Your account and its data have been deleted.</p>');
   });
 };

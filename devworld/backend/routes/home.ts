@@ -21,7 +21,23 @@ export const register: RegisterRoutes = (router, { state }) => {
       res.status(400).json({ msg: 'fcmToken is required' });
       return;
     }
+    // A device receives for the one account signed in on it.
+    for (const [id, token] of Object.entries(state.pushTokens)) if (token === fcmToken) delete state.pushTokens[id];
     state.pushTokens[user.id] = fcmToken;
     res.json({ msg: 'Token saved' });
+  });
+
+  // The device leaves the account (log out): its messages stop. Another
+  // device's later registration is left alone.
+  router.post('/api1/user/removeFcm', (req, res) => {
+    const user = bearerUser(req, res, state);
+    if (!user) return;
+    const { fcmToken } = (req.body ?? {}) as { fcmToken?: unknown };
+    if (typeof fcmToken !== 'string' || fcmToken === '') {
+      res.status(400).json({ msg: 'fcmToken is required' });
+      return;
+    }
+    if (state.pushTokens[user.id] === fcmToken) delete state.pushTokens[user.id];
+    res.json({ msg: 'Token removed' });
   });
 };

@@ -14,6 +14,7 @@ import {
 } from '#/frame/push/notifications';
 import { pushTarget } from '#/frame/push/pushTarget';
 import { createUnlockGate, markUnlocked } from '#/frame/push/unlockGate';
+import { logInDetal, logOutFinal } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
 import type { LocalNotification, LocalNotificationSetup, PushMessage, PushResult } from '#/platform/push/types';
 
@@ -152,6 +153,12 @@ describe('a tap once unlocked', () => {
     ['a name every object has', { stack: 'ProfileStack', screen: 'toString' }, START],
     ['a name every object has, as stack', { stack: 'constructor', screen: 'MyClaimMain' }, START],
     ['no data part', undefined, START],
+    ['the new PIN', { stack: 'ProfileStack', screen: 'NewPin' }, ['ProfileStack', 'CurrentPin']],
+    ['the PIN confirmation', { stack: 'ProfileStack', screen: 'ConfirmPin' }, ['ProfileStack', 'CurrentPin']],
+    ['the current PIN', { stack: 'ProfileStack', screen: 'CurrentPin' }, ['ProfileStack', 'CurrentPin']],
+    ["the authenticator's QR code", { stack: 'ProfileStack', screen: 'GoogleAuthQR' }, ['ProfileStack', 'GoogleAuthMain']],
+    ["the authenticator's code", { stack: 'ProfileStack', screen: 'GoogleAuthCode' }, ['ProfileStack', 'GoogleAuthMain']],
+    ['the PIN setting of the sign-in', { stack: 'AuthStack', screen: 'SetPin' }, START],
   ])('naming %s opens %j', (_, data, path) => {
     renderApp();
     appTap(data === undefined ? { notification: { title: 'x' } } : message(data));
@@ -239,7 +246,16 @@ describe('the gate held open', () => {
 });
 
 describe('the routes a message may name', () => {
-  it('are exactly the routes the three stacks register', () => {
+  // The steps a message reaches only through the first step of their road.
+  const deeper: Record<string, string | undefined> = {
+    NewPin: 'CurrentPin',
+    ConfirmPin: 'CurrentPin',
+    GoogleAuthQR: 'GoogleAuthMain',
+    GoogleAuthCode: 'GoogleAuthMain',
+    SetPin: undefined,
+  };
+
+  it('are exactly the routes the three stacks register, deeper steps opening their first', () => {
     renderApp();
     act(() => void navigateFromOutside('MainStack', 'BoltHistory'));
     act(() => void navigateFromOutside('ProfileStack', 'MyAccount'));
@@ -247,7 +263,10 @@ describe('the routes a message may name', () => {
       (navigationRef.getRootState()?.routes.find((r) => r.name === stack)?.state as NavigationState).routeNames;
     const stacks = ['AuthStack', 'MainStack', 'ProfileStack'] as const;
     for (const stack of stacks) {
-      for (const screen of registered(stack)) expect(pushTarget({ stack, screen })).toEqual({ stack, screen });
+      for (const screen of registered(stack)) {
+        const opened = screen in deeper ? deeper[screen] : screen;
+        expect(pushTarget({ stack, screen })).toEqual(opened === undefined ? undefined : { stack, screen: opened });
+      }
       // Names are unique across the tree, so another stack's routes are foreign here.
       for (const other of stacks.filter((s) => s !== stack)) {
         for (const screen of registered(other)) expect(pushTarget({ stack, screen })).toBeUndefined();
@@ -256,8 +275,16 @@ describe('the routes a message may name', () => {
   });
 });
 
+// The app's session as the listener follows it.
+const sessionStore = createStore(combineReducers({ AuthReducer }));
+const signIn = () => sessionStore.dispatch(logInDetal({ userToken: 'token-alice', email: 'alice@orvane.test' }));
+const listeners = () => fake.listeners.size;
+
 describe('foreground messages', () => {
-  beforeAll(() => notificationListener());
+  beforeAll(() => {
+    notificationListener(sessionStore);
+    signIn();
+  });
 
   const deliver = async (m: PushMessage) => {
     await act(async () => {
@@ -266,9 +293,21 @@ describe('foreground messages', () => {
   };
 
   it('are listened to once, however often the listeners are installed', () => {
-    notificationListener();
-    notificationListener();
-    expect(fake.listeners.size).toBe(1);
+    notificationListener(sessionStore);
+    notificationListener(sessionStore);
+    expect(listeners()).toBe(1);
+  });
+
+  it('are listened to only while a session is on the device: not after a log out, again after the next sign-in', async () => {
+    sessionStore.dispatch(logOutFinal());
+    expect(listeners()).toBe(0);
+    sessionStore.dispatch(logOutFinal());
+    expect(listeners()).toBe(0);
+    signIn();
+    signIn();
+    expect(listeners()).toBe(1);
+    await deliver(message({ stack: 'MainStack', screen: 'Cart' }, { title: 'Back again', body: '' }));
+    expect(fake.shown.map((n) => n.title)).toEqual(['Back again']);
   });
 
   it('each show exactly one notification, however many were tapped before', async () => {
@@ -334,7 +373,7 @@ describe('permission', () => {
   ])('answered %j logs %d times and leaves the listeners in place', async (answer, logs) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fake.permission = answer;
-    notificationListener();
+    notificationListener(sessionStore);
     await requestUserPermission();
     expect(log).toHaveBeenCalledTimes(logs);
     expect(fake.listeners.size).toBe(1);

@@ -1,9 +1,11 @@
 // Push messaging: the notification channel and the local-notification set-up
-// when this module loads, then permission and the message listeners, called
-// once by the app shell at start.
+// when this module loads, then permission and the message listener, started
+// once by the app shell.
 import { navigateFromOutside } from '#/frame/navigation/navigationRef';
 import { pushTarget } from '#/frame/push/pushTarget';
 import { appUnlockGate, type UnlockGate } from '#/frame/push/unlockGate';
+import { selectSessionToken } from '#/frame/state/session';
+import type { AuthState } from '#/frame/state/types';
 import { isIos } from '#/platform/device';
 import {
   configureLocalNotifications,
@@ -86,11 +88,32 @@ async function showForegroundMessage(message: PushMessage) {
   if (!shown.ok) console.log('push message dropped', shown.error);
 }
 
-let listening = false;
+/** The part of the store the listener follows. */
+export interface SessionStore {
+  getState(): { AuthReducer: Pick<AuthState, 'userDetailData'> };
+  subscribe(listener: () => void): () => void;
+}
 
-export function notificationListener(): void {
-  if (listening) return;
-  listening = true;
-  // Background messages are the system's to show.
-  onForegroundMessage((message) => void showForegroundMessage(message));
+let watching = false;
+let stopListening: (() => void) | undefined;
+
+/**
+ * Listens for foreground messages while a session is on the device, and not
+ * after it ended: a signed-out screen shows no account's messages.
+ */
+export function notificationListener(store: SessionStore): void {
+  if (watching) return;
+  watching = true;
+  const follow = () => {
+    const signedIn = selectSessionToken(store.getState()) !== undefined;
+    if (signedIn && !stopListening) {
+      // Background messages are the system's to show.
+      stopListening = onForegroundMessage((message) => void showForegroundMessage(message));
+    } else if (!signedIn && stopListening) {
+      stopListening();
+      stopListening = undefined;
+    }
+  };
+  store.subscribe(follow);
+  follow();
 }

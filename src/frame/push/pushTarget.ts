@@ -39,6 +39,15 @@ const profileRoutes: Record<keyof ProfileStackParamList, true> = {
   CombineGift: true, GetMysteryBox: true, GoogleAuthMain: true, GoogleAuthQR: true, GoogleAuthCode: true,
 };
 
+// A message may only enter the PIN change or the authenticator set-up where
+// the user starts it, so the current PIN or a fresh secret is asked for
+// again; a PIN is never set from a message at all.
+const firstSteps: { [S in StackName]: Partial<Record<ScreenOf<S>, ScreenOf<S> | null>> } = {
+  AuthStack: { SetPin: null },
+  MainStack: {},
+  ProfileStack: { NewPin: 'CurrentPin', ConfirmPin: 'CurrentPin', GoogleAuthQR: 'GoogleAuthMain', GoogleAuthCode: 'GoogleAuthMain' },
+};
+
 const routesByStack: Record<StackName, Readonly<Record<string, true>>> = {
   AuthStack: authRoutes,
   MainStack: mainRoutes,
@@ -50,8 +59,9 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 export type PushTarget = { [S in StackName]: { stack: S; screen: ScreenOf<S> } }[StackName];
 
 /**
- * The route a message's data part names, or undefined when it names none
- * (no or empty `screen`) or one that no navigator holds.
+ * The route a message's data part names (or the first step of its road), or
+ * undefined when it names none (no or empty `screen`), one that no navigator
+ * holds, or one a message may not open.
  */
 export function pushTarget(data: unknown): PushTarget | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
@@ -59,5 +69,7 @@ export function pushTarget(data: unknown): PushTarget | undefined {
   if (typeof stack !== 'string' || typeof screen !== 'string' || screen === '') return undefined;
   // Own keys only: "constructor" or "toString" is no route.
   if (!hasOwn(routesByStack, stack) || !hasOwn(routesByStack[stack as StackName], screen)) return undefined;
-  return { stack, screen } as PushTarget;
+  const steps = firstSteps[stack as StackName] as Partial<Record<string, string | null>>;
+  const opened = hasOwn(steps, screen) ? steps[screen] : screen;
+  return opened ? ({ stack, screen: opened } as PushTarget) : undefined;
 }

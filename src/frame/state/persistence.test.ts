@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as A from '#/frame/state/actions';
 import { createAppStore, type AppStore } from '#/frame/state/createAppStore';
 import { SECRETS_KEY } from '#/frame/state/persistedStorage';
-import { pinAttempt } from '#/frame/state/pinAttempts';
+import { bindPinRecordWriter, checkPin, pinAttempt } from '#/frame/state/pinAttempts';
 import { pinOpensSession } from '#/frame/state/session';
 
 // Secure storage is the phone's keychain, which cannot run here.
@@ -148,5 +148,35 @@ describe('persisted state', () => {
     const store = await restored(createAppStore());
     expect(store.getState().AuthReducer.pinAccount).toBe(7);
     expect(pinOpensSession(store.getState())).toBe(true);
+  });
+
+  it('keeps the wrong-PIN count with the PIN, where an edit of the plain record cannot reset it', async () => {
+    const first = await restored(createAppStore());
+    first.dispatch(A.logInDetal(session));
+    first.dispatch(A.CurrentPin('918273'));
+    [1, 2, 3, 4, 5].forEach((n) => first.dispatch(pinAttempt({ right: false, at: 1_000 * n })));
+    await settle();
+    const plain = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as { AuthReducer: Record<string, unknown> };
+    expect(plain.AuthReducer).not.toHaveProperty('pinFailures');
+    expect(plain.AuthReducer).not.toHaveProperty('pinWaitUntil');
+    expect(JSON.parse(mockSecrets.get(SECRETS_KEY) ?? '{}')).toMatchObject({ pinFailures: 5, pinWaitUntil: 35_000 });
+
+    plain.AuthReducer = { ...plain.AuthReducer, pinFailures: 0, pinWaitUntil: 0 };
+    await AsyncStorage.setItem('persist:root', JSON.stringify(plain));
+    const second = await restored(createAppStore());
+    expect(second.getState().AuthReducer).toMatchObject({ pinFailures: 5, pinWaitUntil: 35_000 });
+  });
+
+  it('answers a PIN try only once its count is stored', async () => {
+    const app = createAppStore();
+    const store = await restored(app);
+    bindPinRecordWriter(() => app.persistor.flush());
+    store.dispatch(A.logInDetal(session));
+    store.dispatch(A.CurrentPin('918273'));
+    await settle();
+    expect(await checkPin(store, '000000', 5_000)).toEqual({ kind: 'wrong' });
+    expect(JSON.parse(mockSecrets.get(SECRETS_KEY) ?? '{}')).toMatchObject({ pinFailures: 1 });
+    expect(await checkPin(store, '918273', 6_000)).toEqual({ kind: 'right' });
+    expect(JSON.parse(mockSecrets.get(SECRETS_KEY) ?? '{}')).toMatchObject({ pinFailures: 0 });
   });
 });

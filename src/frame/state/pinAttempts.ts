@@ -1,6 +1,7 @@
 // Wrong PINs in a row, wherever the PIN is asked (unlock, key export, PIN
-// change). After the fifth each further try waits, longer every time; the
-// count is part of the persisted state, so a reload does not reset it.
+// change). After the fifth each further try waits, longer every time. The
+// count is kept with the PIN in secure storage and written before a try is
+// answered, so neither a reload nor an edit of plain storage resets it.
 import type { Dispatch } from 'redux';
 
 import * as T from '#/frame/state/actionTypes';
@@ -41,17 +42,25 @@ export function pinWaitMessage(waitMs: number): string {
   return `Too many wrong PINs. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
 }
 
+let writeRecord: () => Promise<unknown> = async () => undefined;
+
+/** How the persisted record is written at once; the app's store binds its persistor. */
+export function bindPinRecordWriter(write: () => Promise<unknown>): void {
+  writeRecord = write;
+}
+
 export type PinCheck = { kind: 'right' } | { kind: 'wrong' } | { kind: 'wait'; message: string };
 
 /**
  * Compares a typed PIN with the stored one, unless tries must wait, and
- * counts the outcome. An empty stored PIN never matches; an empty typed one is not counted.
+ * counts the outcome; answers once the count is stored. An empty stored PIN
+ * never matches; an empty typed one is not counted.
  */
-export function checkPin(
+export async function checkPin(
   store: { getState(): { AuthReducer: AuthState }; dispatch: Dispatch },
   typed: string,
   now: number = Date.now(),
-): PinCheck {
+): Promise<PinCheck> {
   const auth = store.getState().AuthReducer;
   const wait = pinWaitLeft(auth, now);
   if (wait > 0) return { kind: 'wait', message: pinWaitMessage(wait) };
@@ -59,6 +68,11 @@ export function checkPin(
   if (typed === '') return { kind: 'wrong' };
   const right = typed === auth.currentPin;
   store.dispatch(pinAttempt({ right, at: now }));
+  try {
+    await writeRecord();
+  } catch {
+    // Storage that cannot be written keeps nothing else either; the count still holds for this run.
+  }
   if (right) return { kind: 'right' };
   const after = pinWaitLeft(store.getState().AuthReducer, now);
   return after > 0 ? { kind: 'wait', message: pinWaitMessage(after) } : { kind: 'wrong' };

@@ -93,6 +93,9 @@ export interface AuthState {
   pinAccount?: string | number;
 }
 
-/** Fields that are kept in secure storage, never in the plain record. */
-export const SECRET_FIELDS = ['currentPin', 'userDetailData', 'userToken', 'xApis'] as const;
+/**
+ * Fields that are kept in secure storage, never in the plain record. The
+ * wrong-PIN count goes with the PIN, so no edit of plain storage resets it.
+ */
+export const SECRET_FIELDS = ['currentPin', 'pinFailures', 'pinWaitUntil', 'userDetailData', 'userToken', 'xApis'] as const;
 export type SecretField = (typeof SECRET_FIELDS)[number];

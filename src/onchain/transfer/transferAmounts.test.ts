@@ -1,4 +1,4 @@
-import { checkTransfer, networkLine, shortAddress, toBaseUnits } from '#/onchain/transfer/transferAmounts';
+import { checkTransfer, isRecipientAddress, networkLine, shortAddress, toBaseUnits } from '#/onchain/transfer/transferAmounts';
 
 const to = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
 
@@ -25,6 +25,25 @@ describe('toBaseUnits', () => {
   });
 });
 
+describe('a recipient address', () => {
+  it.each([
+    ['in checksum case', to, true],
+    ['all lower case', to.toLowerCase(), true],
+    ['all upper case after 0x', `0x${to.slice(2).toUpperCase()}`, true],
+    ['mixed case with a wrong checksum', '0x70997970c51812dc3a010c7d01b50e0d17dc79C8', false],
+    ['checksum case with one letter flipped', '0x70997970c51812dc3A010C7d01b50e0d17dc79C8', false],
+    ['the zero address', '0x0000000000000000000000000000000000000000', false],
+    ['without 0x', to.slice(2), false],
+    ['with 0X', `0X${to.slice(2)}`, false],
+    ['41 digits', `${to}0`, false],
+    ['39 digits', to.slice(0, -1), false],
+    ['with a blank after it', `${to} `, false],
+    ['with a non-hex digit', `${to.slice(0, -1)}g`, false],
+  ])('%s (%s) is taken: %s', (_, address, taken) => {
+    expect(isRecipientAddress(address)).toBe(taken);
+  });
+});
+
 describe('checkTransfer', () => {
   const available = 2500000n; // 2.5 of a 6-decimal token
   it.each([
@@ -35,6 +54,8 @@ describe('checkTransfer', () => {
     [to, '0.0', 'Please Fill All Fields'],
     [`${to}0`, '1', 'Wrong Address'],
     ['0x123', '1', 'Wrong Address'],
+    ['0x70997970c51812dc3a010c7d01b50e0d17dc79C8', '1', 'Wrong Address'],
+    ['0x0000000000000000000000000000000000000000', '1', 'Wrong Address'],
     [to, 'abc', 'Amount should be less then available amount'],
     [to, '2.5000001', 'Too many decimals for this token'],
     [to, '2.500001', 'Amount should be less then available amount'],

@@ -1,11 +1,21 @@
 // The figures of a send, exact: amounts as decimal text in, smallest units
 // as bigint out. A JavaScript number never carries an amount here.
 import { BigNumber } from 'bignumber.js';
+import { isAddress, ZeroAddress } from 'ethers';
 
 /** Decimals a native coin carries (the form itself keeps 0 for it). */
 export const NATIVE_DECIMALS = 18;
 
 export const addressPattern = /^0x[a-fA-F0-9]{40}$/;
+
+/**
+ * Whether a transfer may go to `text`: "0x" and 40 hex digits, a mixed-case
+ * one carrying its checksum (all-lower or all-upper carries none), and never
+ * the zero address, where whatever is sent is gone for good.
+ */
+export function isRecipientAddress(text: string): boolean {
+  return addressPattern.test(text) && isAddress(text) && text.toLowerCase() !== ZeroAddress;
+}
 
 export const transferTexts = {
   fillAll: 'Please Fill All Fields',
@@ -42,7 +52,7 @@ export type TransferCheck = { ok: true; units: bigint } | { ok: false; message: 
 export function checkTransfer({ address, amount, available, decimals }: TransferEntry): TransferCheck {
   const empty = amount.trim() === '' || (plainDecimal.test(amount) && new BigNumber(amount.trim()).isZero());
   if (address === '' || empty) return { ok: false, message: transferTexts.fillAll };
-  if (!addressPattern.test(address)) return { ok: false, message: transferTexts.wrongAddress };
+  if (!isRecipientAddress(address)) return { ok: false, message: transferTexts.wrongAddress };
   const units = toBaseUnits(amount, decimals);
   if (!units.ok) return units;
   if (units.units > available) return { ok: false, message: transferTexts.tooMuch };

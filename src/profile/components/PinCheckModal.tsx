@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -26,9 +26,13 @@ export function PinCheckModal({ title, onRight, onCancel }: PinCheckModalProps) 
   const store = useStore<RootState>();
   const [pin, setPin] = useState('');
   const [error, setError] = useState('');
+  const checking = useRef(false);
 
-  const confirm = () => {
-    const check = checkPin(store, pin);
+  const confirm = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    const check = await checkPin(store, pin);
+    checking.current = false;
     if (check.kind === 'right') {
       setPin('');
       onRight();

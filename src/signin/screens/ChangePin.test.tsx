@@ -31,7 +31,11 @@ const press = (label: string) => {
   const keys = screen.getAllByRole('button', { name: label });
   fireEvent.press(keys[keys.length - 1]!);
 };
-const typeDigits = (digits: string) => [...digits].forEach(press);
+// The answer comes once the try is stored.
+const typeDigits = (digits: string) =>
+  act(async () => {
+    [...digits].forEach(press);
+  });
 const entered = () => {
   const dots = screen.getAllByTestId('pin-dots');
   const label: string = dots[dots.length - 1]!.props.accessibilityLabel;
@@ -50,16 +54,16 @@ describe('PIN change', () => {
     const { store, profileRoutes } = startChange();
     expect(screen.getByText('Enter your current PIN.')).toBeTruthy();
     expect(screen.getAllByText('Change PIN').length).toBeGreaterThan(0);
-    typeDigits(OLD_PIN);
+    await typeDigits(OLD_PIN);
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin', 'NewPin']);
     expect(screen.getByText('Enter your new PIN.')).toBeTruthy();
 
-    typeDigits(NEW_PIN);
+    await typeDigits(NEW_PIN);
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin', 'NewPin', 'ConfirmPin']);
     expect(screen.getByText('Confirm your new PIN.')).toBeTruthy();
     expect(store.getState().AuthReducer.currentPin).toBe(OLD_PIN);
 
-    typeDigits(NEW_PIN);
+    await typeDigits(NEW_PIN);
     expect(store.getState().AuthReducer.currentPin).toBe(NEW_PIN);
     expect(await screen.findByText(PIN_CHANGED_TITLE)).toBeTruthy();
     expect(screen.getByText(PIN_CHANGED_TEXT)).toBeTruthy();
@@ -69,11 +73,11 @@ describe('PIN change', () => {
     await waitFor(() => expect(profileRoutes()).toEqual(['AccountSecurity']));
   });
 
-  it('the keypad has no left key; the right key removes the last digit', () => {
+  it('the keypad has no left key; the right key removes the last digit', async () => {
     startChange();
     const keys = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(keys.slice(-11)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete']);
-    typeDigits('48');
+    await typeDigits('48');
     press('Delete');
     expect(entered()).toBe(1);
   });
@@ -81,7 +85,7 @@ describe('PIN change', () => {
   it('a wrong current PIN: toast, the dots stay filled for 3000 ms, then the keypad is empty; no way further', async () => {
     const { store, profileRoutes } = startChange();
     useFakeClock();
-    typeDigits('482916');
+    await typeDigits('482916');
     expect(screen.getByText(WRONG_MESSAGE)).toBeTruthy();
     expect(entered()).toBe(6);
     await advance(2999);
@@ -91,7 +95,7 @@ describe('PIN change', () => {
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin']);
     expect(store.getState().AuthReducer.currentPin).toBe(OLD_PIN);
     // One wrong PIN does not hold the next try.
-    typeDigits(OLD_PIN);
+    await typeDigits(OLD_PIN);
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin', 'NewPin']);
   });
 
@@ -99,23 +103,23 @@ describe('PIN change', () => {
     const { store, profileRoutes } = startChange();
     jest.useFakeTimers({ now: Date.parse('2026-03-02T09:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     for (let i = 0; i < 5; i++) {
-      typeDigits('482916');
+      await typeDigits('482916');
       await advance(3000);
     }
     expect(store.getState().AuthReducer.pinFailures).toBe(5);
-    typeDigits(OLD_PIN);
+    await typeDigits(OLD_PIN);
     expect(screen.getByText('Too many wrong PINs. Try again in 27 seconds.')).toBeTruthy();
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin']);
     await advance(30_000);
-    typeDigits(OLD_PIN);
+    await typeDigits(OLD_PIN);
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin', 'NewPin']);
   });
 
   it('a mismatch stores nothing and keeps the six dots; taking back the last digit and typing the right one completes', async () => {
     const { store } = startChange();
-    typeDigits(OLD_PIN);
-    typeDigits(NEW_PIN);
-    typeDigits(NEW_PIN.slice(0, 5) + '1');
+    await typeDigits(OLD_PIN);
+    await typeDigits(NEW_PIN);
+    await typeDigits(NEW_PIN.slice(0, 5) + '1');
     expect(screen.getByText(PINS_DO_NOT_MATCH)).toBeTruthy();
     expect(entered()).toBe(6);
     expect(store.getState().AuthReducer.currentPin).toBe(OLD_PIN);
@@ -127,31 +131,31 @@ describe('PIN change', () => {
 
   it('the old PIN again as the new one completes normally', async () => {
     const { store } = startChange();
-    typeDigits(OLD_PIN);
-    typeDigits(OLD_PIN);
-    typeDigits(OLD_PIN);
+    await typeDigits(OLD_PIN);
+    await typeDigits(OLD_PIN);
+    await typeDigits(OLD_PIN);
     expect(await screen.findByText(PIN_CHANGED_TITLE)).toBeTruthy();
     expect(store.getState().AuthReducer.currentPin).toBe(OLD_PIN);
   });
 
-  it('going back from NewPin shows CurrentPin with its digits; only a changed value is compared again', () => {
+  it('going back from NewPin shows CurrentPin with its digits; only a changed value is compared again', async () => {
     const { profileRoutes } = startChange();
-    typeDigits(OLD_PIN);
+    await typeDigits(OLD_PIN);
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin']);
     expect(entered()).toBe(6);
     press('1');
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin']);
     press('Delete');
-    press(OLD_PIN.slice(-1));
+    await typeDigits(OLD_PIN.slice(-1));
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin', 'NewPin']);
   });
 
-  it('ConfirmPin opened without a new PIN (a push message) never stores one', () => {
+  it('ConfirmPin opened without a new PIN (a push message) never stores one', async () => {
     const store = makeTestStore();
     store.dispatch(setCurrentPin(OLD_PIN));
     renderProfileRoute('ConfirmPin', { store, screens: { ConfirmPin } });
-    typeDigits('000000');
+    await typeDigits('000000');
     expect(screen.getByText(PINS_DO_NOT_MATCH)).toBeTruthy();
     expect(store.getState().AuthReducer.currentPin).toBe(OLD_PIN);
   });

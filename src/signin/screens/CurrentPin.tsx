@@ -15,13 +15,16 @@ export function CurrentPin({ navigation }: ProfileStackScreenProps<'CurrentPin'>
   const store = useStore<{ AuthReducer: AuthState }>();
   const keypad = useRef<PinKeypadHandle>(null);
   const clearTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const checking = useRef(false);
 
   // The clearing only empties this screen's keypad; once it is gone there is nothing to clear.
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
-  const onValueChange = (value: string) => {
-    if (value.length !== PIN_LENGTH) return;
-    const check = checkPin(store, value);
+  const onValueChange = async (value: string) => {
+    if (value.length !== PIN_LENGTH || checking.current) return;
+    checking.current = true;
+    const check = await checkPin(store, value);
+    checking.current = false;
     if (check.kind === 'right') {
       navigation.navigate('NewPin');
       return;

@@ -60,7 +60,11 @@ function renderPinScreen({ fingerprint = false, face = false }: Unlock = {}) {
 
 const catalogueLoaded = () => waitFor(() => expect(backend.requests({ path: '/api2/coin/all' })).toHaveLength(1));
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const typeDigits = (digits: string) => [...digits].forEach(press);
+// The answer comes once the try is stored.
+const typeDigits = (digits: string) =>
+  act(async () => {
+    [...digits].forEach(press);
+  });
 const entered = () => {
   const label: string = screen.getByTestId('pin-dots').props.accessibilityLabel;
   return Number(/(\d) of 6/.exec(label)?.[1]);
@@ -85,7 +89,7 @@ describe('PinScreen', () => {
   it('opens Bottom above itself on the right PIN, the digits staying entered', async () => {
     const { routeNames } = renderPinScreen();
     await catalogueLoaded();
-    typeDigits(PIN);
+    await typeDigits(PIN);
     expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
     expect(screen.queryByText(WRONG_MESSAGE)).toBeNull();
   });
@@ -94,7 +98,7 @@ describe('PinScreen', () => {
     const { store, routeNames } = renderPinScreen();
     await catalogueLoaded();
     useFakeClock();
-    typeDigits(WRONG);
+    await typeDigits(WRONG);
     expect(screen.getByText(WRONG_MESSAGE)).toBeTruthy();
     expect(entered()).toBe(6);
 
@@ -111,14 +115,14 @@ describe('PinScreen', () => {
     expect(routeNames()).toEqual(['PinScreen']);
     expect(store.getState().AuthReducer.currentPin).toBe(PIN);
     // No lock-out: the right PIN still opens the app.
-    typeDigits(PIN);
+    await typeDigits(PIN);
     expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
   });
 
   it('removes the last digit with the right key', async () => {
     renderPinScreen();
     await catalogueLoaded();
-    typeDigits('48');
+    await typeDigits('48');
     press('Delete');
     expect(entered()).toBe(1);
   });
@@ -127,13 +131,13 @@ describe('PinScreen', () => {
     const { navigation } = renderPinScreen();
     await catalogueLoaded();
     useFakeClock();
-    typeDigits(WRONG);
+    await typeDigits(WRONG);
     expect(entered()).toBe(6);
     act(() => navigation.navigate('TutorialScreen'));
     act(() => navigation.goBack());
     expect(entered()).toBe(0);
     // Nothing left to clear later, and the keypad takes digits at once.
-    typeDigits('48');
+    await typeDigits('48');
     await advance(3000);
     expect(entered()).toBe(2);
   });
@@ -141,14 +145,14 @@ describe('PinScreen', () => {
   it('compares again only a changed value after coming back from an unlock', async () => {
     const { navigation, routeNames } = renderPinScreen();
     await catalogueLoaded();
-    typeDigits(PIN);
+    await typeDigits(PIN);
     act(() => navigation.goBack());
     expect(routeNames()).toEqual(['PinScreen']);
     expect(entered()).toBe(6);
     press('1');
     expect(routeNames()).toEqual(['PinScreen']);
     press('Delete');
-    press(PIN.slice(-1));
+    await typeDigits(PIN.slice(-1));
     expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
   });
 
@@ -168,7 +172,7 @@ describe('PinScreen', () => {
 describe('PinScreen wrong PINs in a row', () => {
   const START = Date.parse('2026-03-02T09:00:00.000Z');
   const wrongTry = async () => {
-    typeDigits(WRONG);
+    await typeDigits(WRONG);
     await advance(2000);
   };
   const lastToast = () => screen.queryByText(/Too many wrong PINs/)?.props.children;
@@ -179,12 +183,12 @@ describe('PinScreen wrong PINs in a row', () => {
     jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     for (let i = 0; i < 4; i++) await wrongTry();
     expect(lastToast()).toBeUndefined();
-    typeDigits(WRONG);
+    await typeDigits(WRONG);
     expect(screen.getByText('Too many wrong PINs. Try again in 30 seconds.')).toBeTruthy();
     await advance(2000);
 
     // Still waiting: even the right PIN is not compared.
-    typeDigits(PIN);
+    await typeDigits(PIN);
     expect(routeNames()).toEqual(['PinScreen']);
     expect(screen.getByText('Too many wrong PINs. Try again in 28 seconds.')).toBeTruthy();
     await advance(28_000);
@@ -196,7 +200,7 @@ describe('PinScreen wrong PINs in a row', () => {
     await wrongTry();
     expect(store.getState().AuthReducer.pinWaitUntil).toBe(START + 100_000 + 120_000);
     await advance(120_000);
-    typeDigits(PIN);
+    await typeDigits(PIN);
     expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
     expect(store.getState().AuthReducer.pinFailures).toBe(0);
   });
@@ -243,7 +247,7 @@ describe('PinScreen biometric unlock', () => {
     await catalogueLoaded();
     expect(routeNames()).toEqual(['PinScreen']);
     expect(screen.queryByText(UNAVAILABLE_MESSAGE)).toBeNull();
-    typeDigits(PIN);
+    await typeDigits(PIN);
     expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
   });
 
@@ -274,7 +278,7 @@ describe('PinScreen biometric unlock', () => {
     await waitFor(() => expect(screen.getByText(UNAVAILABLE_MESSAGE)).toBeTruthy());
     expect(sensor.authenticateAsync).not.toHaveBeenCalled();
     expect(sensor.cancelAuthenticate).toHaveBeenCalled();
-    typeDigits(PIN);
+    await typeDigits(PIN);
     expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
   });
 });

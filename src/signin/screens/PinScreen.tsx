@@ -41,6 +41,8 @@ export function PinScreen({ navigation }: AuthStackScreenProps<'PinScreen'>) {
   const keypad = useRef<PinKeypadHandle>(null);
   const clearTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
+  // One try at a time: the keypad stays still until its answer.
+  const checking = useRef(false);
 
   const unlockWithBiometrics = useCallback(async () => {
     const outcome = await runBiometricPrompt();
@@ -77,9 +79,12 @@ export function PinScreen({ navigation }: AuthStackScreenProps<'PinScreen'>) {
     }, []),
   );
 
-  const onValueChange = (value: string) => {
-    if (value.length !== PIN_LENGTH) return;
-    const check = checkPin(store, value);
+  const onValueChange = async (value: string) => {
+    if (value.length !== PIN_LENGTH || checking.current) return;
+    checking.current = true;
+    const check = await checkPin(store, value);
+    checking.current = false;
+    if (!mounted.current) return;
     if (check.kind === 'right') {
       navigation.navigate('Bottom');
       return;

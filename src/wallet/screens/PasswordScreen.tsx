@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
@@ -38,6 +38,7 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
   const texts = deleting ? deleteWalletPinTexts : secretExportTexts[kind];
   const [pin, setPin] = useState('');
   const [loading, setLoading] = useState(false);
+  const checking = useRef(false);
 
   // The PIN does not outlive the visit: leaving the screen, forwards or back, empties it.
   useFocusEffect(
@@ -66,9 +67,12 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
     if (outcome === 'deleted') navigation.navigate('SwitchWallet');
   };
 
-  const confirm = () => {
+  const confirm = async () => {
+    if (checking.current) return;
+    checking.current = true;
     // Read at the moment of the check, not from a render.
-    const check = checkPin(store, pin);
+    const check = await checkPin(store, pin);
+    checking.current = false;
     if (check.kind === 'right' && deleting) {
       void deleteWallet(route.params?.walletInfo?.walletId);
       return;

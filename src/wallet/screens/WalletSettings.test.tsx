@@ -286,7 +286,10 @@ describe('export behind the PIN', () => {
     await openPasswordScreen('Private', walletId!);
     for (let i = 0; i < 5; i++) {
       fireEvent.changeText(pinField(), '135790');
-      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      // Each try is answered before the next press counts.
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      });
     }
     await waitFor(() => expect(screen.getByText(/^Too many wrong PINs\. Try again in (30|29) seconds\.$/)).toBeTruthy());
     fireEvent.changeText(pinField(), PIN);

@@ -16,7 +16,7 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
-import { addressPattern, checkTransfer, NATIVE_DECIMALS, transferTexts } from '#/onchain/transfer/transferAmounts';
+import { checkTransfer, isRecipientAddress, NATIVE_DECIMALS, transferTexts } from '#/onchain/transfer/transferAmounts';
 import { RoundOff } from '#/wallet/amounts';
 import { readNativeBalance, readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
 import { readNativeCoinMarket } from '#/wallet/nativeCoin';
@@ -127,7 +127,7 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
 
   const onAddress = (text: string) => {
     setAddress(text);
-    setError(addressPattern.test(text) ? '' : transferTexts.wrongAddress);
+    setError(isRecipientAddress(text) ? '' : transferTexts.wrongAddress);
   };
 
   const onContinue = () => {
