@@ -10,7 +10,7 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { InfoSheet } from '#/frame/ui/InfoSheet';
-import { ReadFailed } from '#/frame/ui/ReadFailed';
+import { ReadFailed, useReadAgain } from '#/frame/ui/ReadFailed';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
@@ -38,13 +38,16 @@ export function Lumetra({ navigation }: LumetraProps) {
   const live = useRef(false);
 
   // A failure keeps the grid it had and says so.
-  const loadCourses = useCallback(() => {
-    void loadCourseCategories().then((list) => {
-      if (!live.current) return;
-      setCoursesFailed(list === undefined);
-      if (list) setCategories(list);
-    });
-  }, []);
+  const loadCourses = useCallback(
+    () =>
+      loadCourseCategories().then((list) => {
+        if (!live.current) return;
+        setCoursesFailed(list === undefined);
+        if (list) setCategories(list);
+      }),
+    [],
+  );
+  const coursesAgain = useReadAgain(loadCourses);
 
   useFocusEffect(
     useCallback(() => {
@@ -53,7 +56,7 @@ export function Lumetra({ navigation }: LumetraProps) {
       void readUnreadCount().then((count) => {
         if (live.current && count !== undefined) setUnread(count);
       });
-      loadCourses();
+      void loadCourses();
       return () => {
         live.current = false;
       };
@@ -85,7 +88,7 @@ export function Lumetra({ navigation }: LumetraProps) {
       </ImageBackground>
       <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
         {coursesFailed ? (
-          <ReadFailed message={COURSES_NOT_LOADED} onRetry={loadCourses} style={styles.failed} testID="courses-failed" />
+          <ReadFailed message={COURSES_NOT_LOADED} onRetry={coursesAgain.readAgain} busy={coursesAgain.busy} style={styles.failed} testID="courses-failed" />
         ) : null}
         {categories.map((category) => (
           <TouchableOpacity

@@ -12,7 +12,7 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { wp } from '#/frame/ui/layout';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
-import { ReadFailed } from '#/frame/ui/ReadFailed';
+import { ReadFailed, useReadAgain } from '#/frame/ui/ReadFailed';
 import { isIos } from '#/platform/device';
 import { claimDailyStreak, getDailyStreak, type StreakDay } from '#/points/pointsApi';
 import { refreshBoltsBalance } from '#/points/boltsBalance';
@@ -47,7 +47,7 @@ export function DailyStreakCard({ onLoading }: Props) {
 
   const load = useCallback(() => {
     setLoading(true);
-    void getDailyStreak().then((result) => {
+    return getDailyStreak().then((result) => {
       setLoading(false);
       if (!result.ok || result.data === undefined) {
         setLoadFailed(true);
@@ -62,9 +62,10 @@ export function DailyStreakCard({ onLoading }: Props) {
       if (Array.isArray(body.data)) setSteps(body.data);
     });
   }, [setLoading]);
+  const streakAgain = useReadAgain(load);
 
   useEffect(() => {
-    load();
+    void load();
   }, [load]);
 
   const claim = () => {
@@ -81,7 +82,7 @@ export function DailyStreakCard({ onLoading }: Props) {
         Toast.show({ type: 'error', text1: SOMETHING_WRONG });
         return;
       }
-      load();
+      void load();
       setMessage(result.data?.msg ?? '');
       void refreshBoltsBalance(dispatch);
       setClaimedOpen(true);
@@ -131,7 +132,7 @@ export function DailyStreakCard({ onLoading }: Props) {
           </Fragment>
         ))}
       </View>
-      {loadFailed ? <ReadFailed message={STREAK_NOT_LOADED} onRetry={load} style={styles.failed} testID="streak-failed" /> : null}
+      {loadFailed ? <ReadFailed message={STREAK_NOT_LOADED} onRetry={streakAgain.readAgain} busy={streakAgain.busy} style={styles.failed} testID="streak-failed" /> : null}
       <GradientButton Text="Claim" onPress={claim} disabled={claiming} style={styles.claim} testID="streak-claim" />
 
       {infoOpen ? (
