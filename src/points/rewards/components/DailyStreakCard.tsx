@@ -31,7 +31,7 @@ export function DailyStreakCard({ onLoading }: Props) {
   const dispatch = useAppDispatch();
   const boostActive = useAuthField('boltBoostActive') === true;
   const [steps, setSteps] = useState<StreakDay[]>(INITIAL_STREAK);
-  // The placeholder steps count no reached day: the heading says Day 00 until an answer.
+  // The placeholder steps count no reached day: the heading says Day 00 until the steps come.
   const [answered, setAnswered] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [daily, setDaily] = useState(0);
@@ -55,11 +55,13 @@ export function DailyStreakCard({ onLoading }: Props) {
         return;
       }
       setLoadFailed(false);
-      setAnswered(true);
       const body = result.data;
       setDaily(Number(body.DailyClaimStreakReward) || 0);
       setWeekly(Number(body.WeeklyClaimStreakReward) || 0);
-      if (Array.isArray(body.data)) setSteps(body.data);
+      if (Array.isArray(body.data)) {
+        setSteps(body.data);
+        setAnswered(true);
+      }
     });
   }, [setLoading]);
   const streakAgain = useReadAgain(load);
