@@ -117,4 +117,20 @@ describe('notification centre', () => {
     await centre.menu.click();
     expect(await centre.pushSwitch.getAttribute('aria-checked')).toBe('false');
   });
+
+  it('asks for no picture at an address made of the no-picture text', async () => {
+    const { page } = await browser.openApp();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    const centre = await openFromBell(page);
+    await centre.loadMore.click();
+    await centre.rows.nth(9).waitFor({ state: 'visible', timeout: 10_000 });
+    await centre.row('Challenge won').click();
+    await centre.detail.waitFor({ state: 'visible' });
+    await waitUntil(async () => (await recordedRequests('/api3/notification/all')).length >= 4, { message: 'the pages read again' });
+
+    expect(asked.filter((url) => decodeURI(url).includes('[object Object]'))).toEqual([]);
+    expect(await recordedRequests('/[object Object]')).toEqual([]);
+  });
 });
+

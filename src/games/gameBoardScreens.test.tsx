@@ -15,7 +15,8 @@ import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, SetSession } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { MyBadges } from '#/games/badges/screens/MyBadges';
-import { LeaderBoard } from '#/games/boards/screens/LeaderBoard';
+import { TRY_AGAIN } from '#/frame/ui/ReadFailed';
+import { BANNER_NOT_LOADED, LeaderBoard } from '#/games/boards/screens/LeaderBoard';
 import { VotingDetail } from '#/games/voting/screens/VotingDetail';
 import { VotingMain } from '#/games/voting/screens/VotingMain';
 
@@ -85,6 +86,24 @@ async function showMonth(title: string) {
 const podium = () => [2, 1, 3].map((rank) => screen.queryByTestId(`podium-${rank}`)?.props.accessibilityLabel ?? null);
 
 describe('LeaderBoard', () => {
+  const BANNERS = '/api3/banner/AppSideBanners';
+  const bannerPicture = () =>
+    screen.getByTestId('leaderboard-banner').findAll((node) => typeof node.props.source?.uri === 'string')[0]?.props.source.uri as string | undefined;
+
+  it('reads the banners itself when the store holds none, says so when that fails, and Try again brings the banner in', async () => {
+    backend.script({ path: BANNERS, status: 500, body: { msg: 'down' }, times: 1 });
+    await open('LeaderBoard', { GameData: GAMES });
+    expect(await screen.findByText(BANNER_NOT_LOADED)).toBeOnTheScreen();
+    expect(bannerPicture()).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await waitFor(() => expect(bannerPicture()).toBe(`${backend.url}files/banners/game-leaderboard.png`));
+    expect(screen.queryByText(BANNER_NOT_LOADED)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'About the leaderboard' }));
+    expect(await screen.findByText('The best players of each day.\nPlay, score and climb the board.')).toBeOnTheScreen();
+    expect(backend.requests({ path: BANNERS })).toHaveLength(2);
+  });
+
   it('opened without its games shows the empty board and asks nothing, not even for a picked day', async () => {
     await open('LeaderBoard');
     expect(await screen.findByTestId('leaderboard-empty')).toBeOnTheScreen();

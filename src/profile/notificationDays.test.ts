@@ -4,6 +4,7 @@
  */
 import {
   groupNotificationsByDay,
+  hasPicture,
   mergedNotifications,
   notificationDayHeading,
   notificationTime,
@@ -81,5 +82,20 @@ describe('paging', () => {
   it('offset 0 starts over', () => {
     const pages = withPage(withPage(new Map(), 7, second), 0, first);
     expect(ids(pages)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+});
+
+describe('hasPicture', () => {
+  it.each([
+    ['http://127.0.0.1:4400/files/icon.png', true],
+    ['files/icon.png', true],
+    ['[object Object]', false],
+    ['http://127.0.0.1:4400/[object Object]', false],
+    ['http://127.0.0.1:4400/[object%20Object]', false],
+    ['', false],
+    ['  ', false],
+    [undefined, false],
+  ])('%p: %p', (image, expected) => {
+    expect(hasPicture(image)).toBe(expected);
   });
 });

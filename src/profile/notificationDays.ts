@@ -79,6 +79,17 @@ export function notificationTime(createdAt: string): string {
   return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** The back end's text for "no picture". */
+/** The back end's text for "no picture": an object it wrote out as text. */
+const NO_PICTURE = '[object Object]';
+
+const decoded = (text: string) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/** Whether `image` names a picture; the no-picture text counts as none also when a host was put before it. */
 export const hasPicture = (image: string | undefined): image is string =>
-  typeof image === 'string' && image !== '' && image !== '[object Object]';
+  typeof image === 'string' && image.trim() !== '' && !decoded(image).trim().endsWith(NO_PICTURE);

@@ -94,6 +94,7 @@ export class WalletStore {
   private seenChain: string | undefined;
   private seenAccount: string | undefined;
   private holdingsWatchers = 0;
+  private figuresOwed = false;
   private generation = 0;
   // A chain and wallet has at most one pass under way, and one more asked for.
   private readonly passes = new Map<string, { again: boolean }>();
@@ -135,8 +136,10 @@ export class WalletStore {
       this.unsubscribeRedux = this.redux.subscribe(this.onRedux);
       // While the wallet is shown, registrations left unsent go out at once
       // and whenever the connection comes back.
-      // Another tab's wallet, created or imported there, shows here too.
-      this.unsubscribeFile = onWalletFileChangedElsewhere(() => void this.refresh());
+      // Another tab's wallet, created or imported there, shows here too. Only
+      // the file is read again: a fresh price pass here would write, and the
+      // other tab would answer that write with a pass of its own, endlessly.
+      this.unsubscribeFile = onWalletFileChangedElsewhere(() => void this.reload({ fileOnly: true }));
       void sendPendingRegistrations();
       this.unsubscribeConnectivity = subscribeConnectivity((connected) => {
         if (connected === true) void sendPendingRegistrations();
@@ -201,7 +204,9 @@ export class WalletStore {
     return this.reload();
   }
 
-  private async reload(): Promise<void> {
+  private async reload({ fileOnly = false }: { fileOnly?: boolean } = {}): Promise<void> {
+    // A read of the file alone may overtake a full read; the figures that one owed are still read.
+    if (!fileOnly) this.figuresOwed = true;
     const generation = ++this.generation;
     const current = () => generation === this.generation;
     this.set({ loading: true });
@@ -217,9 +222,12 @@ export class WalletStore {
     const selected = wallets.find((w) => w.selected === 1);
     const chaninUrl = this.chainUrl();
     let holdings = this.view.holdings;
+    // Rows of a wallet this tab has not shown yet need their figures read.
+    let fresh = false;
     if (!selected || !chaninUrl) holdings = undefined;
     else if (!sameKey(holdings, selected.walletId, chaninUrl)) {
       holdings = { walletId: selected.walletId, chaninUrl, native: emptyNative };
+      fresh = true;
     }
     this.set({ wallets, selected, holdings, listStale: false });
     if (selected && this.redux.getState().AuthReducer.currentWallet !== selected.walletAddress) {
@@ -229,8 +237,11 @@ export class WalletStore {
     if (selected && chaninUrl && this.holdingsWatchers > 0) {
       await this.loadTokens(selected.walletId, chaninUrl);
       if (!current()) return;
-      void this.loadNative(selected.walletId, chaninUrl, selected.walletAddress);
-      this.startPass(selected.walletId, chaninUrl, selected.walletAddress);
+      if (this.figuresOwed || fresh) {
+        this.figuresOwed = false;
+        void this.loadNative(selected.walletId, chaninUrl, selected.walletAddress);
+        this.startPass(selected.walletId, chaninUrl, selected.walletAddress);
+      }
     }
     if (current()) this.set({ loading: false, version: this.view.version + 1 });
   }

@@ -2,7 +2,7 @@
 // the account's privacy and push switches.
 import { bearerUser } from '../bearerUser';
 import { PRIVACY_KEYS, type PrivacyKey } from '../backendState';
-import { notificationsOf, unreadCount } from '../notifications';
+import { NO_PICTURE, notificationsOf, unreadCount } from '../notifications';
 import type { RegisterRoutes } from '../routeContext';
 
 const PAGE_LIMIT_MAX = 50;
@@ -20,7 +20,8 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
     }
     const page = notificationsOf(state, user)
       .slice(offset, offset + limit)
-      .map((n) => ({ ...n, image: absolute(n.image) }));
+      // The no-picture text goes out as it is: it is no path.
+      .map((n) => ({ ...n, image: n.image === NO_PICTURE ? n.image : absolute(n.image) }));
     res.json({ msg: 'Notifications fetched successfully', notifications: page });
   });
 

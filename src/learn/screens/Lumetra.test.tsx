@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,8 @@ import { withBackend } from 'test/backend';
 import { aliceStore } from 'test/aliceSession';
 
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
-import { Lumetra, LUMETRA_INFO } from '#/learn/screens/Lumetra';
+import { TRY_AGAIN } from '#/frame/ui/ReadFailed';
+import { COURSES_NOT_LOADED, Lumetra, LUMETRA_INFO } from '#/learn/screens/Lumetra';
 
 const backend = withBackend();
 const Stack = createNativeStackNavigator();
@@ -38,15 +39,18 @@ describe('the Lumetra tab', () => {
     expect(backend.requests().map((r) => r.path)).toEqual(['/api3/notification/unreadCountNotification', '/api3/videoCategory/all']);
   });
 
-  it('keeps an empty grid and no badge when both requests fail', async () => {
-    backend.script({ path: '/api3/videoCategory/all', status: 500, body: { msg: 'down' } });
+  it('says the courses could not be loaded when their read fails, and Try again brings them in; a failed count shows no badge', async () => {
+    backend.script({ path: '/api3/videoCategory/all', status: 500, body: { msg: 'down' }, times: 1 });
     backend.script({ path: '/api3/notification/unreadCountNotification', status: 401, body: { msg: 'expired' } });
     open();
-    await screen.findByText('Lumetra Academy - Watch To Earn');
-    await waitFor(() => expect(backend.requests()).toHaveLength(2));
-    await act(async () => undefined);
+    expect(await screen.findByText(COURSES_NOT_LOADED)).toBeTruthy();
     expect(screen.queryByLabelText('Blockchain Basics')).toBeNull();
     expect(screen.queryByTestId('notification-badge')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(within(await screen.findByLabelText('Blockchain Basics')).getByText('3 Videos')).toBeTruthy();
+    expect(screen.queryByText(COURSES_NOT_LOADED)).toBeNull();
+    expect(backend.requests({ path: '/api3/videoCategory/all' })).toHaveLength(2);
   });
 
   it('opens the info sheet with its three paragraphs', async () => {

@@ -1,7 +1,7 @@
 // The Lumetra tab: the learn-to-earn banner and the grid of courses.
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BottomTabScreenProps, RootStackParamList } from '#/frame/navigation/routes';
@@ -10,6 +10,7 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { InfoSheet } from '#/frame/ui/InfoSheet';
+import { ReadFailed, useReadAgain } from '#/frame/ui/ReadFailed';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
@@ -25,27 +26,41 @@ export const LUMETRA_INFO = [
   'In the future, users can even create and upload their own content for endless learning and earning potential for their audiences.',
 ].join('\n\n');
 
+export const COURSES_NOT_LOADED = 'The courses could not be loaded.';
+
 export function Lumetra({ navigation }: LumetraProps) {
   const colors = useThemeColors();
   const balance = useAuthField('totalBolts');
   const [categories, setCategories] = useState<CourseCategory[]>([]);
+  const [coursesFailed, setCoursesFailed] = useState(false);
   const [unread, setUnread] = useState<number | undefined>(undefined);
   const [infoOpen, setInfoOpen] = useState(false);
+  const live = useRef(false);
+
+  // A failure keeps the grid it had and says so.
+  const loadCourses = useCallback(
+    () =>
+      loadCourseCategories().then((list) => {
+        if (!live.current) return;
+        setCoursesFailed(list === undefined);
+        if (list) setCategories(list);
+      }),
+    [],
+  );
+  const coursesAgain = useReadAgain(loadCourses);
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      // A failure keeps what the bell and the grid show.
+      live.current = true;
+      // A failure keeps what the bell shows.
       void readUnreadCount().then((count) => {
-        if (live && count !== undefined) setUnread(count);
+        if (live.current && count !== undefined) setUnread(count);
       });
-      void loadCourseCategories().then((list) => {
-        if (live && list) setCategories(list);
-      });
+      void loadCourses();
       return () => {
-        live = false;
+        live.current = false;
       };
-    }, []),
+    }, [loadCourses]),
   );
 
   return (
@@ -72,6 +87,9 @@ export function Lumetra({ navigation }: LumetraProps) {
         </AppText>
       </ImageBackground>
       <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
+        {coursesFailed ? (
+          <ReadFailed message={COURSES_NOT_LOADED} onRetry={coursesAgain.readAgain} busy={coursesAgain.busy} style={styles.failed} testID="courses-failed" />
+        ) : null}
         {categories.map((category) => (
           <TouchableOpacity
             key={String(category.id)}
@@ -116,4 +134,5 @@ const styles = StyleSheet.create({
   tileImage: { flex: 1, justifyContent: 'flex-end' },
   tileText: { padding: wp(3) },
   counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  failed: { width: '100%', marginBottom: wp(4) },
 });

@@ -21,7 +21,8 @@ import type {
 // in memory. So that no tab's write replaces rows another tab added, each
 // transaction holds a Web Lock on the file, first loads the stored file again
 // when another tab has written since, and after writing tells the other tabs
-// (BroadcastChannel), whose screens then read again.
+// (BroadcastChannel, which never hands a tab its own notice), whose screens
+// then read again; a read that writes nothing tells nobody.
 
 const packaged: Record<PackagedDatabase, number> = {
   'walletDB.db': require('www/walletDB.db'),

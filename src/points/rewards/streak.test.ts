@@ -17,8 +17,8 @@ describe('the streak step figures', () => {
 });
 
 describe('the streak heading', () => {
-  it('counts the reached days: Day 02 before the first answer, Day 03 with three reached', () => {
-    expect(streakHeading(reachedDays(INITIAL_STREAK))).toBe('Day 02');
+  it('counts the reached days: Day 00 with none, Day 03 with three reached', () => {
+    expect(streakHeading(reachedDays(INITIAL_STREAK.map((s) => ({ ...s, day: false }))))).toBe('Day 00');
     const three = INITIAL_STREAK.map((s) => ({ ...s, day: s.id <= 3 }));
     expect(streakHeading(reachedDays(three))).toBe('Day 03');
     expect(INITIAL_STREAK.filter((s) => s.claim)).toEqual([]);

@@ -15,7 +15,8 @@ import { AppDarkTheme, AppTheme, toNavigationTheme } from '#/frame/theme/themes'
 import { bscChain, ethereumChain, polygonChain } from '#/wallet/chains';
 import { utcDayOf } from '#/wallet/explorerHistory';
 import { amount4Text, amount7Text, detailDateText, historyDayHeading, recipientText } from '#/wallet/historyText';
-import { HISTORY_FAILED, TRY_AGAIN } from '#/wallet/screens/TokenScreen';
+import { TRY_AGAIN } from '#/frame/ui/ReadFailed';
+import { HISTORY_FAILED } from '#/wallet/screens/TokenScreen';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { forgetWeb3Instances } from '#/wallet/web3Instance';
 import { SERVER_KEYS } from 'devworld/backend/routes/keys';

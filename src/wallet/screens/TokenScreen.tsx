@@ -11,6 +11,7 @@ import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
+import { ReadFailed } from '#/frame/ui/ReadFailed';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { DepositAddressSheet } from '#/wallet/components/DepositAddressSheet';
@@ -51,7 +52,6 @@ type Coin = { balance?: string; price: number; usd?: number };
 
 /** Said in place of the list, or above what was shown before, when the explorer could not be read. */
 export const HISTORY_FAILED = 'The transactions could not be loaded.';
-export const TRY_AGAIN = 'Try again';
 
 // `failed` keeps whatever list was shown before the failed read.
 type HistoryStatus = 'loading' | 'loaded' | 'failed';
@@ -242,12 +242,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
         ))}
       </View>
       {historyStatus === 'failed' ? (
-        <View style={styles.failure} testID="history-failed">
-          <AppText title={HISTORY_FAILED} size="h5" fontFamily={fonts.PoppinsMedium} color={colors.placeholder} textAlign />
-          <Pressable onPress={() => loadHistoryRef.current()} accessibilityRole="button" accessibilityLabel={TRY_AGAIN} style={styles.retry}>
-            <AppText title={TRY_AGAIN} size="h5" fontFamily={fonts.PoppinsSemiBold} color={colors.text} />
-          </Pressable>
-        </View>
+        <ReadFailed message={HISTORY_FAILED} onRetry={() => loadHistoryRef.current()} style={styles.failure} testID="history-failed" />
       ) : null}
     </View>
   );
@@ -323,6 +318,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: wp(3), borderBottomWidth: 1 },
   fee: { alignItems: 'flex-end' },
   listEnd: { paddingBottom: wp(10) },
-  failure: { alignItems: 'center', marginBottom: wp(2) },
-  retry: { paddingVertical: wp(2), paddingHorizontal: wp(4) },
+  failure: { marginBottom: wp(2) },
 });

@@ -13,6 +13,7 @@ import { AppText } from '#/frame/ui/AppText';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
+import { ReadFailed } from '#/frame/ui/ReadFailed';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { chainPicture } from '#/wallet/chainPicture';
 import { ChainSelectSheet } from '#/wallet/components/ChainSelectSheet';
@@ -31,7 +32,6 @@ const PULL_INDICATOR_MS = 1000;
 
 /** Under the card while any figure shown is a last known one, or none could be read. */
 export const FIGURES_NOT_REFRESHED = 'Some figures could not be refreshed.';
-export const TRY_AGAIN = 'Try again';
 
 type SubTab = 'Tokens' | 'Collectibles';
 
@@ -134,17 +134,13 @@ export function WalletDashboard() {
 
       <WalletBalanceCard onDeposit={setDepositAddress} />
       {notRefreshed ? (
-        <View style={styles.stale} testID="figures-not-refreshed">
-          <AppText title={FIGURES_NOT_REFRESHED} size="h6" fontFamily={fonts.PoppinsMedium} color={colors.placeholder} />
-          <Pressable
-            onPress={() => void refresh().catch((error: unknown) => logFailure('Reading the wallet again', error))}
-            accessibilityRole="button"
-            accessibilityLabel={TRY_AGAIN}
-            hitSlop={8}
-          >
-            <AppText title={TRY_AGAIN} size="h6" fontFamily={fonts.PoppinsSemiBold} color={colors.text} />
-          </Pressable>
-        </View>
+        <ReadFailed
+          layout="row"
+          message={FIGURES_NOT_REFRESHED}
+          onRetry={() => void refresh().catch((error: unknown) => logFailure('Reading the wallet again', error))}
+          style={styles.stale}
+          testID="figures-not-refreshed"
+        />
       ) : null}
 
       <View style={styles.subTabs} accessibilityRole="tablist">
@@ -217,5 +213,5 @@ const styles = StyleSheet.create({
   subTabs: { flexDirection: 'row', marginTop: wp(4), marginBottom: wp(1) },
   subTab: { marginRight: wp(6), paddingBottom: wp(1.5), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   listEnd: { paddingBottom: wp(10) },
-  stale: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: wp(2) },
+  stale: { marginTop: wp(2) },
 });

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Game, MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
-import { useAuthField } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -14,17 +13,20 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
+import { ReadFailed, useReadAgain } from '#/frame/ui/ReadFailed';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { leaderboardOf, type GameLeaderboardRow } from '#/games/gameRecords';
-import { BANNER_POSITION, bannerAt, withLineBreaks } from '#/games/gameBanners';
+import { BANNER_POSITION, withLineBreaks } from '#/games/gameBanners';
+import { useSideBanner } from '#/games/useSideBanner';
 import { getDailyLeaderboard } from '#/games/gamesApi';
 import { GameLeaderboardList } from '#/games/boards/components/GameLeaderboardList';
 import { LeaderboardDatePicker } from '#/profile/boards/components/LeaderboardDatePicker';
 
 export type LeaderBoardProps = CompositeScreenProps<MainStackScreenProps<'LeaderBoard'>, NativeStackScreenProps<RootStackParamList>>;
 
+export const BANNER_NOT_LOADED = 'The banner could not be loaded.';
 export const EMPTY_BOARD = 'Soon, you’ll see your rank here.';
 export const EMPTY_BOARD_DETAIL =
   "🎮 Check out the Games Leaderboard and see who's at the 🔝! Compare and compete with other gamers around the world and battle for the highest score! 🤩 Make sure to keep up with the rankings to stay at the top. 📈";
@@ -35,7 +37,8 @@ const hasId = (game: Game | undefined): game is Game & { id: string | number } =
 /** One game's daily board: chips choose the game, the date sheet the day. */
 export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
   const colors = useThemeColors();
-  const banner = bannerAt(useAuthField('allBanners'), BANNER_POSITION.gameLeaderboard);
+  const { banner, failed: bannerFailed, read: readBanner } = useSideBanner(BANNER_POSITION.gameLeaderboard);
+  const bannerAgain = useReadAgain(readBanner);
   // Opened by a push message the list is missing: no games, nothing to ask for.
   const games = Array.isArray(route.params?.GameData) ? route.params.GameData : [];
   const [selected, setSelected] = useState<Game | undefined>(games[0]);
@@ -94,6 +97,7 @@ export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
           imageStyle={styles.rounded}
           testID="leaderboard-banner"
         >
+          {bannerFailed ? <ReadFailed message={BANNER_NOT_LOADED} onRetry={bannerAgain.readAgain} busy={bannerAgain.busy} style={styles.bannerFailed} /> : null}
           <TouchableOpacity onPress={() => setInfo(true)} accessibilityRole="button" accessibilityLabel="About the leaderboard" style={styles.infoButton}>
             <Image source={banner?.iconImage ? { uri: banner.iconImage } : iconPath.KelvaraInfoIcon} style={styles.infoIcon} />
           </TouchableOpacity>
@@ -171,6 +175,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
   banner: { width: '100%', height: wp(25), marginTop: hp(1) },
   rounded: { borderRadius: 12 },
+  bannerFailed: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(10) },
   infoButton: { position: 'absolute', top: 8, right: 8 },
   infoIcon: { width: wp(6), height: wp(6) },
   chips: { paddingVertical: hp(2), gap: wp(2) },

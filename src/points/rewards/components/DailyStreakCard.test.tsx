@@ -7,7 +7,8 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { BoltBoostActive, logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { currentBolts } from '#/points/pointsApi';
-import { DailyStreakCard } from '#/points/rewards/components/DailyStreakCard';
+import { TRY_AGAIN } from '#/frame/ui/ReadFailed';
+import { DailyStreakCard, STREAK_NOT_LOADED } from '#/points/rewards/components/DailyStreakCard';
 import { makeTestStore } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
@@ -59,4 +60,19 @@ describe('the streak card', () => {
     await waitFor(() => expect(screen.getByLabelText('Day 1 claimed')).toBeTruthy());
     await act(async () => undefined);
   });
+
+  it('heads Day 00 with every figure 0 until the answer, says when the streak could not be loaded, and Try again brings it in', async () => {
+    backend.script({ path: STREAK, status: 500, body: { msg: 'down' }, times: 1 });
+    renderCard();
+    expect(await screen.findByText(STREAK_NOT_LOADED)).toBeTruthy();
+    expect(screen.getByText('Day 00')).toBeTruthy();
+    expect(figures()).toEqual(['0', '0', '0', '0', '0', '0', '0']);
+
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await waitFor(() => expect(figures()).toEqual(['5', '5', '5', '5', '5', '5', '20']));
+    expect(screen.getByText('Day 01')).toBeTruthy();
+    expect(screen.queryByText(STREAK_NOT_LOADED)).toBeNull();
+    expect(backend.requests({ path: STREAK })).toHaveLength(2);
+  });
 });
+

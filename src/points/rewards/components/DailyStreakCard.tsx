@@ -12,12 +12,14 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { wp } from '#/frame/ui/layout';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
+import { ReadFailed, useReadAgain } from '#/frame/ui/ReadFailed';
 import { isIos } from '#/platform/device';
 import { claimDailyStreak, getDailyStreak, type StreakDay } from '#/points/pointsApi';
 import { refreshBoltsBalance } from '#/points/boltsBalance';
 import { INITIAL_STREAK, reachedDays, streakHeading, streakStepBolts } from '#/points/rewards/streak';
 
 export const SOMETHING_WRONG = 'Something Wrong';
+export const STREAK_NOT_LOADED = 'The streak could not be loaded.';
 
 type Props = {
   /** The screen's full-screen loader (shown on Android only). */
@@ -29,6 +31,9 @@ export function DailyStreakCard({ onLoading }: Props) {
   const dispatch = useAppDispatch();
   const boostActive = useAuthField('boltBoostActive') === true;
   const [steps, setSteps] = useState<StreakDay[]>(INITIAL_STREAK);
+  // The placeholder steps count no reached day: the heading says Day 00 until the steps come.
+  const [answered, setAnswered] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [daily, setDaily] = useState(0);
   const [weekly, setWeekly] = useState(0);
   const [claiming, setClaiming] = useState(false);
@@ -42,21 +47,27 @@ export function DailyStreakCard({ onLoading }: Props) {
 
   const load = useCallback(() => {
     setLoading(true);
-    void getDailyStreak().then((result) => {
+    return getDailyStreak().then((result) => {
       setLoading(false);
       if (!result.ok || result.data === undefined) {
+        setLoadFailed(true);
         Toast.show({ type: 'error', text1: SOMETHING_WRONG });
         return;
       }
+      setLoadFailed(false);
       const body = result.data;
       setDaily(Number(body.DailyClaimStreakReward) || 0);
       setWeekly(Number(body.WeeklyClaimStreakReward) || 0);
-      if (Array.isArray(body.data)) setSteps(body.data);
+      if (Array.isArray(body.data)) {
+        setSteps(body.data);
+        setAnswered(true);
+      }
     });
   }, [setLoading]);
+  const streakAgain = useReadAgain(load);
 
   useEffect(() => {
-    load();
+    void load();
   }, [load]);
 
   const claim = () => {
@@ -73,14 +84,14 @@ export function DailyStreakCard({ onLoading }: Props) {
         Toast.show({ type: 'error', text1: SOMETHING_WRONG });
         return;
       }
-      load();
+      void load();
       setMessage(result.data?.msg ?? '');
       void refreshBoltsBalance(dispatch);
       setClaimedOpen(true);
     });
   };
 
-  const reached = reachedDays(steps);
+  const reached = answered ? reachedDays(steps) : 0;
 
   return (
     <View style={[styles.card, { borderColor: colors.borderReward }]} testID="daily-streak-card">
@@ -123,6 +134,7 @@ export function DailyStreakCard({ onLoading }: Props) {
           </Fragment>
         ))}
       </View>
+      {loadFailed ? <ReadFailed message={STREAK_NOT_LOADED} onRetry={streakAgain.readAgain} busy={streakAgain.busy} style={styles.failed} testID="streak-failed" /> : null}
       <GradientButton Text="Claim" onPress={claim} disabled={claiming} style={styles.claim} testID="streak-claim" />
 
       {infoOpen ? (
@@ -160,4 +172,5 @@ const styles = StyleSheet.create({
   bolt: { width: wp(4), height: wp(4), marginTop: wp(1.5) },
   dim: { opacity: 0.4 },
   claim: { marginTop: wp(4) },
+  failed: { marginTop: wp(3) },
 });
