@@ -5,11 +5,10 @@ import axios from 'axios';
 import type { ComponentType } from 'react';
 import { AppState, BackHandler, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { raffleBook } from 'devworld/backend/raffleBook';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
@@ -62,7 +61,7 @@ async function open<R extends keyof Routes>(route: R, params?: Routes[R], user =
   store.dispatch(logInDetal(session));
   const names = ['Start', ...Object.keys(real), 'BoltStoreAll', 'BoltHistory', 'ProfileStack', 'MainStack'] as (keyof Routes)[];
   const view = render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start" UNSTABLE_router={returnToExistingRoute}>
           {names.map((name) => (
@@ -75,7 +74,7 @@ async function open<R extends keyof Routes>(route: R, params?: Routes[R], user =
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   await act(async () => {
     navigation.navigate(route as string, params as object);

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { addLedgerEntry } from 'devworld/backend/boltsLedger';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
@@ -12,7 +11,7 @@ import { logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { BoltHistory } from '#/points/rewards/screens/BoltHistory';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 const backend = withBackend();
 // The boards below are ranked among the first five accounts, without the seeded population.
@@ -44,14 +43,14 @@ function openAs(email: string) {
   const user = findUserByEmail(backend.state, email)!;
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, user), email }));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStandIn} />
           <Root.Screen name="ProfileStack" component={ProfileStandIn} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   return { store };
 }

@@ -5,11 +5,10 @@ import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { ledgerOf } from 'devworld/backend/boltsLedger';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { MainStackParamList, ProfileStackParamList } from '#/frame/navigation/routes';
@@ -56,7 +55,7 @@ function open<R extends keyof Routes>(route: R, params: Routes[R], bolts?: numbe
   if (bolts !== undefined) store.dispatch(TotalBolts({ boltHistory: [{ totalBolts: bolts }] }));
   const names: (keyof Routes)[] = [route, ...(Object.keys(real) as (keyof Routes)[]).filter((n) => n !== route), 'TicketHistory', 'CombineGift'];
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {names.map((name) => (
@@ -70,7 +69,7 @@ function open<R extends keyof Routes>(route: R, params: Routes[R], bolts?: numbe
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   return store;
 }
