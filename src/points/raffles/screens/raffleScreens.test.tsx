@@ -140,6 +140,20 @@ describe('RafflesMain', () => {
     expect(screen.getByTestId('ticket-balance')).toHaveTextContent('0');
   });
 
+  it("a late answer for the tab just left never fills the tab now chosen", async () => {
+    await open('RafflesMain');
+    await waitFor(() => expect(screen.getAllByTestId('raffle-card')).toHaveLength(2));
+    const late = { ...(await listRecord(1)), name: 'Late Ended Raffle' };
+    backend.script({ method: 'POST', path: 'api3/raffles/all', body: { rafflesData: [late], totalTickets: [] }, delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Ended' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Raffles' }));
+    await waitFor(() => expect(backend.requests({ path: '/api3/raffles/all' }).map((r) => r.body)).toContainEqual({ type: 'MyRaffles' }));
+    await waitFor(() => expect(screen.getAllByTestId('raffle-card')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getAllByTestId('raffle-card').map((c) => c.props.accessibilityLabel)).not.toContainEqual(expect.stringContaining('Late Ended Raffle'));
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   it('a failed list keeps the grid and the balance', async () => {
     await open('RafflesMain');
     await waitFor(() => expect(screen.getAllByTestId('raffle-card')).toHaveLength(2));

@@ -84,11 +84,11 @@ const product = async (id: string): Promise<StoreProduct> => {
 const alice = () => backend.state.users.find((u) => u.id === 'u-alice')!;
 
 describe('BoltStore and BoltStoreAll', () => {
-  it('shows each category with its cards, "Coming Soon" only on those not sold, and its own balance', async () => {
+  it('shows each category with its cards, "Coming Soon" only on those not sold, and the shared balance', async () => {
     const store = open('BoltStore', undefined, 7);
     expect(await screen.findByRole('button', { name: 'Bolts 1,500' })).toBeOnTheScreen();
-    // The screen's own figure: the stored one stays.
-    expect(currentBolts(store.getState().AuthReducer.totalBolts)).toBe(7);
+    // One read of the balance for every header: the stored figure follows it.
+    expect(currentBolts(store.getState().AuthReducer.totalBolts)).toBe(1500);
     expect(await screen.findByTestId('store-category- Mystery Boxes')).toBeOnTheScreen();
     const section = (name: string) => within(screen.getByTestId(`store-category-${name}`));
     expect(section(' Mystery Boxes').getByText(' Mystery Boxes')).toBeOnTheScreen();
@@ -101,8 +101,8 @@ describe('BoltStore and BoltStoreAll', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'See All Kelvara Turns' }));
     expect(await screen.findByText('Kelvara Turns', { exact: true })).toBeOnTheScreen();
-    // Its counter is the stored figure; its cards carry no layer.
-    expect(screen.getByRole('button', { name: 'Bolts 7' })).toBeOnTheScreen();
+    // Its counter is the stored figure, which the shared read has set; its cards carry no layer.
+    expect(screen.getByRole('button', { name: 'Bolts 1500' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Game Turns, 80 Bolts' })).toBeOnTheScreen();
   });
 
