@@ -52,9 +52,14 @@ export function playScriptedAnswers(scripts: ScriptedAnswers, hanging: Set<Serve
       res.on('close', () => hanging.delete(res));
       return;
     }
-    res.status(answer.status ?? 200);
-    if (answer.raw !== undefined) res.type('text/plain').send(answer.raw);
-    else res.json(answer.body ?? {});
+    const send = () => {
+      if (res.writableEnded || res.destroyed) return;
+      res.status(answer.status ?? 200);
+      if (answer.raw !== undefined) res.type('text/plain').send(answer.raw);
+      else res.json(answer.body ?? {});
+    };
+    if (answer.delayMs) setTimeout(send, answer.delayMs);
+    else send();
   };
 }
 

@@ -4,11 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
-import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
 
 type RouteName = keyof AuthStackParamList;
 
@@ -37,7 +36,7 @@ export function renderAuthRoute<R extends RouteName>(route: R, options: AuthRout
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const names: RouteName[] = ['TutorialScreen', 'SignIn', 'PinScreen', 'CongratsScreen', 'SetPin', 'Bottom'];
   const utils = render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           {names.map((name) => (
@@ -51,7 +50,7 @@ export function renderAuthRoute<R extends RouteName>(route: R, options: AuthRout
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   const routeNames = () => (navigation.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
   return { store, navigation, routeNames, ...utils };

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { aliceStore } from 'test/aliceSession';
+import { StoreProviders } from 'test/renderWithProviders';
 
 type MainRoute = keyof MainStackParamList;
 
@@ -27,7 +27,7 @@ function Before() {
 export function renderMainRoute<R extends MainRoute>(screens: Partial<Record<MainRoute, ComponentType<never>>>, route: R, params?: MainStackParamList[R]) {
   const store = aliceStore();
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={mainNavigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="BoltHistory">
           <Stack.Screen name="BoltHistory" component={Before} />
@@ -36,7 +36,7 @@ export function renderMainRoute<R extends MainRoute>(screens: Partial<Record<Mai
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   act(() => (mainNavigation.navigate as (name: string, params?: object) => void)(route, params as object | undefined));
   return store;

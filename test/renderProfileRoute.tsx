@@ -4,12 +4,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { AuthStackParamList, ProfileStackParamList, RootStackParamList } from '#/frame/navigation/routes';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
-import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
 
 type ProfileRoute = keyof ProfileStackParamList;
 
@@ -84,7 +83,7 @@ export function renderProfileRoute<R extends ProfileRoute>(route: R, options: Pr
     );
   }
   const utils = render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator
           initialRouteName="ProfileStack"
@@ -96,7 +95,7 @@ export function renderProfileRoute<R extends ProfileRoute>(route: R, options: Pr
         </Root.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   /** The routes of ProfileStack, bottom first. */
   const profileRoutes = () => {

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
+import { AccountQueryProvider } from '#/frame/state/AccountQueryProvider';
+import { createQueryClient } from '#/frame/state/queryClient';
 import { AuthReducer } from '#/frame/state/authReducer';
 import { bindSessionStore } from '#/frame/state/session';
 import { AppDarkTheme, AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -19,6 +21,26 @@ export function makeTestStore(): TestStore {
   return store;
 }
 
+/** The real store and, under it, the signed-in account's server cache, as the app's shell installs them. */
+export function StoreProviders({ store, children }: { store: Store; children: ReactNode }) {
+  const [client] = useState(testQueryClient);
+  return (
+    <Provider store={store}>
+      <AccountQueryProvider client={client}>{children}</AccountQueryProvider>
+    </Provider>
+  );
+}
+
+/** The app's cache settings, without the clean-up timers that would outlive a test. */
+function testQueryClient() {
+  const client = createQueryClient();
+  client.setDefaultOptions({
+    queries: { ...client.getDefaultOptions().queries, gcTime: Infinity },
+    mutations: { ...client.getDefaultOptions().mutations, gcTime: Infinity },
+  });
+  return client;
+}
+
 export type ProviderOptions = { dark?: boolean; store?: TestStore };
 
 /** The store and the active theme, as the app's root installs them. */
@@ -26,9 +48,9 @@ export function makeProviders({ dark = false, store = makeTestStore() }: Provide
   const theme = toNavigationTheme(dark ? AppDarkTheme : AppTheme);
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
+      <StoreProviders store={store}>
         <NavigationContainer theme={theme}>{children}</NavigationContainer>
-      </Provider>
+      </StoreProviders>
     );
   }
   return { store, Providers };

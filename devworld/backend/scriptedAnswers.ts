@@ -13,6 +13,8 @@ export interface ScriptedAnswer {
   raw?: string;
   /** Never answer. */
   hang?: boolean;
+  /** Answers only after this long, so a later call's answer can overtake it. */
+  delayMs?: number;
   /** How many matching calls it answers; unlimited when absent. */
   times?: number;
 }

@@ -8,6 +8,7 @@ import { BANNERS, createConnectivityMonitor, type Banner } from '#/frame/connect
 import { deferredScreen, loadDeferred } from '#/frame/navigation/deferredScreen';
 import { RootNavigator } from '#/frame/navigation/RootNavigator';
 import { notificationListener, requestUserPermission } from '#/frame/push/notifications';
+import { AccountQueryProvider } from '#/frame/state/AccountQueryProvider';
 import { useAuthField } from '#/frame/state/hooks';
 import { persistor, store } from '#/frame/state/store';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
@@ -102,6 +103,7 @@ export function AppShell() {
 
   return (
     <PersistGate persistor={persistor} loading={<SplashPicture />}>
+      <AccountQueryProvider>
       <View style={[styles.shell, { backgroundColor: darkModeEnable ? '#070932' : '#ffffff' }]} testID="app-shell">
           <ThemeProvider value={theme}>
           <MenuProvider>
@@ -121,6 +123,7 @@ export function AppShell() {
           </MenuProvider>
           </ThemeProvider>
         </View>
+      </AccountQueryProvider>
     </PersistGate>
   );
 }

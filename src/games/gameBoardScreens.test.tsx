@@ -4,10 +4,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
@@ -46,7 +45,7 @@ async function open<R extends keyof Routes>(route: R, params?: Routes[R], user =
   store.dispatch(logInDetal(session));
   const names = ['Start', ...Object.keys(real), 'ProfileStack'] as (keyof Routes)[];
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start" UNSTABLE_router={returnToExistingRoute}>
           {names.map((name) => (
@@ -55,7 +54,7 @@ async function open<R extends keyof Routes>(route: R, params?: Routes[R], user =
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   await act(async () => {
     navigation.navigate(route as string, params as object);

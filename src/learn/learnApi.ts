@@ -3,6 +3,7 @@
 import { settings } from '#/config/settings';
 import { _GetBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
 import { postToService } from '#/frame/api/serviceClient';
+import { readUnreadCount as readUnreadCountBody } from '#/frame/api/unreadCountApi';
 import { courseVideoList, type CourseCategory, type CourseVideo, type CourseVideosBody } from '#/learn/courseRecords';
 
 /** The categories in the order sent; undefined on a failure, so the caller keeps what it shows. */
@@ -37,7 +38,7 @@ export async function reportCourseShare(sharerId: string | number, courseId: str
 
 /** The bell's number for the tab header; undefined on a failure. */
 export async function readUnreadCount(): Promise<number | undefined> {
-  const result = await _GetBearer<{ count?: number } | undefined>('api3/notification/unreadCountNotification');
+  const result = await readUnreadCountBody();
   return result.ok && typeof result.data?.count === 'number' ? result.data.count : undefined;
 }
 

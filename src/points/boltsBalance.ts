@@ -1,15 +1,25 @@
 // The one refresh of the stored Bolts balance after a call that changed it.
 import { TotalBolts } from '#/frame/state/actions';
+import { currentQueryClient } from '#/frame/state/queryClient';
 import type { AppDispatch } from '#/frame/state/store';
-import { readUserBolts } from '#/points/pointsApi';
+import { boltsBalanceQuery, readBoltsBalance } from '#/points/pointsApi';
 
-/** Stores the balance again; true when it was stored. A failure keeps the last figure and tells nobody. */
+/**
+ * Reads the balance again through the shared read, so every header showing it
+ * moves together; true when it was stored. A failure keeps the last figure
+ * and tells nobody.
+ */
 export async function refreshBoltsBalance(dispatch: AppDispatch): Promise<boolean> {
-  const result = await readUserBolts();
-  if (!result.ok || result.data === undefined) {
-    if (result.status !== 401 && result.status !== 501) console.log('Bolts balance could not be read', result.status);
+  const query = boltsBalanceQuery();
+  const client = currentQueryClient();
+  try {
+    if (client) {
+      await client.fetchQuery({ ...query, staleTime: 0 });
+    } else {
+      dispatch(TotalBolts(await readBoltsBalance()));
+    }
+    return true;
+  } catch {
     return false;
   }
-  dispatch(TotalBolts(result.data));
-  return true;
 }

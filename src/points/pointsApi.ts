@@ -1,4 +1,6 @@
 // The Points economy's calls to the back end.
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
 import {
   _GetBearer,
   _PostBearer,
@@ -20,7 +22,10 @@ import {
   RefelById,
   Refelsall,
 } from '#/frame/api/ApiClient';
+import { ApiQueryError } from '#/frame/api/queryResult';
 import { reportSessionExpiry } from '#/frame/api/sessionExpiry';
+import { TotalBolts } from '#/frame/state/actions';
+import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
 import type { BoltsBalance } from '#/frame/state/types';
 import type { GiftKey, GiftsBody } from '#/points/boxes/gifts';
 import type { MysteryBoxEntry, MysteryBoxesBody } from '#/points/boxes/mysteryBoxes';
@@ -48,8 +53,48 @@ export function currentBolts(balance: BoltsBalance | 0 | null | undefined): numb
   return typeof total === 'number' ? total : undefined;
 }
 
-/** The balance read for the points screens: a refusal stays silent there. */
-export const readUserBolts = () => _GetBearer<BoltsBalance | undefined>('api1/user/getUserBolts');
+export const boltsKeys = {
+  all: ['bolts'] as const,
+  balance: () => [...boltsKeys.all, 'balance'] as const,
+};
+
+/**
+ * The one read of the Bolts balance for every screen that shows it; each
+ * answer is kept whole in `totalBolts`, which the headers read.
+ */
+export const boltsBalanceQuery = () =>
+  queryOptions({ queryKey: boltsKeys.balance(), queryFn: readBoltsBalance, meta: { toStore: TotalBolts } });
+
+export interface BoltsFigure {
+  /** The current balance; undefined until an answer has come, or when the answer had none. */
+  bolts: number | undefined;
+  /** An answer has come (an empty history reads as no balance). */
+  known: boolean;
+  /** The last read failed: `bolts` is the last known figure, or none. */
+  failed: boolean;
+  refetch: () => void;
+}
+
+/** The balance for a screen's header, read with the screen and again on each return to it. */
+export function useBoltsFigure(): BoltsFigure {
+  const query = useQuery(boltsBalanceQuery());
+  const { refetch } = query;
+  useRefetchOnFocus(refetch);
+  return {
+    bolts: currentBolts(query.data),
+    known: query.data !== undefined,
+    failed: query.isError,
+    refetch: () => void refetch(),
+  };
+}
+
+/** The balance body; a failure or an empty answer rejects with `ApiQueryError`. */
+export async function readBoltsBalance(): Promise<BoltsBalance> {
+  const result = await getUserBolts();
+  if (!result.ok) throw new ApiQueryError(result);
+  if (result.data === undefined) throw new ApiQueryError({ ok: false, kind: 'invalid', status: result.status });
+  return result.data;
+}
 
 // Bolts history and leaderboard. Their refusals stay silent: a plain
 // `_GetBearer`/`_PostBearerUpdated`, never the session-expiry signal.
@@ -172,6 +217,23 @@ type RaffleId = RaffleRecord['id'];
 
 /** `type`: "Live", "Ended", "MyRaffles", or "live" for the balance alone. */
 export const readRaffles = (type: string) => Refelsall<RaffleList | undefined>({ type });
+
+export const raffleKeys = {
+  all: ['raffles'] as const,
+  tab: (type: string) => [...raffleKeys.all, 'tab', type] as const,
+};
+
+/** One tab's raffles; only a 200 answer counts. */
+export const rafflesQuery = (type: string) =>
+  queryOptions({
+    queryKey: raffleKeys.tab(type),
+    queryFn: async (): Promise<RaffleList> => {
+      const answer = await readRaffles(type);
+      if (!answer.ok) throw new ApiQueryError(answer);
+      if (answer.status !== 200) throw new ApiQueryError({ ok: false, kind: 'http', status: answer.status });
+      return answer.data ?? {};
+    },
+  });
 
 export const readRaffle = (id: RaffleId) => RefelById<RaffleDetail | undefined>({ raffles_id: id });
 

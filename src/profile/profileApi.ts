@@ -1,13 +1,9 @@
 // The profile's calls to the back end.
 import { _GetBearer, _PostBearer, _PostBearerUpdated, _patchAPI, _updateProfile, apiPath, myProfile } from '#/frame/api/ApiClient';
 import type { ApiFailure } from '#/frame/api/apiResult';
+import { readUnreadCount } from '#/frame/api/unreadCountApi';
 import type { Game } from '#/frame/navigation/routes';
 import type { BannersBody, UserProfile } from '#/frame/state/types';
-
-export interface UnreadCount {
-  count?: number;
-  [key: string]: unknown;
-}
 
 /** The user's in-app review answer; `internalFeedBack` is "true" or "false". */
 export interface ReviewFeedback {
@@ -22,8 +18,8 @@ export interface AccountPrivacySettings {
   [key: string]: unknown;
 }
 
-export const unreadCountNotification = () =>
-  _GetBearer<UnreadCount | undefined>('api3/notification/unreadCountNotification');
+/** The bell's number: the shared read, for the screens not yet on the shared query. */
+export const unreadCountNotification = readUnreadCount;
 
 export const getAccountPrivacySetting = () =>
   _GetBearer<AccountPrivacySettings | undefined>('api1/user/getAccountPrivacySetting');

@@ -4,6 +4,7 @@ import { isAlreadyActivated, readBoostStatus, type BoostStatusText } from '#/pro
 import { activateBoost, getBoostStatus } from '#/profile/profileApi';
 import { BoltBoostActive } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 
 export interface BoltBoost {
   status: BoostStatusText;
@@ -11,6 +12,8 @@ export interface BoltBoost {
   known: boolean;
   activationTime: string | null | undefined;
   switchOn: boolean;
+  /** An activation is on its way. */
+  activating: boolean;
   infoOpen: boolean;
   activatedOpen: boolean;
   refusedOpen: boolean;
@@ -46,23 +49,26 @@ export function useBoltBoost(): BoltBoost {
     });
   }, [dispatch]);
 
-  const activate = useCallback(() => {
-    void activateBoost().then((result) => {
-      if (result.ok) {
-        refresh();
-        setActivatedOpen(true);
-      } else if (isAlreadyActivated(result)) {
-        // Other refusals and transport failures show nothing.
-        setRefusedOpen(true);
-      }
-    });
-  }, [refresh]);
+  // A second press while the first activation runs sends nothing: two answers would open both sheets.
+  const activation = useAction(async () => {
+    const result = await activateBoost();
+    if (result.ok) {
+      refresh();
+      setActivatedOpen(true);
+    } else if (isAlreadyActivated(result)) {
+      // Other refusals and transport failures show nothing.
+      setRefusedOpen(true);
+    }
+  });
+  const { run: runActivation } = activation;
+  const activate = useCallback(() => void runActivation(), [runActivation]);
 
   return {
     status,
     known,
     activationTime,
     switchOn,
+    activating: activation.busy,
     infoOpen,
     activatedOpen,
     refusedOpen,

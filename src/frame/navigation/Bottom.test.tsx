@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet, processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
 import { Bottom } from '#/frame/navigation/Bottom';
 import { MainStack } from '#/frame/navigation/MainStack';
@@ -21,7 +20,7 @@ import { AppDarkTheme, AppTheme, toNavigationTheme } from '#/frame/theme/themes'
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { deleteEveryWallet, deleteWallet, insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';
-import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
 
@@ -53,7 +52,7 @@ const readsSettled = () => act(() => listAllWallets().then(() => undefined));
 async function renderTabBar({ dark = false, store = makeTestStore() }: { dark?: boolean; store?: TestStore } = {}) {
   store.dispatch(DarkModeEnable({ darkModeEnable: dark }));
   const utils = render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer
         ref={navigation}
         theme={toNavigationTheme(dark ? AppDarkTheme : AppTheme)}
@@ -64,7 +63,7 @@ async function renderTabBar({ dark = false, store = makeTestStore() }: { dark?: 
           <Root.Screen name="MainStack" component={MainStack} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   await readsSettled();
   return { store, ...utils };

@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
@@ -11,6 +10,7 @@ import { CurrentPin, DarkModeEnable, logInDetal } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
 import { markSplashPictureShown } from '#/signin/screens/SplashScreen';
 import { standInHandles } from 'test/standInScreen';
+import { StoreProviders } from 'test/renderWithProviders';
 
 // The games tab, the ambassador screen and the reward page stand in for a tab,
 // a MainStack and a ProfileStack screen whose moves the tests make.
@@ -27,9 +27,9 @@ function renderApp(pin = '', { pinAccount = 'u-alice', account }: { pinAccount?:
   store.dispatch(CurrentPin(pin));
   if (account !== undefined && account !== pinAccount) store.dispatch(logInDetal({ userId: account, userToken: 'tok-2' }));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <RootNavigator />
-    </Provider>,
+    </StoreProviders>,
   );
   return store;
 }

@@ -1,6 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { navigateFromOutside, navigationRef } from '#/frame/navigation/navigationRef';
@@ -17,6 +16,7 @@ import { createUnlockGate, markUnlocked } from '#/frame/push/unlockGate';
 import { logInDetal, logOutFinal } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
 import type { LocalNotification, LocalNotificationSetup, PushMessage, PushResult } from '#/platform/push/types';
+import { StoreProviders } from 'test/renderWithProviders';
 
 // The screens past the first come with the deferred file; fetched once up
 // front, so the waits below are for the screens, not for loading their code.
@@ -75,9 +75,9 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 function renderApp() {
   render(
-    <Provider store={createStore(combineReducers({ AuthReducer }))}>
+    <StoreProviders store={createStore(combineReducers({ AuthReducer }))}>
       <RootNavigator />
-    </Provider>,
+    </StoreProviders>,
   );
 }
 

@@ -1,10 +1,10 @@
 import { render, act } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { SetChangeValue } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
 import { useFlipChangeValue, useOnChangeValue } from '#/frame/state/changeValue';
+import { StoreProviders } from 'test/renderWithProviders';
 
 const makeStore = () => createStore(combineReducers({ AuthReducer }));
 
@@ -17,9 +17,9 @@ describe('the refresh flag', () => {
       return null;
     }
     render(
-      <Provider store={store}>
+      <StoreProviders store={store}>
         <Watcher />
-      </Provider>,
+      </StoreProviders>,
     );
     act(() => {
       store.dispatch(SetChangeValue({ ChangeValue: true }));
@@ -37,9 +37,9 @@ describe('the refresh flag', () => {
       return null;
     }
     render(
-      <Provider store={store}>
+      <StoreProviders store={store}>
         <Writer />
-      </Provider>,
+      </StoreProviders>,
     );
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().AuthReducer.ChangeValue));

@@ -13,12 +13,16 @@ import {
 
 import { fonts } from '#/frame/theme/fonts';
 import { wp } from '#/frame/ui/layout';
+import loaderAnimation from '#/frame/ui/loaderAnimation.json';
+import { VectorAnimation } from '#/platform/vectorAnimation';
 
 export type GradientButtonProps = {
   Text?: string;
   onPress?: () => void;
   /** Ignores presses without changing the look. */
   disabled?: boolean;
+  /** Its request is running: draws the loader in place of the label and ignores presses. */
+  busy?: boolean;
   color1?: string;
   color2?: string;
   /** One colour for both stops: a flat button. */
@@ -47,6 +51,7 @@ export function GradientButton({
   Text: label,
   onPress,
   disabled = false,
+  busy = false,
   color1 = '#0C194E',
   color2 = '#3553D5',
   color,
@@ -68,12 +73,13 @@ export function GradientButton({
   const stops = color ? ([color, color] as const) : ([color1, color2] as const);
   return (
     <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled}
+      onPress={busy ? undefined : onPress}
+      disabled={disabled || busy}
       activeOpacity={0.7}
       style={[styles.box, style]}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: disabled || busy }}
       testID={testID}
     >
       <LinearGradient
@@ -86,13 +92,19 @@ export function GradientButton({
           borderContainerColor ? { borderColor: borderContainerColor } : null,
         ]}
       >
-        {icon && iconName ? (
-          <Image source={iconName} resizeMode="contain" style={[styles.iconLeft, iconNameStyle]} />
-        ) : null}
-        <Text style={[styles.label, { color: TextColor, fontSize, fontWeight, fontFamily }]}>{label}</Text>
-        {iconright && iconNameRight ? (
-          <Image source={iconNameRight} resizeMode="contain" style={styles.iconRight} />
-        ) : null}
+        {busy ? (
+          <VectorAnimation source={loaderAnimation} autoPlay loop speed={3} style={styles.busy} testID="button-loader" />
+        ) : (
+          <>
+            {icon && iconName ? (
+              <Image source={iconName} resizeMode="contain" style={[styles.iconLeft, iconNameStyle]} />
+            ) : null}
+            <Text style={[styles.label, { color: TextColor, fontSize, fontWeight, fontFamily }]}>{label}</Text>
+            {iconright && iconNameRight ? (
+              <Image source={iconNameRight} resizeMode="contain" style={styles.iconRight} />
+            ) : null}
+          </>
+        )}
       </LinearGradient>
     </TouchableOpacity>
   );
@@ -117,5 +129,6 @@ const styles = StyleSheet.create({
   },
   iconLeft: { width: wp(8), height: wp(8), marginRight: 5 },
   iconRight: { width: wp(6), height: wp(8), marginLeft: wp(2) },
+  busy: { width: wp(12), height: wp(12) },
   label: { textAlign: 'center', marginTop: 4 },
 });

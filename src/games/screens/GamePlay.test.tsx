@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { Provider } from 'react-redux';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -15,7 +14,7 @@ import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { GamePlay } from '#/games/screens/GamePlay';
 import { requestedOrientation } from '#/platform/screenOrientation';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 const backend = withBackend();
 
@@ -37,14 +36,14 @@ function renderGame(params: MainStackParamList['GamePlay']) {
     );
   }
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator initialRouteName="PlayToEarnDetail" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="PlayToEarnDetail" component={Opener as ComponentType} />
           <Stack.Screen name="GamePlay" component={GamePlay as ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   fireEvent.press(screen.getByText('Open the game'));
   return { store, token };
@@ -119,7 +118,7 @@ describe('a challenge game after its save', () => {
       return <Text>Daily challenge stand-in</Text>;
     }
     render(
-      <Provider store={store}>
+      <StoreProviders store={store}>
         <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
           <Stack.Navigator initialRouteName="MultiPlayerMain" screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
             <Stack.Screen name="MultiPlayerMain" component={Challenges as ComponentType} />
@@ -128,7 +127,7 @@ describe('a challenge game after its save', () => {
             <Stack.Screen name="DailyChallengeDetail" component={DailyStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
-      </Provider>,
+      </StoreProviders>,
     );
     fireEvent.press(screen.getByText('Open the card'));
     fireEvent.press(screen.getByText('Play the challenge'));

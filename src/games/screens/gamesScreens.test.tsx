@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -17,7 +16,7 @@ import { DailyChallenge } from '#/games/screens/DailyChallenge';
 import { DailyChallengeDetail, TURNS_UNKNOWN } from '#/games/screens/DailyChallengeDetail';
 import { PlayToEarn } from '#/games/screens/PlayToEarn';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 const backend = withBackend();
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -40,7 +39,7 @@ async function renderGames<R extends keyof MainStackParamList>(route: R, params?
   backend.clearRequests();
   const navigation = createNavigationContainerRef<MainStackParamList>();
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
           <Stack.Screen name="PlayToEarn" component={PlayToEarn as ComponentType} />
@@ -50,7 +49,7 @@ async function renderGames<R extends keyof MainStackParamList>(route: R, params?
           <Stack.Screen name="GamePlay" component={standIn('GamePlay')} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   return { store, navigation };
 }

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text, TouchableOpacity } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
-import { Provider } from 'react-redux';
 
 import { startAvatarPlatform, type AvatarPlatformHandle } from 'devworld/services/avatarPlatform/avatarPlatform';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
@@ -14,7 +13,7 @@ import { logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { AddModalScreen } from '#/profile/screens/AddModalScreen';
 import { withBackend } from 'test/backend';
-import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
 
 const SUBSCRIBE = 'window.postMessage("{\\"target\\":\\"readyplayerme\\",\\"type\\":\\"subscribe\\",\\"eventName\\":\\"v1.avatar.exported\\"}", "CREATOR"); true;';
 const UNSUBSCRIBE =
@@ -76,14 +75,14 @@ function renderApp(): TestStore {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'erin@orvane.test')!) }));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="ProfileStack" component={ProfileStack} />
           <Root.Screen name="AuthStack" component={AuthStack} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   return store;
 }

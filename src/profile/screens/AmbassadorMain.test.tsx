@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -10,7 +9,7 @@ import { logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { AmbassadorMain } from '#/profile/screens/AmbassadorMain';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 const PROFILE = '/api1/user/myprofile';
 const CHECK = '/api3/ambassador/checkAmbassadorFormRequest';
@@ -33,14 +32,14 @@ async function openAmbassador(email: string) {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, email)!) }));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Before" component={Before as never} />
           <Stack.Screen name="AmbassadorMain" component={AmbassadorMain as never} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Open ambassador' }));
 }

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -10,7 +9,7 @@ import { EditProfile, logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { EditProfileSetting } from '#/profile/screens/EditProfileSetting';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 const SAVE = '/api1/user/editprofile';
 const REFUSAL = 'Name refused for now';
@@ -29,13 +28,13 @@ function renderEdit() {
     EditProfile({ full_name: 'Alice Marlow', email: 'alice@orvane.test', bio: 'null', instagramLink: 'undefined', twitterLink: 'alice_m' }),
   );
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="EditProfileSetting" component={EditProfileSetting as never} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   return store;
 }

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -11,7 +10,7 @@ import { EditProfile, logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { MyAccount } from '#/profile/screens/MyAccount';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 const PROFILE = '/api1/user/myprofile';
 
@@ -27,13 +26,13 @@ function renderMyAccount(email: string, shown: Record<string, string> = {}) {
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, email)!) }));
   store.dispatch(EditProfile({ full_name: 'Shown Name', bio: 'undefined', ...shown }));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyAccount" component={MyAccount as never} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
 }
 

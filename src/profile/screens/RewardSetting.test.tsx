@@ -2,23 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { RewardSetting } from '#/profile/screens/RewardSetting';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 
 function renderScreen(name: string, component: unknown) {
   render(
-    <Provider store={makeTestStore()}>
+    <StoreProviders store={makeTestStore()}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component as never} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
 }
 
@@ -50,14 +49,14 @@ describe('the reward page\'s back button', () => {
       </TouchableOpacity>
     );
     render(
-      <Provider store={makeTestStore()}>
+      <StoreProviders store={makeTestStore()}>
         <NavigationContainer theme={toNavigationTheme(AppTheme)}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Opener" component={Opener as never} />
             <Stack.Screen name="RewardSetting" component={RewardSetting as never} />
           </Stack.Navigator>
         </NavigationContainer>
-      </Provider>,
+      </StoreProviders>,
     );
     fireEvent.press(screen.getByText('Open reward'));
     expect(screen.getByText('MY TOTAL ORV Balance')).toBeOnTheScreen();

@@ -5,7 +5,6 @@ import { Secret, TOTP } from 'otpauth';
 import { Pressable, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { _postAPI } from '#/frame/api/ApiClient';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
@@ -16,7 +15,7 @@ import { buildSession, putSession, type SessionAnswer } from '#/signin/session';
 import { GoogleAuthCode } from '#/signin/screens/GoogleAuthCode';
 import { GoogleAuthMain } from '#/signin/screens/GoogleAuthMain';
 import { GoogleAuthQR, KEY_COPIED_TOAST } from '#/signin/screens/GoogleAuthQR';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 // The phone's clipboard is a native module; this one keeps the text in memory.
@@ -66,7 +65,7 @@ function MenuStandIn({ navigation }: { navigation: { navigate(name: 'GoogleAuthM
 async function renderAuthenticator(store: ReturnType<typeof makeTestStore>) {
   const navigation = createNavigationContainerRef<ProfileStackParamList>();
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator
           initialRouteName="AccountSecurity"
@@ -80,7 +79,7 @@ async function renderAuthenticator(store: ReturnType<typeof makeTestStore>) {
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   const routeNames = () => (navigation.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
   await openMain();

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { settings } from '#/config/settings';
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
@@ -10,7 +9,7 @@ import { MainStack } from '#/frame/navigation/MainStack';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 import { mockKeychain } from 'test/keychain';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 
@@ -67,14 +66,14 @@ const Root = createNativeStackNavigator();
 
 function renderImport() {
   render(
-    <Provider store={makeTestStore()}>
+    <StoreProviders store={makeTestStore()}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: 'ImportWithPhrase' }} />
         </Root.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
 }
 

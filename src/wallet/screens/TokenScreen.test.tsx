@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Contract, Wallet, formatEther, formatUnits, parseEther, parseUnits, type JsonRpcProvider } from 'ethers';
-import { Provider } from 'react-redux';
 
 import type { TokenScreenParams } from '#/frame/navigation/routes';
 import { MainStack } from '#/frame/navigation/MainStack';
@@ -27,7 +26,7 @@ import { startExplorer } from 'devworld/services/explorer';
 import { FIXED_QUOTES, startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
 import type { StandInHandle } from 'devworld/services/standIn';
 import { seedSelectedWallet } from 'test/onchainWorld';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
 
@@ -122,14 +121,14 @@ function renderTokenScreen(
     ? { routes: [{ name: 'Before' }, { name: 'MainStack', params: { screen: screenName, params } }] }
     : undefined;
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(dark ? AppDarkTheme : AppTheme)} initialState={initialState}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: screenName, params }} />
           <Root.Screen name="Before" component={Before} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
 }
 

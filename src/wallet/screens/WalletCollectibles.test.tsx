@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { MainStack } from '#/frame/navigation/MainStack';
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
@@ -12,7 +11,7 @@ import { groupByCollection, type NftCollectionGroup } from '#/wallet/walletTabRo
 import { fundedAccount } from 'devworld/chains/devChains';
 import { startNftMarket } from 'devworld/services/nftMarket';
 import type { StandInHandle } from 'devworld/services/standIn';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 // The screens past the first come with the deferred file; fetched once up
 // front, so the waits below are for the screens, not for loading their code.
@@ -41,14 +40,14 @@ const group = (name: string) => groups.find((g) => g.collection === name)!;
 
 async function openCollection(data: NftCollectionGroup | undefined) {
   render(
-    <Provider store={makeTestStore()}>
+    <StoreProviders store={makeTestStore()}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Wallet" component={Wallet} />
           <Root.Screen name="MainStack" component={MainStack} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   await screen.findByText('Wallet tab');
   act(() => navigation.navigate('MainStack', { screen: 'WalletCollectibles', params: { data } }));

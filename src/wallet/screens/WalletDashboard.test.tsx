@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Wallet } from 'ethers';
-import { Provider } from 'react-redux';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { bindSessionStore } from '#/frame/state/session';
@@ -23,7 +22,7 @@ import { startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
-import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
 
@@ -124,14 +123,14 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 function renderDashboard(store: TestStore = makeTestStore()) {
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Wallet" component={WalletDashboard} />
           <Root.Screen name="MainStack" component={MainStack} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   return store;
 }

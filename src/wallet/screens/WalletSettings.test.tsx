@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { MainStack } from '#/frame/navigation/MainStack';
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
@@ -14,7 +13,7 @@ import { grantExportUnlock } from '#/wallet/exportUnlock';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { SECRET_UNREADABLE, secretExportTexts, WRONG_PIN } from '#/wallet/secretExportTexts';
 import { insertWallet, listAllWallets } from '#/wallet/walletDb';
-import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
 
@@ -85,7 +84,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 function renderApp(store: TestStore = makeTestStore()) {
   store.dispatch(CurrentPin(PIN));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Wallet" component={WalletTab} />
@@ -93,7 +92,7 @@ function renderApp(store: TestStore = makeTestStore()) {
         </Root.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   return store;
 }

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getAddress } from 'ethers';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
@@ -27,7 +26,7 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { fundedAccount } from 'devworld/chains/devChains';
 import { startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import { findTestToken, testTokenAddress } from 'devworld/chains/testTokens';
-import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
 
@@ -101,7 +100,7 @@ async function renderTokenList(store: TestStore = makeTestStore()) {
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
   store.dispatch(setSelectedChain({ selectedChain: ethereumChain }));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Wallet" component={Wallet} />
@@ -109,7 +108,7 @@ async function renderTokenList(store: TestStore = makeTestStore()) {
         </Root.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   await screen.findByText('Wallet tab');
   act(() => navigation.navigate('MainStack', { screen: 'WalletTokens' }));

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -12,7 +11,7 @@ import { BoltBoostSheets } from '#/profile/components/BoltBoostSheets';
 import { useBoltBoost } from '#/profile/useBoltBoost';
 import { BoltBoostActive, logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
-import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 const STATUS = '/api3/subscriptions/bolts2xBoolean';
@@ -41,13 +40,13 @@ function renderCard(store: TestStore, token: string) {
     );
   }
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Host} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
 }
 

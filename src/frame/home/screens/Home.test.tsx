@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import axios, { isAxiosError } from 'axios';
 import type { ComponentType } from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { addLedgerEntry } from 'devworld/backend/boltsLedger';
 import { addNotification } from 'devworld/backend/notifications';
@@ -20,7 +19,7 @@ import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { uniqueId } from '#/platform/device';
 import * as googleSignIn from '#/platform/googleSignIn';
 import { getDeviceToken } from '#/platform/push';
-import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 // A device push token needs the phone's push service, which does not exist here.
@@ -146,7 +145,7 @@ function renderHome(store: TestStore, startAt: typeof authStart = 'Bottom') {
   authStart = startAt;
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="AuthStack" component={AuthStack} />
@@ -154,7 +153,7 @@ function renderHome(store: TestStore, startAt: typeof authStart = 'Bottom') {
           <Root.Screen name="ProfileStack" component={ProfileStack} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   return { navigation, unmount: utils.unmount, auth: () => store.getState().AuthReducer };
 }

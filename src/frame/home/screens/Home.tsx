@@ -18,6 +18,7 @@ import { shareInvitation } from '#/profile/invitation';
 import { registerPushToken } from '#/frame/home/registerPushToken';
 import { askForStoreReview, reviewWanted, sendReviewAnswer } from '#/frame/home/reviewPrompt';
 import { useBoltBoost } from '#/profile/useBoltBoost';
+import { useUnreadCount } from '#/frame/api/unreadCountApi';
 import { BOLTS_NOT_REFRESHED, NO_FIGURE, useBoltsBalance } from '#/frame/home/useBoltsBalance';
 import { useReviewTimer } from '#/frame/home/useReviewTimer';
 import type { BottomTabScreenProps, MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';
@@ -37,7 +38,7 @@ import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SessionExpiredModal } from '#/signin/components/SessionExpiredModal';
-import { getAccountPrivacySetting, unreadCountNotification, type ReviewFeedback } from '#/profile/profileApi';
+import { getAccountPrivacySetting, type ReviewFeedback } from '#/profile/profileApi';
 
 export type HomeProps = CompositeScreenProps<BottomTabScreenProps<'Home'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -55,7 +56,7 @@ export function Home(props: HomeProps) {
   const [news, setNews] = useState<NewsBanner[]>([]);
   // Home's own figure, not the store's balance: empty (shown as 0) until this visit's answer.
   const { bolts, failed: boltsFailed, load: loadBalance } = useBoltsBalance();
-  const [unread, setUnread] = useState<number | undefined>(undefined);
+  const unread = useUnreadCount();
   const [notificationsOn, setNotificationsOn] = useState(false);
   // The 2X Bolt Boost card takes its background from here.
   const [boostPicture, setBoostPicture] = useState<string | undefined>(undefined);
@@ -108,11 +109,6 @@ export function Home(props: HomeProps) {
 
   /** Settles once this visit's privacy settings (and so the review answer on record) have come or failed. */
   const loadCounters = useCallback(() => {
-    void unreadCountNotification().then((result) => {
-      const count = result.ok ? result.data?.count : undefined;
-      if (typeof count === 'number') setUnread(count);
-      setLoader(false);
-    });
     return getAccountPrivacySetting().then((result) => {
       if (result.ok) {
         setNotificationsOn(result.data?.setting?.turnOnNotification === true);
@@ -132,7 +128,6 @@ export function Home(props: HomeProps) {
       const stopListening = onSessionExpired(() => setSessionExpired(true));
       if (firstFocus) loadSideBanners();
       refreshBoost();
-      loadBalance();
       if (firstFocus) {
         void registerPushToken();
         loadNews();
@@ -143,7 +138,7 @@ export function Home(props: HomeProps) {
         stopListening();
         cancelReviewTimer();
       };
-    }, [cancelReviewTimer, loadBalance, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer, store]),
+    }, [cancelReviewTimer, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer, store]),
   );
 
   // Home is the bottom of the app: a back press on it must not leave.

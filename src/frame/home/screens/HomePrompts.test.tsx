@@ -6,7 +6,6 @@ import axios from 'axios';
 import * as StoreReview from 'expo-store-review';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -20,7 +19,7 @@ import type { UserProfile } from '#/frame/state/types';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { downloadBase64, shareContent } from '#/platform/share';
 import * as storage from '#/platform/storage';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 // No push service, share sheet or store rating sheet exists here.
@@ -103,14 +102,14 @@ function renderHome(store: ReturnType<typeof makeTestStore>, homeParams?: object
   }
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Bottom" component={Bottom} />
           <Root.Screen name="ProfileStack" component={ProfileStack} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   return navigation;
 }

@@ -23,7 +23,7 @@ import {
   VERIFIED_BOLTS,
   type BadgeSectionRecord,
 } from '#/games/badges/badgeSections';
-import { currentBolts, readUserBolts } from '#/points/pointsApi';
+import { useBoltsFigure } from '#/points/pointsApi';
 import { getUserBadges, type Badge, type BadgeType, type UserBadges } from '#/profile/profileApi';
 import { isIos } from '#/platform/device';
 import { downloadBase64, shareContent } from '#/platform/share';
@@ -49,7 +49,7 @@ export function MyBadges({ navigation }: MainStackScreenProps<'MyBadges'>) {
   const [answer, setAnswer] = useState<UserBadges | undefined>(undefined);
   const [sections, setSections] = useState<BadgeSectionRecord[]>([]);
   const [shown, setShown] = useState<Badge | undefined>(undefined);
-  const [bolts, setBolts] = useState<number | undefined>(undefined);
+  const { bolts } = useBoltsFigure();
   const [picture, setPicture] = useState('');
   const [info, setInfo] = useState(false);
   const [busy, setBusy] = useState(0);
@@ -75,11 +75,6 @@ export function MyBadges({ navigation }: MainStackScreenProps<'MyBadges'>) {
 
   useFocusEffect(
     useCallback(() => {
-      void readUserBolts().then((result) => {
-        if (!live.current) return;
-        if (result.ok) setBolts(currentBolts(result.data));
-        else if (!silent(result.status)) console.log('Bolts balance could not be read', result.status ?? result.kind);
-      });
       void track(myProfile<{ user?: { profile_image?: string } } | undefined>()).then((result) => {
         if (!live.current) return;
         if (result.ok) setPicture(result.data?.user?.profile_image ?? '');

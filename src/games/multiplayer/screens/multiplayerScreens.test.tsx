@@ -5,7 +5,6 @@ import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import type { DevChallenge } from 'devworld/backend/backendState';
 
@@ -17,7 +16,7 @@ import type { MultiplayerChallenge } from '#/games/multiplayer/challengeRecords'
 import { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
 import { MultiPlayerScoreCard, TAKEN_TITLE, UNREACHABLE_TOAST } from '#/games/multiplayer/screens/MultiPlayerScoreCard';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 const backend = withBackend();
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -33,7 +32,7 @@ function renderRoute<R extends 'MultiPlayerMain' | 'MultiPlayerScoreCard'>(route
   if (bolts !== 0) store.dispatch(TotalBolts({ boltHistory: [{ totalBolts: bolts }] }));
   const navigation = createNavigationContainerRef<MainStackParamList>();
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
           <Stack.Screen
@@ -50,7 +49,7 @@ function renderRoute<R extends 'MultiPlayerMain' | 'MultiPlayerScoreCard'>(route
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   return { store, navigation };
 }

@@ -8,6 +8,7 @@ import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
+import { useAction } from '#/frame/state/useAction';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
@@ -47,6 +48,7 @@ export function VotingDetail({ navigation, route }: MainStackScreenProps<'Voting
     Toast.hide();
     if (result.msg) Toast.show({ type: 'error', text1: result.msg });
   };
+  const vote = useAction(castVote);
 
   return (
     <ScreenContainer>
@@ -60,7 +62,7 @@ export function VotingDetail({ navigation, route }: MainStackScreenProps<'Voting
         <ScreenHeader back onPress={() => navigation.goBack()} title={game?.name ?? ''} titleWhite rightEmpty />
       </ImageBackground>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {canVote ? <GradientButton Text="Vote" onPress={() => void castVote()} /> : null}
+        {canVote ? <GradientButton Text="Vote" busy={vote.busy} onPress={() => void vote.run()} /> : null}
         <View style={[styles.total, { borderColor: colors.border }]}>
           <AppText title={`Total Votes: ${formatCompactCount(voteCount(game?.GameTracks))}`} color={colors.text} size="h4" fontFamily={fonts.PoppinsMedium} testID="total-votes" />
         </View>

@@ -2,9 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -21,7 +20,7 @@ function Before() {
 
 function openList() {
   render(
-    <Provider store={makeTestStore()}>
+    <StoreProviders store={makeTestStore()}>
     <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="BoltHistory" component={Before} />
@@ -29,7 +28,7 @@ function openList() {
         <Stack.Screen name="NftDropsDetails" component={NftDropsDetails} />
       </Stack.Navigator>
     </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   act(() => navigation.navigate('NftDropsMain'));
 }

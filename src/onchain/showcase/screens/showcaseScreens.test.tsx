@@ -5,10 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, SetSession } from '#/frame/state/actions';
@@ -51,7 +50,7 @@ function open<R extends keyof MainStackParamList>(route: R, params?: MainStackPa
   store.dispatch(logInDetal(session));
   const names = [route, ...(Object.keys(real) as (keyof MainStackParamList)[]).filter((n) => n !== route)];
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="BoltHistory">
           <Stack.Screen name="BoltHistory" component={Before} />
@@ -60,7 +59,7 @@ function open<R extends keyof MainStackParamList>(route: R, params?: MainStackPa
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   act(() => (navigation.navigate as (name: string, params?: object) => void)(route, params as object | undefined));
 }

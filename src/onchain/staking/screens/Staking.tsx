@@ -21,6 +21,7 @@ import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
+import { useAction } from '#/frame/state/useAction';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
@@ -212,6 +213,9 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
     showToast(STAKE_TEXTS.staked, 'success');
   };
 
+  // The sheet stays pressable while it closes: one approval per stake.
+  const confirm = useAction(onConfirm);
+
   const onUnstake = async () => {
     if (!wallet?.found) {
       showToast(NOT_ON_DEVICE);
@@ -309,7 +313,7 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
               <GradientButton Text="Cancel" borderRadius={50} onPress={() => confirmSheet.current?.close()} />
             </View>
             <View style={styles.sheetButton}>
-              <GradientButton Text="Confirm" borderRadius={50} onPress={() => void onConfirm()} testID="staking-confirm" />
+              <GradientButton Text="Confirm" borderRadius={50} busy={confirm.busy} onPress={() => void confirm.run()} testID="staking-confirm" />
             </View>
           </View>
         </View>

@@ -7,7 +7,6 @@ import { Contract, parseUnits, Wallet, type JsonRpcProvider } from 'ethers';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { settings } from '#/config/settings';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
@@ -29,7 +28,7 @@ import { startMarketData, type MarketDataHandle } from 'devworld/services/market
 import { partsOf } from 'devworld/services/standIn';
 import { withBackend } from 'test/backend';
 import { mockKeychain } from 'test/keychain';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 
 jest.setTimeout(60_000);
@@ -68,7 +67,7 @@ function ParamsOf() {
 function open<R extends 'Stake' | 'Staking'>(route: R, params: MainStackParamList[R], screens: Partial<Record<keyof MainStackParamList, ComponentType<never>>>) {
   const names = Object.keys(screens) as (keyof MainStackParamList)[];
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
           {names.map((name) => (
@@ -77,7 +76,7 @@ function open<R extends 'Stake' | 'Staking'>(route: R, params: MainStackParamLis
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
 }
 

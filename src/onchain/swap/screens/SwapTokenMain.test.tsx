@@ -3,7 +3,6 @@
 import { NavigationContainer, type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '#/config/settings';
@@ -22,7 +21,7 @@ import { startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import type { StandInHandle } from 'devworld/services/standIn';
 import { startSwapAggregator } from 'devworld/services/swapAggregator';
 import { mockKeychain } from 'test/keychain';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 
 beforeAll(() => loadDeferred());
@@ -73,13 +72,13 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 
 function renderSwap(params?: MainStackParamList['SwapTokenMain']) {
   render(
-    <Provider store={makeTestStore()}>
+    <StoreProviders store={makeTestStore()}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: 'SwapTokenMain', params }} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
 }
 

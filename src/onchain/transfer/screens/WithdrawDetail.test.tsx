@@ -4,7 +4,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Contract, Wallet, type JsonRpcProvider } from 'ethers';
-import { Provider } from 'react-redux';
 
 import { settings } from '#/config/settings';
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
@@ -22,7 +21,7 @@ import { findTestToken, testTokenAbi, testTokenAddress } from 'devworld/chains/t
 import type { StandInHandle } from 'devworld/services/standIn';
 import { startTokenPrice } from 'devworld/services/tokenPrice';
 import { mockKeychain } from 'test/keychain';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 import { freshDevice, readDeviceRows } from 'test/sqliteNode';
 
 beforeAll(() => loadDeferred());
@@ -96,13 +95,13 @@ function renderReview(params: MainStackParamList['WithdrawDetail']) {
   const store = makeTestStore();
   store.dispatch(setSelectedChain({ selectedChain: ethereumChain }));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: 'WithdrawDetail', params }} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   return store;
 }

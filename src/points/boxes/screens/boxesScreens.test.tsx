@@ -4,11 +4,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { ledgerOf } from 'devworld/backend/boltsLedger';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { MainStackParamList, ProfileStackParamList } from '#/frame/navigation/routes';
@@ -46,7 +45,7 @@ function open<R extends keyof Routes>(route: R, params: Routes[R], token = 'devw
   store.dispatch(TotalBolts({ boltHistory: [{ totalBolts: 1500 }] }));
   const names: (keyof Routes)[] = [route, ...(Object.keys(real) as (keyof Routes)[]).filter((n) => n !== route), 'ProjectDetails', 'BoltHistory'];
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {names.map((name) => (
@@ -60,7 +59,7 @@ function open<R extends keyof Routes>(route: R, params: Routes[R], token = 'devw
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   return store;
 }

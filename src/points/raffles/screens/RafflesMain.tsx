@@ -1,9 +1,12 @@
-import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useUnreadCount } from '#/frame/api/unreadCountApi';
 import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
+import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
 import { useAuthField } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -13,11 +16,10 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { currentBolts, readRaffles } from '#/points/pointsApi';
+import { currentBolts, rafflesQuery } from '#/points/pointsApi';
 import { RaffleCard } from '#/points/raffles/components/RaffleCard';
 import { RaffleRulesSheet } from '#/points/raffles/components/RaffleRulesSheet';
-import { RAFFLE_TABS, ticketBalanceOf, type RaffleRecord, type RaffleTab } from '#/points/raffles/raffleRecord';
-import { unreadCountNotification } from '#/profile/profileApi';
+import { RAFFLE_TABS, ticketBalanceOf, type RaffleTab } from '#/points/raffles/raffleRecord';
 
 export type RafflesMainProps = CompositeScreenProps<MainStackScreenProps<'RafflesMain'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -31,42 +33,21 @@ export function RafflesMain({ navigation }: RafflesMainProps) {
   const totalBolts = useAuthField('totalBolts');
   const banner = allBanners === '' ? undefined : allBanners.banners?.[RAFFLE_BANNER_INDEX];
   const [tab, setTab] = useState<RaffleTab>(RAFFLE_TABS[0]);
-  const [raffles, setRaffles] = useState<RaffleRecord[]>([]);
-  const [balance, setBalance] = useState(0);
-  const [unread, setUnread] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const unread = useUnreadCount();
   const [rules, setRules] = useState(false);
-
-  const loadTab = useCallback(async (shown: RaffleTab) => {
-    setLoading(true);
-    const answer = await readRaffles(shown.type);
-    setLoading(false);
-    if (!answer.ok || answer.status !== 200) {
-      console.log('Raffles could not be read', answer.ok ? answer.status : answer.status ?? answer.kind);
-      return;
-    }
-    setBalance(ticketBalanceOf(answer.data?.totalTickets));
-    // The back end lists the oldest first.
-    setRaffles([...(answer.data?.rafflesData ?? [])].reverse());
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void unreadCountNotification().then((result) => {
-        const count = result.ok ? result.data?.count : undefined;
-        if (live && typeof count === 'number') setUnread(count);
-      });
-      void loadTab(tab);
-      return () => {
-        live = false;
-      };
-    }, [loadTab, tab]),
-  );
+  // Each tab has its own entry, so a late answer for a tab just left never fills this one.
+  const shown = useQuery(rafflesQuery(tab.type));
+  useRefetchOnFocus(shown.refetch);
+  // The back end lists the oldest first.
+  const raffles = useMemo(() => [...(shown.data?.rafflesData ?? [])].reverse(), [shown.data]);
+  // The ticket count is the user's, not the tab's: the last one read stays.
+  const lastBalance = useRef(0);
+  if (shown.data) lastBalance.current = ticketBalanceOf(shown.data.totalTickets);
+  const balance = lastBalance.current;
+  const loading = shown.isFetching;
 
   const choose = (next: RaffleTab) => {
-    // Choosing another tab reloads through the focus effect; the same tab reloads here.
-    if (next === tab) void loadTab(next);
+    if (next === tab) void shown.refetch();
     else setTab(next);
   };
 
@@ -149,7 +130,7 @@ export function RafflesMain({ navigation }: RafflesMainProps) {
         renderItem={({ item }) => (
           <RaffleCard raffle={item} width={cardWidth} onPress={() => navigation.navigate('RafflesDetails', { data: { data: item } })} />
         )}
-        ListEmptyComponent={<AppText title={tab.empty} color={colors.placeholder} textAlign margin={[hp(4), 0, 0, 0]} />}
+        ListEmptyComponent={shown.data === undefined ? null : <AppText title={tab.empty} color={colors.placeholder} textAlign margin={[hp(4), 0, 0, 0]} />}
       />
       {rules ? <RaffleRulesSheet ff={setRules} /> : null}
       <Loader loading={loading} />

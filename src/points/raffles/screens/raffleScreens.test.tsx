@@ -5,11 +5,10 @@ import axios from 'axios';
 import type { ComponentType } from 'react';
 import { AppState, BackHandler, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { raffleBook } from 'devworld/backend/raffleBook';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
@@ -62,7 +61,7 @@ async function open<R extends keyof Routes>(route: R, params?: Routes[R], user =
   store.dispatch(logInDetal(session));
   const names = ['Start', ...Object.keys(real), 'BoltStoreAll', 'BoltHistory', 'ProfileStack', 'MainStack'] as (keyof Routes)[];
   const view = render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start" UNSTABLE_router={returnToExistingRoute}>
           {names.map((name) => (
@@ -75,7 +74,7 @@ async function open<R extends keyof Routes>(route: R, params?: Routes[R], user =
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   await act(async () => {
     navigation.navigate(route as string, params as object);
@@ -139,6 +138,20 @@ describe('RafflesMain', () => {
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('ticket-balance')).toHaveTextContent('0');
+  });
+
+  it("a late answer for the tab just left never fills the tab now chosen", async () => {
+    await open('RafflesMain');
+    await waitFor(() => expect(screen.getAllByTestId('raffle-card')).toHaveLength(2));
+    const late = { ...(await listRecord(1)), name: 'Late Ended Raffle' };
+    backend.script({ method: 'POST', path: 'api3/raffles/all', body: { rafflesData: [late], totalTickets: [] }, delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Ended' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Raffles' }));
+    await waitFor(() => expect(backend.requests({ path: '/api3/raffles/all' }).map((r) => r.body)).toContainEqual({ type: 'MyRaffles' }));
+    await waitFor(() => expect(screen.getAllByTestId('raffle-card')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getAllByTestId('raffle-card').map((c) => c.props.accessibilityLabel)).not.toContainEqual(expect.stringContaining('Late Ended Raffle'));
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('a failed list keeps the grid and the balance', async () => {

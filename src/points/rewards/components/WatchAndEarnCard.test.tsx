@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { backendNow, utcDay } from 'devworld/backend/clock';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
@@ -10,7 +9,7 @@ import { logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { currentBolts } from '#/points/pointsApi';
 import { ALL_CLAIMED, WatchAndEarnCard } from '#/points/rewards/components/WatchAndEarnCard';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 // No ad SDK can run here: a fake that always has a video and lets the test play its events.
@@ -43,13 +42,13 @@ function renderCard() {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Rewards" component={WatchAndEarnCard} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   return store;
 }

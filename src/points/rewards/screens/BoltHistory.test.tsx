@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { addLedgerEntry } from 'devworld/backend/boltsLedger';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
@@ -12,7 +11,7 @@ import { logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { BoltHistory } from '#/points/rewards/screens/BoltHistory';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 const backend = withBackend();
 // The boards below are ranked among the first five accounts, without the seeded population.
@@ -44,14 +43,14 @@ function openAs(email: string) {
   const user = findUserByEmail(backend.state, email)!;
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, user), email }));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStandIn} />
           <Root.Screen name="ProfileStack" component={ProfileStandIn} />
         </Root.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
   return { store };
 }
@@ -64,7 +63,7 @@ const rows = () => screen.queryAllByTestId('bolt-history-row');
 const loaded = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 describe('BoltHistory', () => {
-  it('shows the balance and the newest entry first, and leaves the stored balance alone', async () => {
+  it('shows the balance and the newest entry first, and the stored balance follows the shared read', async () => {
     addLedgerEntry(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!, 6, 'Daily streak').bolts2x = true;
     const { store } = openAs('alice@orvane.test');
     await screen.findByText('1,506');
@@ -82,7 +81,7 @@ describe('BoltHistory', () => {
     }
     expect(rows()).toHaveLength(19);
     expect(screen.queryAllByText('x2 Bolt Boost')).toHaveLength(3);
-    expect(store.getState().AuthReducer.totalBolts).toBe(0);
+    expect(store.getState().AuthReducer.totalBolts).toMatchObject({ boltHistory: [{ totalBolts: 1506 }] });
   });
 
   it('marks Bolts spent with the outgoing arrow', async () => {

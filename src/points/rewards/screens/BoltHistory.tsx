@@ -1,4 +1,4 @@
-import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -20,10 +20,9 @@ import { HistoryDaySection } from '#/points/rewards/components/HistoryDaySection
 import { HistoryEarnSheet } from '#/points/rewards/components/HistoryEarnSheet';
 import { HistoryLeaderboardRow } from '#/points/rewards/components/HistoryLeaderboardRow';
 import {
-  currentBolts,
   getBoltHistory,
   getBoltsLeaderBoard,
-  readUserBolts,
+  useBoltsFigure,
   type BoltsLeaderboardRow,
   type LeaderboardFilter,
 } from '#/points/pointsApi';
@@ -51,7 +50,8 @@ export function BoltHistory({ navigation }: BoltHistoryProps) {
   const [days, setDays] = useState<BoltHistoryDay[] | undefined>(undefined);
   const [rows, setRows] = useState<BoltsLeaderboardRow[]>([]);
   const [filter, setFilter] = useState<LeaderboardFilter>('Day');
-  const [balance, setBalance] = useState<number | undefined>(undefined);
+  const figure = useBoltsFigure();
+  const balance = figure.known ? (figure.bolts ?? 0) : undefined;
   const [loading, setLoading] = useState(true);
   const sheet = useRef<BottomSheet>(null);
   const live = useRef(true);
@@ -88,21 +88,6 @@ export function BoltHistory({ navigation }: BoltHistoryProps) {
       live.current = false;
     };
   }, [loadBoltsLeaderBoard]);
-
-  // The figure stays on this screen: the stored balance is left to the screens that change it.
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      void readUserBolts().then((result) => {
-        if (!focused) return;
-        if (result.ok) setBalance(currentBolts(result.data) ?? 0);
-        else logFailure('Bolts balance', result);
-      });
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
 
   const choosePeriod = (period: LeaderboardFilter) => {
     setFilter(period);

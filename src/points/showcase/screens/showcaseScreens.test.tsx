@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -25,7 +24,7 @@ function BoltStoreStandIn() {
 
 function open(params: MainStackParamList['BoltStoreDetail']) {
   render(
-    <Provider store={makeTestStore()}>
+    <StoreProviders store={makeTestStore()}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BoltStoreDetail" component={BoltStoreDetail as ComponentType} initialParams={params} />
@@ -36,7 +35,7 @@ function open(params: MainStackParamList['BoltStoreDetail']) {
           <Stack.Screen name="BoltStore" component={BoltStoreStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
 }
 

@@ -1,8 +1,9 @@
-import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useUnreadCount } from '#/frame/api/unreadCountApi';
 import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
@@ -13,10 +14,9 @@ import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { currentBolts, readStoreCatalogue, readUserBolts } from '#/points/pointsApi';
+import { readStoreCatalogue, useBoltsFigure } from '#/points/pointsApi';
 import { ProductCard } from '#/points/store/components/ProductCard';
 import { groupProductsByCategory, isSoldForBolts, type StoreCategoryGroup } from '#/points/store/storeProduct';
-import { unreadCountNotification } from '#/profile/profileApi';
 
 export type BoltStoreProps = CompositeScreenProps<MainStackScreenProps<'BoltStore'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -31,17 +31,15 @@ export const STORE_INFO = [
 /** The store banner is the sixth of Home's side banners. */
 const STORE_BANNER_INDEX = 5;
 
-const quiet = (status: number | undefined) => status === 401 || status === 501;
-
 /** The catalogue, one row of cards per category. */
 export function BoltStore({ navigation }: BoltStoreProps) {
   const colors = useThemeColors();
   const allBanners = useAuthField('allBanners');
   const banner = allBanners === '' ? undefined : allBanners.banners?.[STORE_BANNER_INDEX];
   const [groups, setGroups] = useState<StoreCategoryGroup[]>([]);
-  const [unread, setUnread] = useState<number | undefined>(undefined);
-  // This screen's own figure: the stored balance is left to the screens that change it.
-  const [bolts, setBolts] = useState<number | ''>('');
+  const unread = useUnreadCount();
+  const figure = useBoltsFigure();
+  const bolts = figure.known ? (figure.bolts ?? 0) : '';
   const [info, setInfo] = useState(false);
 
   useEffect(() => {
@@ -58,26 +56,6 @@ export function BoltStore({ navigation }: BoltStoreProps) {
       live = false;
     };
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void unreadCountNotification().then((result) => {
-        if (!live) return;
-        const count = result.ok ? result.data?.count : undefined;
-        if (typeof count === 'number') setUnread(count);
-        else if (!quiet(result.status)) console.log('Unread count could not be read', result.status);
-      });
-      void readUserBolts().then((result) => {
-        if (!live) return;
-        if (result.ok && result.data !== undefined) setBolts(currentBolts(result.data) ?? 0);
-        else if (!quiet(result.status)) console.log('Bolts balance could not be read', result.status);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
 
   const cardWidth = wp(36);
 

@@ -5,11 +5,10 @@ import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { ledgerOf } from 'devworld/backend/boltsLedger';
 import { withBackend } from 'test/backend';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { MainStackParamList, ProfileStackParamList } from '#/frame/navigation/routes';
@@ -56,7 +55,7 @@ function open<R extends keyof Routes>(route: R, params: Routes[R], bolts?: numbe
   if (bolts !== undefined) store.dispatch(TotalBolts({ boltHistory: [{ totalBolts: bolts }] }));
   const names: (keyof Routes)[] = [route, ...(Object.keys(real) as (keyof Routes)[]).filter((n) => n !== route), 'TicketHistory', 'CombineGift'];
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {names.map((name) => (
@@ -70,7 +69,7 @@ function open<R extends keyof Routes>(route: R, params: Routes[R], bolts?: numbe
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </Provider>,
+    </StoreProviders>,
   );
   return store;
 }
@@ -85,11 +84,11 @@ const product = async (id: string): Promise<StoreProduct> => {
 const alice = () => backend.state.users.find((u) => u.id === 'u-alice')!;
 
 describe('BoltStore and BoltStoreAll', () => {
-  it('shows each category with its cards, "Coming Soon" only on those not sold, and its own balance', async () => {
+  it('shows each category with its cards, "Coming Soon" only on those not sold, and the shared balance', async () => {
     const store = open('BoltStore', undefined, 7);
     expect(await screen.findByRole('button', { name: 'Bolts 1,500' })).toBeOnTheScreen();
-    // The screen's own figure: the stored one stays.
-    expect(currentBolts(store.getState().AuthReducer.totalBolts)).toBe(7);
+    // One read of the balance for every header: the stored figure follows it.
+    expect(currentBolts(store.getState().AuthReducer.totalBolts)).toBe(1500);
     expect(await screen.findByTestId('store-category- Mystery Boxes')).toBeOnTheScreen();
     const section = (name: string) => within(screen.getByTestId(`store-category-${name}`));
     expect(section(' Mystery Boxes').getByText(' Mystery Boxes')).toBeOnTheScreen();
@@ -102,8 +101,8 @@ describe('BoltStore and BoltStoreAll', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'See All Kelvara Turns' }));
     expect(await screen.findByText('Kelvara Turns', { exact: true })).toBeOnTheScreen();
-    // Its counter is the stored figure; its cards carry no layer.
-    expect(screen.getByRole('button', { name: 'Bolts 7' })).toBeOnTheScreen();
+    // Its counter is the stored figure, which the shared read has set; its cards carry no layer.
+    expect(screen.getByRole('button', { name: 'Bolts 1500' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Game Turns, 80 Bolts' })).toBeOnTheScreen();
   });
 

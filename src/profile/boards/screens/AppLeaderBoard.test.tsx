@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { withBackend } from 'test/backend';
 import { BOARDS_NOW, castBoards } from 'test/boardsWorld';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { logInDetal, SetSession } from '#/frame/state/actions';
@@ -32,14 +31,14 @@ async function open() {
   store.dispatch(SetSession(session));
   store.dispatch(logInDetal(session));
   render(
-    <Provider store={store}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AppLeaderBoard" component={AppLeaderBoard as never} />
           <Stack.Screen name="ProfileStack" component={ProfileStack as never} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProviders>,
   );
 }
 
