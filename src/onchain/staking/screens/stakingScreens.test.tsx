@@ -106,12 +106,12 @@ async function signedInWithWallet(account = fundedAccount(0)): Promise<number> {
   return insertId;
 }
 
-async function stakeOnChain(privateKey: string, tier = 1, amount = '10000') {
+async function stakeOnChain(privateKey: string, tier = 1, amount = '10000', lockSelector = 3) {
   const signer = new Wallet(privateKey, provider);
   await giveOrv(provider, signer.address, amount);
   const units = parseUnits(amount, 18);
   await (await new Contract(settings.staking.tokenContract, testTokenAbi, signer).getFunction('approve')(settings.staking.stakingContract, units)).wait();
-  await (await new Contract(settings.staking.stakingContract, stakingAbi, signer).getFunction('stakeTokens')(units, 3, tier)).wait();
+  await (await new Contract(settings.staking.stakingContract, stakingAbi, signer).getFunction('stakeTokens')(units, lockSelector, tier)).wait();
 }
 
 const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 15_000 });
@@ -133,6 +133,16 @@ describe('the staking screen', () => {
     fireEvent.press(await screen.findByText('Unstake in 365 Days'));
     expect(await screen.findByText(/^Token Locked until \d{1,2} [A-Za-z]+ \d{4}$/)).toBeTruthy();
     expect(await provider.getTransactionCount(owner.address)).toBe(sent);
+  });
+
+  it("counts the lock by the contract's twelve-month period, whatever the deposit's own field holds", async () => {
+    const owner = fundedAccount(0);
+    await signedInWithWallet(owner);
+    // Staked from elsewhere for the shortest period: the deposit records 90 days.
+    await stakeOnChain(owner.privateKey, 1, '10000', 1);
+    open('Staking', { tier: 1, walletAddress: owner.address }, { Staking });
+    await loaderGone();
+    expect(await screen.findByText('Unstake in 365 Days')).toBeTruthy();
   });
 
   it('says when no wallet of this device holds the address, and signs nothing there', async () => {
