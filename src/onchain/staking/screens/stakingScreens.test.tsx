@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Contract, parseUnits, Wallet, type JsonRpcProvider } from 'ethers';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -143,6 +143,21 @@ describe('the staking screen', () => {
     open('Staking', { tier: 1, walletAddress: owner.address }, { Staking });
     await loaderGone();
     expect(await screen.findByText('Unstake in 365 Days')).toBeTruthy();
+  });
+
+  it("draws each tier's picture in parallax: it lags 0.4 of the distance its slide is scrolled", async () => {
+    await signedInWithWallet(fundedAccount(0));
+    open('Staking', { tier: 1, walletAddress: fundedAccount(3).address }, { Staking });
+    expect(await screen.findByText('PLATINUM')).toBeTruthy();
+    const shift = (title: string) => StyleSheet.flatten(screen.getByTestId(`staking-picture-${title}`).props.style).transform[0].translateX;
+    const itemWidth = Dimensions.get('window').width * 0.64;
+    expect([shift('SILVER'), shift('GOLD')]).toEqual([0, -0.4 * itemWidth]);
+    // Half-way from the first tier to the second.
+    fireEvent.scroll(screen.getByTestId('staking-tier-GOLD'), {
+      nativeEvent: { contentOffset: { x: itemWidth / 2, y: 0 }, contentSize: { width: 5 * itemWidth, height: 100 }, layoutMeasurement: { width: itemWidth, height: 100 } },
+    });
+    await waitFor(() => expect(shift('GOLD')).toBeCloseTo(-0.2 * itemWidth));
+    expect(shift('SILVER')).toBeCloseTo(0.2 * itemWidth);
   });
 
   it('says when no wallet of this device holds the address, and signs nothing there', async () => {
