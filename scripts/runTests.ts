@@ -1,12 +1,13 @@
 // `npm test`: every check the project has, one after another, ending with a
-// single "N passed, N failed" line summed over all of them. The type check
-// and the lint count as one check each; the jest runs count their tests.
+// single "N passed, N failed" line summed over all of them. The type check,
+// the lint and each phone bundle count as one check each; the jest runs count
+// their tests.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { exportWeb } from './webBuild';
+import { exportPlatform, exportWeb } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
@@ -76,6 +77,17 @@ async function main() {
   tallies.push(await check('typecheck', bin('tsc'), ['--noEmit', '-p', root]));
   tallies.push(await check('lint', bin('eslint'), ['.']));
   tallies.push(await jest('unit and component tests', []));
+
+  // The phone bundles: the apps themselves need toolchains these machines lack,
+  // but every module the phone resolves must bundle.
+  for (const platform of ['android', 'ios'] as const) {
+    const name = `${platform} bundle`;
+    banner(name);
+    const outDir = path.join(work, `export-${platform}`);
+    const code = await exportPlatform(platform, outDir);
+    tallies.push(code === 0 ? { name, passed: 1, failed: 0 } : { name, passed: 0, failed: 1, note: `exit ${code}` });
+    rmSync(outDir, { recursive: true, force: true });
+  }
 
   banner('web build');
   const built = await exportWeb(path.join(root, 'dist'));

@@ -1,4 +1,4 @@
-// The one way the web build is made (npm start, npm test, npm run build:web).
+// The one way the app's bundles are made (npm start, npm test, npm run build:web).
 // Metro's transform cache does not key on the EXPO_PUBLIC_ values it inlines,
 // so each set of values gets a cache of its own; a build with other settings
 // can never hand its modules to this one.
@@ -25,17 +25,18 @@ export function buildEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv 
 }
 
 /**
- * Exports the web app into `outDir`; resolves with the exporter's exit code.
+ * Exports the app for one platform into `outDir`; resolves with the exporter's exit code.
  * `project` is another Expo project to export with this one's Expo (the bench's bare app).
  */
-export function exportWeb(
+export function exportPlatform(
+  platform: 'web' | 'android' | 'ios',
   outDir: string,
   extra: Record<string, string> = {},
   onStart?: (child: ChildProcess) => void,
   project: string = projectRoot,
 ): Promise<number> {
   return new Promise((done) => {
-    const child = spawn(join(projectRoot, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn(join(projectRoot, 'node_modules', '.bin', 'expo'), ['export', '--platform', platform, '--output-dir', outDir], {
       cwd: project,
       env: buildEnv(extra),
       stdio: 'inherit',
@@ -44,6 +45,16 @@ export function exportWeb(
     child.on('error', () => done(1));
     child.on('exit', (code) => done(code ?? 1));
   });
+}
+
+/** Exports the web app into `outDir`; resolves with the exporter's exit code. */
+export function exportWeb(
+  outDir: string,
+  extra: Record<string, string> = {},
+  onStart?: (child: ChildProcess) => void,
+  project: string = projectRoot,
+): Promise<number> {
+  return exportPlatform('web', outDir, extra, onStart, project);
 }
 
 if (require.main === module) {

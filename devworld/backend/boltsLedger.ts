@@ -3,6 +3,7 @@
 // `boltLedger` are used as they are; without them the seeded `bolts` is the
 // opening entry, written the first time the ledger is read.
 import type { BackendState, DevUser } from './backendState';
+import { backendNow } from './clock';
 
 export interface LedgerEntry {
   id: number;
@@ -55,7 +56,8 @@ export function addLedgerEntry(
   user: DevUser,
   bolts: number,
   type: string,
-  at: Date = new Date(),
+  at: Date = backendNow(state),
+  bolts2x = false,
 ): LedgerEntry {
   const entries = entriesOf(state, user);
   const entry: LedgerEntry = {
@@ -65,6 +67,7 @@ export function addLedgerEntry(
     type,
     createdAt: at.toISOString(),
     totalBolts: boltsOf(state, user) + bolts,
+    ...(bolts2x ? { bolts2x } : {}),
   };
   entries.push(entry);
   // Kept in step for the routes that still read the plain figure.
@@ -78,7 +81,7 @@ export function spendBolts(
   user: DevUser,
   bolts: number,
   type: string,
-  at: Date = new Date(),
+  at: Date = backendNow(state),
 ): LedgerEntry | undefined {
   if (!(bolts > 0) || boltsOf(state, user) < bolts) return undefined;
   return addLedgerEntry(state, user, -bolts, type, at);

@@ -22,6 +22,13 @@ export const settings = {
     bsc: env(process.env.EXPO_PUBLIC_RPC_BSC, local(8546)),
     polygon: env(process.env.EXPO_PUBLIC_RPC_POLYGON, local(8547)),
   },
+  /**
+   * A second Ethereum node URL, told apart from the chain table's by its text:
+   * catalogue rows on it are priced as Ethereum tokens, and the Ethereum
+   * history reads its block number here. By default the same local node
+   * written without the trailing "/".
+   */
+  ethereumPublicRpc: env(process.env.EXPO_PUBLIC_RPC_ETHEREUM_PUBLIC, `http://127.0.0.1:${8545 + portOffset}`),
   /** Gatechain's EVM node: only told apart as a native coin's chain, never read. */
   gatechainRpc: env(process.env.EXPO_PUBLIC_RPC_GATECHAIN, local(8548)),
 

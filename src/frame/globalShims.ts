@@ -2,6 +2,9 @@
 // What the key, signing and relay libraries expect of their environment.
 // Each piece is installed only where it is missing, so running this twice
 // changes nothing.
+// The wallet kit's own native module and shims on the phone; first, before
+// anything that reaches for them.
+import '@walletconnect/react-native-compat';
 import 'react-native-get-random-values';
 
 import { Buffer } from 'buffer';

@@ -19,12 +19,15 @@ describe('findListedCoin', () => {
     expect(findListedCoin(tether.bsc, settings.rpc.bsc)?.id).toBe('tether');
     expect(findListedCoin(tether.ethereum, settings.rpc.bsc)).toBeUndefined();
     expect(findListedCoin(tether.ethereum, 'http://127.0.0.1:1/')).toBeUndefined();
+    // A catalogue row on the second Ethereum URL is priced as an Ethereum token.
+    expect(findListedCoin(tether.ethereum, settings.ethereumPublicRpc)?.id).toBe('tether');
   });
 
   it.each([
     [settings.rpc.ethereum, 'ethereum'],
     [settings.rpc.bsc, 'binance-smart-chain'],
     [settings.rpc.polygon, 'polygon-pos'],
+    [settings.ethereumPublicRpc, 'ethereum'],
     [`${settings.rpc.ethereum}x`, undefined],
   ])('maps the chain %s to the platform %s', (url, platform) => {
     expect(marketPlatformOf(url)).toBe(platform);

@@ -1,5 +1,6 @@
 // The constant coin list (built by scripts/makeCoinList.ts) and the lookup
 // of a token's market-data coin id by its contract address.
+import { settings } from '#/config/settings';
 import { chainList } from '#/wallet/chains';
 import coinListJson from '#/wallet/coingeckoList.json';
 
@@ -22,8 +23,9 @@ const platformOfChainId: Readonly<Record<number, string>> = {
   137: 'polygon-pos',
 };
 
-/** The market-data platform id of a chain URL of the chain table; undefined for any other URL. */
+/** The market-data platform id of a chain URL of the chain table or the second Ethereum URL; undefined for any other URL. */
 export function marketPlatformOf(chaninUrl: string): string | undefined {
+  if (chaninUrl === settings.ethereumPublicRpc) return platformOfChainId[1];
   const chain = chainList.find((c) => c.chaninUrl === chaninUrl);
   return chain ? platformOfChainId[chain.chainId] : undefined;
 }

@@ -1,3 +1,4 @@
+import { settings } from '#/config/settings';
 import {
   groupHistoryByDay,
   historyChainOf,
@@ -102,6 +103,11 @@ describe('historyChainOf', () => {
 
   it('reads Polygon\'s block number where the server keys say', () => {
     expect(historyChainOf('MATIC', xApis)?.rpcUrl).toBe('http://polygon.rpc/');
+  });
+
+  it("reads Ethereum's block number from the second Ethereum URL, not the chain's own", () => {
+    expect(historyChainOf('ETH', xApis)?.rpcUrl).toBe(settings.ethereumPublicRpc);
+    expect(settings.ethereumPublicRpc).not.toBe(settings.rpc.ethereum);
   });
 
   it('has no explorer for another coin', () => {

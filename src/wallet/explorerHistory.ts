@@ -104,7 +104,7 @@ const serverKey = (keys: ServerKeys | undefined, name: string): string => {
 export function historyChainOf(currency: string | undefined, xApis: ServerKeys | undefined): HistoryChain | undefined {
   switch (currency) {
     case 'ETH':
-      return { rpcUrl: settings.rpc.ethereum, explorerUrl: settings.explorer.ethereum, apiKey: settings.explorer.ethereumKey, dropsZeroValue: false };
+      return { rpcUrl: settings.ethereumPublicRpc, explorerUrl: settings.explorer.ethereum, apiKey: settings.explorer.ethereumKey, dropsZeroValue: false };
     case 'BNB':
       return { rpcUrl: settings.rpc.bsc, explorerUrl: settings.explorer.bsc, apiKey: serverKey(xApis, 'BScHistoryApiKey'), dropsZeroValue: true };
     case 'MATIC':

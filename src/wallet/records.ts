@@ -48,8 +48,8 @@ export type TokenRecord = {
   tokenname: string;
   /** Balance in whole tokens. */
   tokenvalue: number;
-  /** USD value of the balance. */
-  dollarvalue: number;
+  /** USD value of the balance; empty after a transfer of a token the price service has no trade of. */
+  dollarvalue: number | null;
   tokenimage: string;
   /** 12 for rows added at creation and by the catalogue sync, 0 otherwise. */
   marketValue: number;

@@ -425,7 +425,8 @@ export async function storeTokenRefresh(refresh: TokenRefresh, id: number, tx?: 
 
 export async function storeTokenBalanceAfterTransfer(
   tokenvalue: number,
-  dollarvalue: number,
+  /** null: the token has no price. */
+  dollarvalue: number | null,
   id: number,
   tx?: WalletTransaction,
 ): Promise<RowsAffected> {

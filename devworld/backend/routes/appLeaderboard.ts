@@ -9,7 +9,7 @@ import { bearerUser } from '../bearerUser';
 import type { BackendState, DevUser } from '../backendState';
 import { backendNow, utcDay } from '../clock';
 import type { RegisterRoutes } from '../routeContext';
-import { LEADERBOARD_FILTERS, earnedSince, periodStart, type LeaderboardFilter } from './boltHistory';
+import { LEADERBOARD_FILTERS, earnedBetween, periodStart, type LeaderboardFilter } from './boltHistory';
 import { dailyBoard, dayOf } from './gameBoards';
 
 export const APP_LEADERBOARD_TYPES = ['Bolts', 'Invites', 'Followers', 'Kelvara', 'Staking'] as const;
@@ -59,11 +59,12 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
       res.status(400).json({ msg: `filter must be one of ${LEADERBOARD_FILTERS.join(', ')}` });
       return;
     }
-    const from = periodStart(filter as LeaderboardFilter, backendNow(state).getTime());
+    const until = backendNow(state).getTime();
+    const from = periodStart(filter as LeaderboardFilter, until);
     switch (type as AppLeaderboardType) {
       case 'Bolts':
         res.json({
-          boltsLeaderBoard: ranked(state, (u) => earnedSince(state, u, from)).map(({ user, value }) => ({
+          boltsLeaderBoard: ranked(state, (u) => earnedBetween(state, u, from, until)).map(({ user, value }) => ({
             User: userOf(user, absolute),
             totalBolts: value,
           })),

@@ -43,15 +43,17 @@ export const historyRecord = (entry: LedgerEntry) => ({
   totalBolts: entry.totalBolts,
 });
 
-export function earnedSince(state: BackendState, user: DevUser, since: number): number {
+/** Bolts earned from `since` up to `until` (ms); entries dated after a moved-back clock do not count yet. */
+export function earnedBetween(state: BackendState, user: DevUser, since: number, until: number): number {
   let earned = 0;
   for (const entry of ledgerOf(state, user)) {
-    if (entry.bolts > 0 && Date.parse(entry.createdAt) >= since) earned += entry.bolts;
+    const at = Date.parse(entry.createdAt);
+    if (entry.bolts > 0 && at >= since && at <= until) earned += entry.bolts;
   }
   return earned;
 }
 
-export const register: RegisterRoutes = (router, { state, admin, absolute }) => {
+export const register: RegisterRoutes = (router, { state, admin, absolute, now }) => {
   // Oldest first, as the ledger was written.
   router.get('/api1/user/getBolthistory', (req, res) => {
     const user = bearerUser(req, res, state);
@@ -67,12 +69,13 @@ export const register: RegisterRoutes = (router, { state, admin, absolute }) => 
       res.status(400).json({ msg: `filter must be one of ${LEADERBOARD_FILTERS.join(', ')}` });
       return;
     }
-    const since = periodStart(filter as LeaderboardFilter, Date.now());
+    const until = now().getTime();
+    const since = periodStart(filter as LeaderboardFilter, until);
     const rows = state.users
       .filter((u) => !u.deleted)
       .map((u) => ({
         User: { id: u.id, email: u.email, full_name: u.name, profile_image: u.profile_image ? absolute(u.profile_image) : '' },
-        totalBolts: earnedSince(state, u, since),
+        totalBolts: earnedBetween(state, u, since, until),
       }))
       .filter((row) => row.totalBolts > 0)
       .sort((a, b) => b.totalBolts - a.totalBolts || a.User.full_name.localeCompare(b.User.full_name));
@@ -87,13 +90,12 @@ export const register: RegisterRoutes = (router, { state, admin, absolute }) => 
       res.status(404).json({ msg: 'No such account' });
       return;
     }
-    const at = createdAt === undefined ? new Date() : new Date(String(createdAt));
+    const at = createdAt === undefined ? now() : new Date(String(createdAt));
     if (typeof bolts !== 'number' || !Number.isFinite(bolts) || bolts === 0 || Number.isNaN(at.getTime())) {
       res.status(400).json({ msg: 'bolts must be a non-zero number and createdAt a date-time text' });
       return;
     }
-    const entry = addLedgerEntry(state, user, bolts, typeof type === 'string' && type !== '' ? type : 'Bolts credited', at);
-    if (bolts2x === true) entry.bolts2x = true;
+    const entry = addLedgerEntry(state, user, bolts, typeof type === 'string' && type !== '' ? type : 'Bolts credited', at, bolts2x === true);
     res.json(historyRecord(entry));
   });
 };

@@ -27,7 +27,7 @@ const ordersOf = (state: BackendState, userId: string): StoreOrder[] => {
   return (state.storeOrders[userId] ??= []);
 };
 
-export const register: RegisterRoutes = (router, { state, absolute }) => {
+export const register: RegisterRoutes = (router, { state, absolute, now: clock }) => {
   const products = () => state.storeProducts ?? [];
 
   router.get('/api3/boltStore/all', (req, res) => {
@@ -54,7 +54,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
       return;
     }
     const total = product.price * quantity;
-    const now = new Date();
+    const now = clock();
     if (!spendBolts(state, user, total, 'Store purchase', now)) {
       res.status(400).json({ msg: INSUFFICIENT_BOLTS });
       return;

@@ -65,7 +65,7 @@ export function grantStoreBoxes(state: BackendState, user: DevUser, product: Sto
   }
 }
 
-export const register: RegisterRoutes = (router, { state, absolute }) => {
+export const register: RegisterRoutes = (router, { state, absolute, now: clock }) => {
   const product = (productId: string) => {
     const found = productOf(state, productId);
     return found ? productAnswer(found, absolute) : null;
@@ -112,7 +112,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
   router.get('/api3/reward/getTypeMystryBox', (req, res) => {
     const user = bearerUser(req, res, state);
     if (!user) return;
-    const now = new Date();
+    const now = clock();
     const boxes = boxesOf(state, user).map((box) => boxAnswer(box, now));
     const gifts = giftsOf(state, user).map((gift) => {
       const answer = giftAnswer(gift, now);
@@ -127,7 +127,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
     const user = bearerUser(req, res, state);
     if (!user) return;
     const { id } = (req.body ?? {}) as { id?: unknown };
-    const now = new Date();
+    const now = clock();
     const box = boxesOf(state, user).find((b) => b.id === id);
     if (!box || box.isClaimed) {
       res.status(404).json({ msg: NO_BOX });
@@ -158,7 +158,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
   router.get('/api3/claimGifts/allClaimableGifts', (req, res) => {
     const user = bearerUser(req, res, state);
     if (!user) return;
-    const now = new Date();
+    const now = clock();
     res.json({ giftsData: giftsOf(state, user).filter((g) => !g.isClaimed).map((gift) => giftAnswer(gift, now)) });
   });
 
@@ -176,7 +176,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
       res.status(400).json({ msg: REWARDS_EXPIRED });
       return;
     }
-    const now = new Date();
+    const now = clock();
     gift.isClaimed = true;
     gift.updatedAt = now.toISOString();
     const wallet = state.walletLinks?.[user.id]?.[0];
@@ -202,7 +202,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
   router.get('/api3/reward/get/stakeOrvBoltsReward', (req, res) => {
     const user = bearerUser(req, res, state);
     if (!user) return;
-    const now = new Date();
+    const now = clock();
     const claimData = boltRewardsOf(state, user)
       .map((reward) => boltRewardAnswer(reward, now))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -227,7 +227,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
       return;
     }
     reward.isClaimed = true;
-    addLedgerEntry(state, user, reward.amount, 'Staking reward');
+    addLedgerEntry(state, user, reward.amount, 'Staking reward', clock());
     res.json({ msg: `${reward.amount} Bolts claimed` });
   });
 
@@ -235,7 +235,7 @@ export const register: RegisterRoutes = (router, { state, absolute }) => {
   router.get('/api3/reward/get/stakeOrvMysteryBoxReward', (req, res) => {
     const user = bearerUser(req, res, state);
     if (!user) return;
-    const now = new Date();
+    const now = clock();
     const stakingData = boxesOf(state, user)
       .filter((box) => box.type === 'StakingReward')
       .map((box) => {

@@ -104,6 +104,12 @@ describe('the daily streak', () => {
     await setClock('2030-03-02T10:30:00.000Z');
     expect((await claim()).data.msg).toBe('You have claimed 5 Bolts for day 2 of your streak');
     expect((await ledger()).slice(0, 2).map((e) => e.bolts)).toEqual([5, 10]);
+    // Only the boosted claim carries the mark the history shows as "x2 Bolt Boost".
+    const history = (await call('GET', 'api1/user/getBolthistory')).data as { amount: number; bolts2x: boolean }[];
+    expect(history.slice(-2).map((e) => [e.amount, e.bolts2x])).toEqual([
+      [10, true],
+      [5, false],
+    ]);
   });
 });
 

@@ -73,8 +73,9 @@ export const register: RegisterRoutes = (router, { state, admin, now, absolute }
     const rules = rulesOf(state);
     const step = claimed + 1;
     const base = rules.dailyStreakReward + (step === STREAK_DAYS ? rules.weeklyStreakReward : 0);
-    const bolts = boostRunning(state, user, at) ? base * 2 : base;
-    addLedgerEntry(state, user, bolts, 'Daily streak', at);
+    const boosted = boostRunning(state, user, at);
+    const bolts = boosted ? base * 2 : base;
+    addLedgerEntry(state, user, bolts, 'Daily streak', at, boosted);
     state.dailyStreaks = { ...state.dailyStreaks, [user.id]: { lastClaimDay: utcDay(at), step } };
     const msg = `You have claimed ${bolts} Bolts for day ${step} of your streak`;
     addNotification(state, user, { title: 'Daily streak claimed', description: msg }, at);

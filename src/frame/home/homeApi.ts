@@ -31,8 +31,8 @@ export const registerFcm = (body: { udid: string; fcmToken: string }) => _PostBe
 /** The review prompt's answer: "true" or "false", with the words of the chosen button. */
 export const sendFeedback = (body: { internalFeedBack: string; review: string }) => Feedback(body);
 
-/** The 2X Bolt Boost card's background: the first side banner of its category. */
-export function boostBackground(body: BannersBody): string | undefined {
-  const banners: AppSideBanner[] = Array.isArray(body.banners) ? body.banners : [];
+/** The 2X Bolt Boost card's background: the first side banner of its category; none from an empty or `null` answer. */
+export function boostBackground(body: BannersBody | null | undefined): string | undefined {
+  const banners: AppSideBanner[] = Array.isArray(body?.banners) ? body.banners : [];
   return banners.find((b) => b.category === '2xBoltBanner')?.image;
 }

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { REVIEW_WAIT_MS, reviewFirstSeen } from '#/frame/home/reviewPrompt';
+import { REVIEW_WAIT_MS } from '#/frame/home/reviewPrompt';
 
 export interface ReviewTimer {
   /**
-   * Counts to a day after Home was first seen and then calls `onDue`, but not
-   * before `ready` has settled (the data `onDue` reads). The day is counted
-   * for `account`, the signed-in user.
+   * Counts a day from now and then calls `onDue`, but not before `ready` has
+   * settled (the data `onDue` reads). Each start begins the day again.
    */
-  start(ready?: Promise<unknown>, account?: string | number): void;
+  start(ready?: Promise<unknown>): void;
   cancel(): void;
 }
 
+/** The review prompt's day: 24 hours of Home keeping the focus, begun again on every focus. */
 export function useReviewTimer(onDue: () => void): ReviewTimer {
   const due = useRef(onDue);
   useEffect(() => {
     due.current = onDue;
   });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Bumped by every start and cancel, so a start still reading storage knows it was overtaken.
+  // Bumped by every start and cancel, so a fired timer still waiting for its data knows it was overtaken.
   const run = useRef(0);
 
   const cancel = useCallback(() => {
@@ -28,19 +28,16 @@ export function useReviewTimer(onDue: () => void): ReviewTimer {
   }, []);
 
   const start = useCallback(
-    (ready?: Promise<unknown>, account?: string | number) => {
+    (ready?: Promise<unknown>) => {
       cancel();
       const mine = run.current;
-      void (async () => {
-        const firstSeen = await reviewFirstSeen(Date.now(), account);
-        await ready?.catch(() => undefined);
-        if (run.current !== mine) return;
-        const delay = Math.max(0, firstSeen + REVIEW_WAIT_MS - Date.now());
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          due.current();
-        }, delay);
-      })();
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        void (async () => {
+          await ready?.catch(() => undefined);
+          if (run.current === mine) due.current();
+        })();
+      }, REVIEW_WAIT_MS);
     },
     [cancel],
   );

@@ -42,7 +42,7 @@ export interface TokenRecord extends PassedRecord {
   chaninUrl?: string;
   tokenname?: string;
   tokenvalue?: number | null;
-  dollarvalue?: number;
+  dollarvalue?: number | null;
   tokenimage?: string;
   marketValue?: number;
   tokenEnable?: number | string;

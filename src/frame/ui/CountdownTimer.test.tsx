@@ -23,9 +23,11 @@ describe('CountdownTimer', () => {
   it.each([
     ['seven and a half minutes before the end', ACTIVATED, '2024-06-10T10:52:29.000Z', '7m:30s'],
     ['seconds without a leading zero', ACTIVATED, '2024-06-10T10:52:54.000Z', '7m:5s'],
-    ['the whole hour at the moment of switching on', ACTIVATED, '2024-06-10T09:59:59.000Z', '60m:0s'],
+    ['the whole hour at the moment of switching on as no minutes', ACTIVATED, '2024-06-10T09:59:59.000Z', '0m:0s'],
+    ['a second less than the hour', ACTIVATED, '2024-06-10T10:00:00.000Z', '59m:59s'],
     ['a part second as 0 seconds', ACTIVATED, '2024-06-10T10:59:58.500Z', '0m:0s'],
-    ['a clock behind the activation, hours kept in the minutes', ACTIVATED, '2024-06-10T09:49:59.000Z', '70m:0s'],
+    ['a clock behind the activation, whole hours dropped', ACTIVATED, '2024-06-10T09:49:59.000Z', '10m:0s'],
+    ['a clock days behind, days and hours dropped', ACTIVATED, '2024-06-08T07:41:59.000Z', '18m:0s'],
     ['a target with a zone offset, as an instant', '2024-06-10T12:00:00.000+02:00', '2024-06-10T10:52:29.000Z', '7m:30s'],
     ['a Date target', new Date(ACTIVATED), '2024-06-10T10:52:29.000Z', '7m:30s'],
     ['an epoch target', Date.parse(ACTIVATED), '2024-06-10T10:52:29.000Z', '7m:30s'],

@@ -33,8 +33,8 @@ export function CountdownTimer({ targetTime }: CountdownTimerProps) {
         clearInterval(timer);
         return;
       }
-      // Whole hours stay in the minutes: a clock running behind shows "61m:…", not "1m:…".
-      setLeft({ minutes: Math.floor(ms / 60_000), seconds: Math.floor((ms % 60_000) / 1000) });
+      // Only the minutes within the hour: whole hours left (a clock running behind) are not shown.
+      setLeft({ minutes: Math.floor((ms % 3_600_000) / 60_000), seconds: Math.floor((ms % 60_000) / 1000) });
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [end]);

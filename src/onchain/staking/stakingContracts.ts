@@ -56,7 +56,7 @@ async function read<T>(run: () => Promise<T>): Promise<Read<T>> {
 export const readChainStake = (walletAddress: string): Promise<Read<ChainStake>> =>
   read(async () => {
     const [deposit, lockPeriod, block] = await Promise.all([
-      stakingContract().getFunction('deposit')(walletAddress) as Promise<{ tier: bigint; depositTime: bigint; lockPeriod: bigint }>,
+      stakingContract().getFunction('deposit')(walletAddress) as Promise<{ tier: bigint; depositTime: bigint }>,
       stakingContract().getFunction('lockPeriod3')() as Promise<bigint>,
       provider().getBlock('latest'),
     ]);
@@ -64,8 +64,8 @@ export const readChainStake = (walletAddress: string): Promise<Read<ChainStake>>
     return {
       tier,
       depositTime: Number(deposit.depositTime),
-      // A stake keeps the period it was made with; the screen shows the third.
-      lockPeriod: tier === 0 ? Number(lockPeriod) : Number(deposit.lockPeriod),
+      // The app stakes for the third period only; the deposit's own field is not read as seconds.
+      lockPeriod: Number(lockPeriod),
       blockTime: block?.timestamp ?? Math.floor(Date.now() / 1000),
     };
   });

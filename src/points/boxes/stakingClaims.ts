@@ -89,6 +89,12 @@ export const boxDetailButton = (reward: StakingBoxReward): ClaimButton => ({
   claims: true,
 });
 
+/** The id a claim names; none when the screen was opened without a reward (a push message passes none). */
+export const boxRewardId = (reward: StakingBoxReward): string | number | undefined =>
+  (typeof reward.id === 'string' && reward.id !== '') || Number.isFinite(reward.id) ? reward.id : undefined;
+
+export const NO_BOX_TO_CLAIM = 'No MysteryBox found to claim';
+
 /** The name on the "Mystery Box" screen. */
 export function boxRewardName(productName: string | undefined): string {
   if (productName === 'Rare Box') return 'Rare Mystery Box';

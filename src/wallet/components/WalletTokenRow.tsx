@@ -17,7 +17,8 @@ export function WalletTokenRow({ token, stale = false, unread = false, onPress }
   // A row never priced has no last known value, and one never read no last known balance:
   // their stored 0 is not a figure.
   const unknown = stale && !token.PriceOfCoin;
-  const value = unknown ? '$ --' : `$${plainNumber(RoundOff(token.dollarvalue))}`;
+  // No value stored: a token the price service has no trade of.
+  const value = unknown || token.dollarvalue === null ? '$ --' : `$${plainNumber(RoundOff(token.dollarvalue))}`;
   const amount = unread && unknown ? '--' : plainNumber(RoundOff(token.tokenvalue));
   return (
     <TokenRowLayout

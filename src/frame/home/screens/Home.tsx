@@ -25,7 +25,6 @@ import type { BottomTabScreenProps, MainStackParamList, RootStackParamList } fro
 import { settings } from '#/config/settings';
 import { AllBanners } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
-import { sessionAccount } from '#/frame/state/authReducer';
 import type { RootState } from '#/frame/state/store';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -133,12 +132,12 @@ export function Home(props: HomeProps) {
         loadNews();
       }
       // The prompt reads the review answer on record, so it waits for this visit's copy.
-      startReviewTimer(loadCounters(), sessionAccount(store.getState().AuthReducer));
+      startReviewTimer(loadCounters());
       return () => {
         stopListening();
         cancelReviewTimer();
       };
-    }, [cancelReviewTimer, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer, store]),
+    }, [cancelReviewTimer, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer]),
   );
 
   // Home is the bottom of the app: a back press on it must not leave.

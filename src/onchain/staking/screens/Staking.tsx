@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Image,
   ImageBackground,
@@ -30,6 +31,7 @@ import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { DetailComponents, DetailComponentsString, StakeComponent } from '#/onchain/staking/components/StakingCards';
 import { StackingDetailList } from '#/onchain/staking/components/StackingDetailList';
+import { TierSlide } from '#/onchain/staking/components/TierSlide';
 import {
   readUserStakingData,
   reportStake,
@@ -94,6 +96,8 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
   const confirmSheet = useRef<BottomSheet>(null);
   const infoSheet = useRef<BottomSheet>(null);
   const carousel = useRef<FlatList<StakingTier>>(null);
+  // The carousel's offset, which draws the tier pictures in parallax; it opens on the shown tier.
+  const scrollX = useRef(new Animated.Value(shown * itemWidth)).current;
   const live = useRef(true);
 
   useEffect(
@@ -249,7 +253,7 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
         <AppText title={NOT_ON_DEVICE} color="#E0410F" textAlign position="center" testID="staking-not-on-device" />
       ) : null}
       <View>
-        <FlatList
+        <Animated.FlatList
           ref={carousel}
           data={ENTRIES1}
           horizontal
@@ -260,16 +264,9 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
           contentContainerStyle={{ paddingHorizontal: (width - itemWidth) / 2 }}
           initialScrollIndex={shown}
           getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-          onScroll={onSettle}
-          scrollEventThrottle={64}
-          renderItem={({ item }) => (
-            <View style={[styles.item, { width: itemWidth }]} testID={`staking-tier-${item.title}`}>
-              <Image source={iconPath[item.illustration]} style={styles.illustration} resizeMode="contain" />
-              <Image source={colors.EllipseImage} style={styles.ellipse} resizeMode="contain" />
-              <AppText title={item.title} color={colors[item.color] as string} fontFamily={fonts.PoppinsBold} size="h20" numberOfLines={1} />
-              <AppText title={`${item.orv} ORV`} color={colors.placeholder} fontFamily={fonts.PoppinsMedium} />
-            </View>
-          )}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false, listener: onSettle })}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => <TierSlide tier={item} index={index} itemWidth={itemWidth} scrollX={scrollX} />}
         />
         <View style={styles.dots}>
           {ENTRIES1.map((item, index) => (
@@ -349,9 +346,6 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   info: { width: wp(5), height: wp(5) },
-  item: { alignItems: 'center', paddingVertical: hp(1) },
-  illustration: { width: wp(40), height: wp(40) },
-  ellipse: { width: wp(40), height: hp(2), marginTop: -hp(1) },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: hp(1) },
   dot: { width: 10, height: 10, borderRadius: 5 },
   divider: { height: 1, marginHorizontal: wp(5), marginVertical: hp(1) },

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Contract, parseUnits, Wallet, type JsonRpcProvider } from 'ethers';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '#/config/settings';
@@ -105,12 +105,12 @@ async function signedInWithWallet(account = fundedAccount(0)): Promise<number> {
   return insertId;
 }
 
-async function stakeOnChain(privateKey: string, tier = 1, amount = '10000') {
+async function stakeOnChain(privateKey: string, tier = 1, amount = '10000', lockSelector = 3) {
   const signer = new Wallet(privateKey, provider);
   await giveOrv(provider, signer.address, amount);
   const units = parseUnits(amount, 18);
   await (await new Contract(settings.staking.tokenContract, testTokenAbi, signer).getFunction('approve')(settings.staking.stakingContract, units)).wait();
-  await (await new Contract(settings.staking.stakingContract, stakingAbi, signer).getFunction('stakeTokens')(units, 3, tier)).wait();
+  await (await new Contract(settings.staking.stakingContract, stakingAbi, signer).getFunction('stakeTokens')(units, lockSelector, tier)).wait();
 }
 
 const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 15_000 });
@@ -132,6 +132,31 @@ describe('the staking screen', () => {
     fireEvent.press(await screen.findByText('Unstake in 365 Days'));
     expect(await screen.findByText(/^Token Locked until \d{1,2} [A-Za-z]+ \d{4}$/)).toBeTruthy();
     expect(await provider.getTransactionCount(owner.address)).toBe(sent);
+  });
+
+  it("counts the lock by the contract's twelve-month period, whatever the deposit's own field holds", async () => {
+    const owner = fundedAccount(0);
+    await signedInWithWallet(owner);
+    // Staked from elsewhere for the shortest period: the deposit records 90 days.
+    await stakeOnChain(owner.privateKey, 1, '10000', 1);
+    open('Staking', { tier: 1, walletAddress: owner.address }, { Staking });
+    await loaderGone();
+    expect(await screen.findByText('Unstake in 365 Days')).toBeTruthy();
+  });
+
+  it("draws each tier's picture in parallax: it lags 0.4 of the distance its slide is scrolled", async () => {
+    await signedInWithWallet(fundedAccount(0));
+    open('Staking', { tier: 1, walletAddress: fundedAccount(3).address }, { Staking });
+    expect(await screen.findByText('PLATINUM')).toBeTruthy();
+    const shift = (title: string) => StyleSheet.flatten(screen.getByTestId(`staking-picture-${title}`).props.style).transform[0].translateX;
+    const itemWidth = Dimensions.get('window').width * 0.64;
+    expect([shift('SILVER'), shift('GOLD')]).toEqual([0, -0.4 * itemWidth]);
+    // Half-way from the first tier to the second.
+    fireEvent.scroll(screen.getByTestId('staking-tier-GOLD'), {
+      nativeEvent: { contentOffset: { x: itemWidth / 2, y: 0 }, contentSize: { width: 5 * itemWidth, height: 100 }, layoutMeasurement: { width: itemWidth, height: 100 } },
+    });
+    await waitFor(() => expect(shift('GOLD')).toBeCloseTo(-0.2 * itemWidth));
+    expect(shift('SILVER')).toBeCloseTo(0.2 * itemWidth);
   });
 
   it('says when no wallet of this device holds the address, and signs nothing there', async () => {

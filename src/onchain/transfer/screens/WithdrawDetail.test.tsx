@@ -113,12 +113,14 @@ async function held(address: string): Promise<bigint> {
 describe('sending a token from the review', () => {
   it.each([
     // The price service answers DUSD at 1: the remaining 3398.5 is worth 3398.5.
-    ['the price service answers', false, 3398.5],
+    ['the price service answers', undefined, 3398.5],
     // It fails: the row's last known price (0.5) values the remaining balance.
-    ['the price service fails', true, 1699.25],
-  ])('stores the balance read from the chain when %s', async (_, pricesFail, dollarvalue) => {
+    ['the price service fails', { status: 500, body: { errors: [{ message: 'down' }] } }, 1699.25],
+    // It knows no trade of the token: the value is unknown, not 0.
+    ['the price service knows no trade', { status: 200, body: { data: { ethereum: { dexTrades: [] } } } }, null],
+  ])('stores the balance read from the chain when %s', async (_, priceAnswer, dollarvalue) => {
     const { walletId, tokenId } = await seed();
-    if (pricesFail) prices.script({ method: 'POST', path: '/', status: 500, body: { errors: [{ message: 'down' }] } });
+    if (priceAnswer) prices.script({ method: 'POST', path: '/', ...priceAnswer });
     const recipient = Wallet.createRandom().address;
     const store = renderReview({
       selectedItem: {

@@ -99,12 +99,11 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
     const read = await readTokenBalance(chaninUrl, tokenAddress.trim(), owner);
     if (!read.ok) return;
     const balance = Number(wholeText(read.raw, Math.trunc(Number(decimal))));
-    // A failed price read keeps the row's last known price.
+    // A failed price read keeps the row's last known price; a token without any trade has no value at all.
     const priced = await readTokenPrice(tokenAddress, currency);
-    const unit = priced.ok ? (priced.price ?? 0) : (price ?? 0);
-    await storeTokenBalanceAfterTransfer(balance, valueOf(wholeText(read.raw, Math.trunc(Number(decimal))), unit), id).catch(
-      () => undefined,
-    );
+    const unit = priced.ok ? priced.price : (price ?? 0);
+    const value = unit === undefined ? null : valueOf(wholeText(read.raw, Math.trunc(Number(decimal))), unit);
+    await storeTokenBalanceAfterTransfer(balance, value, id).catch(() => undefined);
   };
 
   const toWallet = () => navigation.navigate('Wallet' as never);

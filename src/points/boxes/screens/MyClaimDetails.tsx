@@ -13,7 +13,7 @@ import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { showBoxToast } from '#/points/boxes/boxToast';
 import { ClaimButton } from '#/points/boxes/components/ClaimButton';
 import { OPEN_FAILED } from '#/points/boxes/mysteryBoxes';
-import { boxDetailButton, boxRewardName, type StakingBoxReward } from '#/points/boxes/stakingClaims';
+import { boxDetailButton, boxRewardId, boxRewardName, NO_BOX_TO_CLAIM, type StakingBoxReward } from '#/points/boxes/stakingClaims';
 import { openMysteryBox } from '#/points/pointsApi';
 import { DetailSection } from '#/points/store/components/DetailSection';
 import { sectionText } from '#/points/store/storeProduct';
@@ -42,10 +42,15 @@ export function MyClaimDetails({ navigation, route }: ProfileStackScreenProps<'M
 
   const claim = async () => {
     if (pressed.current) return;
+    const id = boxRewardId(reward);
+    if (id === undefined) {
+      showBoxToast(NO_BOX_TO_CLAIM);
+      return;
+    }
     pressed.current = true;
     setBusy(true);
     setLoading(true);
-    const answer = await openMysteryBox(reward.id);
+    const answer = await openMysteryBox(id);
     pressed.current = false;
     if (!live.current) return;
     setBusy(false);

@@ -166,6 +166,16 @@ describe('MyClaimMain', () => {
     expect(backend.requests({ path: OPEN_BOX }).map((r) => r.body)).toEqual([{ id: 'mb-alice-legendary-0' }]);
   });
 
+  it.each([
+    ['without a reward', undefined],
+    ['with a reward that has no id', { data: { productName: 'Rare Box', isClaimed: false } }],
+  ])('the box page opened %s sends no claim', async (_, params) => {
+    open('MyClaimDetails', params);
+    fireEvent.press(await screen.findByRole('button', { name: 'Claim' }));
+    expect(await screen.findByText('No MysteryBox found to claim')).toBeOnTheScreen();
+    expect(backend.requests({ path: OPEN_BOX })).toEqual([]);
+  });
+
   it('a card opens the box page, whose refusal is the server text unchanged', async () => {
     open('MyClaimMain', { from: 'fromStore' });
     fireEvent.press(await screen.findByRole('button', { name: 'Rare Box' }));

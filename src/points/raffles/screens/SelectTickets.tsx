@@ -91,6 +91,8 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
   // Numbers reserved on this visit and not yet entered or released: what leaving gives back.
   const pending = useRef(false);
   const busy = useRef(false);
+  // Cleared when the screen goes: a draw answered after that is given back at once.
+  const onScreen = useRef(true);
 
   const release = useCallback(() => {
     if (!pending.current) return undefined;
@@ -123,8 +125,10 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
       setReserved([]);
       setGenerateDisabled(false);
     });
+    onScreen.current = true;
     return () => {
       live = false;
+      onScreen.current = false;
       stopListening();
       // Leaving in any way but forwards (header or hardware back, a gesture, the browser's back).
       void release();
@@ -168,8 +172,13 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
     setGenerateDisabled(true);
     setLoading(true);
     const answer = await drawRaffleTickets(id, count);
-    setLoading(false);
     busy.current = false;
+    if (!onScreen.current) {
+      // Left by a gesture or the browser's back while the draw was under way.
+      if (answer.ok) void releaseRaffleTickets(id);
+      return;
+    }
+    setLoading(false);
     if (!answer.ok || !Array.isArray(answer.data)) {
       setGenerateDisabled(false);
       showToast((!answer.ok && answer.msg) || DRAW_FAILED);

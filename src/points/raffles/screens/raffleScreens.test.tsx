@@ -14,6 +14,7 @@ import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, SetSession } from '#/frame/state/actions';
+import * as pointsApi from '#/points/pointsApi';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import type { RaffleRecord } from '#/points/raffles/raffleRecord';
 import { RafflesDetails } from '#/points/raffles/screens/RafflesDetails';
@@ -268,6 +269,32 @@ describe('SelectTickets', () => {
     view.unmount();
     await waitFor(() => expect(reservations()).toEqual([]));
     expect(backend.requests({ path: RELEASE })).toHaveLength(1);
+  });
+
+  it('leaving by a gesture or the browser\'s back while a draw is under way releases what it drew', async () => {
+    const real = pointsApi.drawRaffleTickets;
+    let answerDraw = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerDraw = resolve;
+    });
+    jest.spyOn(pointsApi, 'drawRaffleTickets').mockImplementation(async (id, count) => {
+      const answer = await real(id, count);
+      await held;
+      return answer;
+    });
+    await openSelection();
+    fireEvent.press(screen.getByRole('button', { name: 'One ticket more' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Generate Tickets' }));
+    await waitFor(() => expect(reservations()).toHaveLength(1));
+    // What a swipe back or the browser's back does: the stack pops without the header's button.
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
+    await act(async () => {
+      answerDraw();
+      await held;
+    });
+    await waitFor(() => expect(reservations()).toEqual([]));
+    expect(backend.requests({ path: RELEASE }).map((r) => r.body)).toEqual([{ raffleId: 2 }]);
   });
 
   it('the app closing releases them and the screen may draw again', async () => {

@@ -20,7 +20,9 @@ import {
   checkoutQuantity,
   checkoutTotal,
   INSUFFICIENT_BOLTS,
+  NOT_FOR_SALE,
   PURCHASE_FAILED,
+  purchasable,
 } from '#/points/store/checkout';
 import { categoryOf, type StoreProduct } from '#/points/store/storeProduct';
 
@@ -45,6 +47,10 @@ export function BoltstoreCheckout({ navigation, route }: MainStackScreenProps<'B
 
   const confirmBoltsOrder = async () => {
     if (pressed.current) return;
+    if (!purchasable(product) || total === undefined) {
+      showToast(NOT_FOR_SALE);
+      return;
+    }
     if (!balanceCovers(total, balance)) {
       showToast(INSUFFICIENT_BOLTS);
       return;
@@ -75,7 +81,7 @@ export function BoltstoreCheckout({ navigation, route }: MainStackScreenProps<'B
           {product.image ? <Image source={{ uri: product.image }} style={styles.fill} resizeMode="cover" /> : null}
         </View>
         <SummaryRow label="Item" value={product.ProductType?.productName ?? ''} />
-        <SummaryRow label="Item Total" value={String(total)} bolt />
+        <SummaryRow label="Item Total" value={total === undefined ? '--' : String(total)} bolt />
         <SummaryRow label="Bolts Balance" value={String(balance)} bolt />
       </ScrollView>
       <View style={styles.footer}>

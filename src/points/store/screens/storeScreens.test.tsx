@@ -134,6 +134,18 @@ describe('BoltstoreCheckout', () => {
     expect(backend.requests({ path: BUY })).toEqual([]);
   });
 
+  it.each([
+    ['opened by a push message, without a product', async () => undefined],
+    ['a product without a price', async () => ({ ...(await product('sp-raffle-ticket')), price: undefined })],
+    ['a price given as text', async () => ({ ...(await product('sp-raffle-ticket')), price: '50' as unknown as number })],
+    ['a product without an id', async () => ({ ...(await product('sp-raffle-ticket')), id: undefined })],
+  ])('refuses to buy %s and sends nothing', async (_, data) => {
+    open('BoltstoreCheckout', { data: await data(), quantity: 1 }, 1500);
+    fireEvent.press(screen.getByText('Confirm Order'));
+    expect(await screen.findByText('This product cannot be bought here')).toBeOnTheScreen();
+    expect(backend.requests({ path: BUY })).toEqual([]);
+  });
+
   it('with nothing stored yet refuses any priced product', async () => {
     open('BoltstoreCheckout', { data: await product('sp-raffle-ticket'), quantity: 1 });
     expect(screen.getByLabelText('Bolts Balance 0')).toBeOnTheScreen();
