@@ -57,8 +57,14 @@ describe('reading an address', () => {
   function reader({ session = true } = {}) {
     const gate = createUnlockGate();
     const opened: unknown[] = [];
-    const read = createAddressReader({ gate, signedIn: () => session, current: () => HERE, open: (action) => opened.push(action) });
-    return { gate, opened, read: (path: string) => read.stateForPath(path) };
+    const surroundings = { token: session ? 'tok-alice' : undefined };
+    const read = createAddressReader({
+      gate,
+      session: () => surroundings.token,
+      current: () => HERE,
+      open: (action) => opened.push(action),
+    });
+    return { gate, opened, surroundings, read: (path: string) => read.stateForPath(path) };
   }
 
   it('at the start opens nothing, and holds a screen behind the PIN until it is entered', () => {
@@ -69,6 +75,14 @@ describe('reading an address', () => {
     expect(opened).toEqual([
       expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'MainStack', params: expect.objectContaining({ screen: 'BoltHistory' }) }) }),
     ]);
+  });
+
+  it('at the start, drops the held screen when its session ends before the unlock', () => {
+    const { gate, opened, surroundings, read } = reader();
+    read('/bolts');
+    surroundings.token = 'tok-carla';
+    gate.markUnlocked();
+    expect(opened).toEqual([]);
   });
 
   it.each([

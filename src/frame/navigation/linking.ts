@@ -11,7 +11,7 @@ import {
 import { navigationRef } from '#/frame/navigation/navigationRef';
 import type { RootStackParamList } from '#/frame/navigation/routes';
 import { appUnlockGate, type UnlockGate } from '#/frame/push/unlockGate';
-import { pinOpensSession } from '#/frame/state/session';
+import { pinOpensSession, selectSessionToken } from '#/frame/state/session';
 import { store } from '#/frame/state/store';
 
 // The addresses of the screens a typed or reloaded URL may open again. A
@@ -187,8 +187,8 @@ export interface AddressReader {
 
 export interface ReaderSurroundings {
   gate: UnlockGate;
-  /** Whether a stored session opens with the PIN. */
-  signedIn(): boolean;
+  /** The stored session that opens with the PIN (its token), if there is one. */
+  session(): string | undefined;
   /** The state on screen, kept when an address may not be opened. */
   current(): AnyState | undefined;
   /** Opens a held address. */
@@ -197,7 +197,10 @@ export interface ReaderSurroundings {
 
 const appSurroundings: ReaderSurroundings = {
   gate: appUnlockGate,
-  signedIn: () => pinOpensSession(store.getState()),
+  session: () => {
+    const state = store.getState();
+    return pinOpensSession(state) ? selectSessionToken(state) : undefined;
+  },
   current: () => (navigationRef.isReady() ? (navigationRef.getRootState() as AnyState) : undefined),
   open: (action) => {
     if (navigationRef.isReady()) navigationRef.dispatch(action);
@@ -212,11 +215,15 @@ const appSurroundings: ReaderSurroundings = {
  * entry made before a reload) opens only what the state allows now; what it
  * does not is held the same way, or leaves the screen as it is.
  */
-export function createAddressReader({ gate, signedIn, current, open }: ReaderSurroundings = appSurroundings): AddressReader {
+export function createAddressReader({ gate, session, current, open }: ReaderSurroundings = appSurroundings): AddressReader {
   let started = false;
+  const signedIn = () => session() !== undefined;
+  // Opened only for the session it was held for: "Login" from the PIN screen
+  // ends that one, and the next sign-in starts on Home.
   const holdUntilUnlocked = (state: AnyState) => {
     const action = getActionFromState(state as PartialState<NavigationState>, linkConfig);
-    if (action) gate.whenUnlocked(() => open(action));
+    const heldFor = session();
+    if (action) gate.whenUnlocked(() => session() === heldFor && open(action));
   };
 
   return {
