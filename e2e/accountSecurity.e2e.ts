@@ -176,7 +176,8 @@ describe('account security', () => {
     await pin.message(WRONG_PIN_MESSAGE).waitFor({ state: 'visible' });
     await waitUntil(async () => (await pin.digitsEntered()) === 0, { message: 'the old PIN to be cleared' });
     await pin.enterPin(NEW_PIN);
-    await waitForTabs(app.page);
+    // The reloaded screen comes back once unlocked.
+    await menu.waitForShown();
 
     expect(Object.values(await readLocalStorage(app.page)).join('\n')).not.toContain(NEW_PIN);
     expect(app.pageErrors).toEqual([]);
@@ -196,11 +197,10 @@ describe('account security', () => {
     const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
     expect(credentials).toHaveLength(1);
 
-    // The next start unlocks with the fingerprint, by itself.
+    // The next start unlocks with the fingerprint, by itself, and comes back to this screen.
     await app.page.reload();
-    await waitForTabs(app.page);
-
-    const again = await openAccountSecurity(app);
+    const again = new AccountSecurityPage(app.page);
+    await again.waitForShown();
     expect(await again.isUnlockOn()).toBe(true);
     const prompts = await settledPrompts(app.page);
     await again.unlockSwitch().click();
@@ -221,7 +221,7 @@ describe('account security', () => {
     expect(await pin.fingerprintKey.count()).toBe(0);
     expect(await settledPrompts(app.page)).toBe(0);
     await pin.enterPin(PIN);
-    await waitForTabs(app.page);
+    await again.waitForShown();
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -104,6 +104,10 @@ describe('my account', () => {
     const pin = new PinPage(page);
     await pin.waitForShown();
     await pin.enterPin(PIN);
+    // The reloaded form comes back once unlocked, over the tab bar.
+    await edit.waitForShown();
+    expect(await edit.field('Full Name').inputValue()).toBe('Erin Platt-Moss');
+    await page.goBack();
     await new HomePage(page).waitForShown();
     await account.open();
     await account.text('Erin Platt-Moss').waitFor({ state: 'visible' });

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { deferredScreen, loadDeferred } from '#/frame/navigation/deferredScreen';
+import { isBackAction } from '#/frame/navigation/historyGuard';
 import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { SplashScreen } from '#/signin/screens/SplashScreen';
+import { keepsBrowserHistory } from '#/platform/browserHistory';
 import { TutorialScreen } from '#/signin/screens/TutorialScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -22,6 +24,16 @@ const VerifyEmail = deferredScreen('VerifyEmail');
 const CongratsScreen = deferredScreen('CongratsScreen');
 const SetPin = deferredScreen('SetPin');
 const Bottom = deferredScreen('Bottom');
+
+// The browser's Back from the tab bar stays on it, as the swipe does; only a
+// reset (logout, an ended session) takes it away.
+const tabBarListeners = keepsBrowserHistory
+  ? {
+      beforeRemove: (event: { data: { action: { type: string } }; preventDefault(): void }) => {
+        if (isBackAction(event.data.action)) event.preventDefault();
+      },
+    }
+  : undefined;
 
 // What the tutorial opens is fetched while it shows, so a tap does not wait.
 function preloadTutorialExits() {
@@ -54,7 +66,7 @@ export function AuthStack() {
       <Stack.Screen name="CongratsScreen" component={CongratsScreen} />
       <Stack.Screen name="SetPin" component={SetPin} />
       {/* Swiping back from the tab bar must not return into the sign-in screens. */}
-      <Stack.Screen name="Bottom" component={Bottom} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="Bottom" component={Bottom} options={{ gestureEnabled: false }} listeners={tabBarListeners} />
     </Stack.Navigator>
   );
 }

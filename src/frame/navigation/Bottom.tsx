@@ -10,6 +10,7 @@ import { useAuthField } from '#/frame/state/hooks';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { wp } from '#/frame/ui/layout';
+import { keepsBrowserHistory } from '#/platform/browserHistory';
 import { isIos } from '#/platform/device';
 import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { WalletOnboarding } from '#/wallet/screens/WalletOnboarding';
@@ -45,6 +46,8 @@ export function Bottom() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // In a browser each tab change is an entry of its history, and Back retraces them.
+      backBehavior={keepsBrowserHistory ? 'history' : 'firstRoute'}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

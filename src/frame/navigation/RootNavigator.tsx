@@ -2,30 +2,29 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthStack } from '#/frame/navigation/AuthStack';
+import { rootStackRouter } from '#/frame/navigation/historyGuard';
+import { createLinking } from '#/frame/navigation/linking';
 import { MainStack } from '#/frame/navigation/MainStack';
 import { navigationRef } from '#/frame/navigation/navigationRef';
 import { ProfileStack } from '#/frame/navigation/ProfileStack';
-import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
 import type { RootStackParamList } from '#/frame/navigation/routes';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
+import { keepsBrowserHistory } from '#/platform/browserHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/**
- * The whole navigator tree. No `linking`: params (tokens, keys) must never
- * reach the browser's address bar, and history is not restored on start.
- */
+// In a browser every move is an entry of its history, with an address that
+// names the screen but never its params (see linking.ts).
+const linking = keepsBrowserHistory ? createLinking() : undefined;
+
+/** The whole navigator tree. */
 export function RootNavigator() {
   const theme = useActiveTheme();
   return (
     // A plain move to a route of another open navigator (e.g. `Wallet` or
     // `SignIn` from a MainStack screen) is handed down to it.
-    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
-      <Stack.Navigator
-        initialRouteName="AuthStack"
-        screenOptions={{ headerShown: false }}
-        UNSTABLE_router={returnToExistingRoute}
-      >
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} navigationInChildEnabled>
+      <Stack.Navigator initialRouteName="AuthStack" screenOptions={{ headerShown: false }} UNSTABLE_router={rootStackRouter}>
         <Stack.Screen name="AuthStack" component={AuthStack} />
         <Stack.Screen name="MainStack" component={MainStack} />
         <Stack.Screen name="ProfileStack" component={ProfileStack} />

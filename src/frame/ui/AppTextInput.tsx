@@ -52,6 +52,8 @@ export type AppTextInputProps = {
   maxLength?: number;
   editable?: boolean;
   multiline?: boolean;
+  /** Enter (the keyboard's return key) submits the form the field belongs to. */
+  onSubmit?: () => void;
   /** Replaces the field's style. */
   styling?: StyleProp<TextStyle>;
   /** Replaces the field's theme. */
@@ -104,6 +106,7 @@ export function AppTextInput({
   maxLength,
   editable = true,
   multiline = false,
+  onSubmit,
   styling,
   theming,
   testID,
@@ -188,6 +191,8 @@ export function AppTextInput({
           maxLength={maxLength}
           editable={editable}
           multiline={multiline}
+          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+          returnKeyType={onSubmit ? 'go' : undefined}
           style={[fieldStyle, { paddingLeft: leftGap, paddingRight: right ? 4 : PADDING }, multiline && styles.multiline]}
           selectionColor={palette.primary}
           cursorColor={palette.primary}

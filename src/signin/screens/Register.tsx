@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -40,8 +40,11 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
   const [errorText, setErrorText] = useState('');
   const [showError, setShowError] = useState(false);
   const [loading, setLoading] = useState(false);
+  // Set at once: Enter in a field can come again before the loader covers the form.
+  const sending = useRef(false);
 
   const onNext = async () => {
+    if (sending.current) return;
     setShowError(false);
     const formError = registerFormError(form);
     if (formError !== undefined) {
@@ -49,6 +52,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
       setShowError(true);
       return;
     }
+    sending.current = true;
     setLoading(true);
     const udid = await uniqueId().catch(() => 'unknown');
     const result = await createAccount({
@@ -58,6 +62,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
       udid,
       referralCode: form.referralCode.trim(),
     });
+    sending.current = false;
     if (!result.ok) {
       setLoading(false);
       if (result.msg) Toast.show({ type: 'error', text1: registerFailureText(result.msg) });
@@ -95,6 +100,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
                 secure={hidden}
                 iconRight={hidden}
                 keyboardType={key === 'email' ? 'email-address' : 'default'}
+                onSubmit={() => void onNext()}
               />
             </View>
           ))}

@@ -67,6 +67,8 @@ export function SetPin({ navigation, route }: AuthStackScreenProps<'SetPin'>) {
   };
 
   const submit = () => {
+    // Enter follows the button: nothing before both fields have held text, nothing while the move on waits.
+    if (!enabled || timer.current) return;
     const check = checkNewPin(pin, confirmation);
     if (!check.ok) {
       Toast.show({ type: 'error', text1: check.message });
@@ -105,6 +107,7 @@ export function SetPin({ navigation, route }: AuthStackScreenProps<'SetPin'>) {
               iconRight
               keyboardType="number-pad"
               maxLength={6}
+              onSubmit={submit}
             />
           </View>
           <View style={styles.field}>
@@ -117,6 +120,7 @@ export function SetPin({ navigation, route }: AuthStackScreenProps<'SetPin'>) {
               iconRight
               keyboardType="number-pad"
               maxLength={6}
+              onSubmit={submit}
             />
           </View>
           <View style={styles.fill} />

@@ -207,6 +207,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
               value={email}
               onChange={onType(setEmail)}
               keyboardType="email-address"
+              onSubmit={() => void onSignIn()}
             />
             <View style={styles.gap} />
             <AppTextInput
@@ -216,6 +217,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
               onChange={onType(setPassword)}
               secure
               iconRight
+              onSubmit={() => void onSignIn()}
             />
 
             <View style={styles.row}>
