@@ -92,6 +92,16 @@ function typedDataContent(raw: unknown): RequestContent {
 
 const tokenCalls = new Interface(['function transfer(address to, uint256 amount)', 'function approve(address spender, uint256 amount)']);
 
+/** The token call a transaction's data makes, or null for any other data. */
+function tokenCallIn(data: unknown) {
+  if (typeof data !== 'string' || data.length <= 2) return null;
+  try {
+    return tokenCalls.parseTransaction({ data });
+  } catch {
+    return null;
+  }
+}
+
 const UNKNOWN_TOKEN = '(smallest units; token unknown to this wallet)';
 
 /**
@@ -130,13 +140,7 @@ function transactionContent(
   ];
   const data = tx.data ?? tx.input;
   if (typeof data !== 'string' || data.length <= 2) return { kind: 'transaction', rows };
-  const call = (() => {
-    try {
-      return tokenCalls.parseTransaction({ data });
-    } catch {
-      return null;
-    }
-  })();
+  const call = tokenCallIn(data);
   if (!call || !to) {
     rows.push({ label: 'Contract data', value: `${data.slice(0, 10)}… (${(data.length - 2) / 2} bytes)` });
     return { kind: 'transaction', rows };
@@ -159,13 +163,8 @@ function transactionContent(
 export function approvedToken(method: string, params: unknown): string | undefined {
   if (!isTransactionRequest(method)) return undefined;
   const tx = requestTransaction(params);
-  const data = tx?.data ?? tx?.input;
-  if (typeof tx?.to !== 'string' || tx.to === '' || typeof data !== 'string') return undefined;
-  try {
-    return tokenCalls.parseTransaction({ data })?.name === 'approve' ? tx.to : undefined;
-  } catch {
-    return undefined;
-  }
+  if (typeof tx?.to !== 'string' || tx.to === '') return undefined;
+  return tokenCallIn(tx.data ?? tx.input)?.name === 'approve' ? tx.to : undefined;
 }
 
 /** What the request sheet shows of a request. */
