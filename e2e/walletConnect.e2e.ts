@@ -2,16 +2,20 @@
 // its wc: URI to the scanner's field, the proposal sheet shows who asks for
 // what, and Connect or back reaches the dApp. Then the dApp's requests: each
 // opens the request sheet, and Sign or Cancel reaches the dApp as its answer.
-import { JsonRpcProvider, verifyMessage } from 'ethers';
+import { Interface, JsonRpcProvider, MaxUint256, verifyMessage } from 'ethers';
+import type { Page } from 'playwright-core';
 
 import { settings } from '#/config/settings';
 
 import { fundedAccount } from '../devworld/chains/devChains';
+import { findTestToken, testTokenAddress } from '../devworld/chains/testTokens';
 import { RECIPIENT, SIGN_TEXT, requestParams, verifyAnswer } from '../devworld/walletconnect/dappRequests';
 import { startTestDapp, type DappSession, type TestDapp } from '../devworld/walletconnect/testDapp';
-import { withBrowser } from './browser';
+import { readLocalStorage, withBrowser } from './browser';
 import { signInAndImportKey } from './flows/importWallet';
+import { PinPage } from './pages/PinPage';
 import { ProposalSheet, RequestSheet, ScanCameraPage } from './pages/WalletConnectPages';
+import { waitUntil } from './waits';
 
 const browser = withBrowser();
 
@@ -254,6 +258,166 @@ describe('answering a paired dApp\'s requests', () => {
     expect(verifyAnswer(method, second.params, await second.answer, FUNDED.address)).toBe('verified');
     await request.waitForClosed();
   }, 90_000);
+});
+
+/** Each label and value of the request sheet's rows, where its text is drawn, and the panel's edges. */
+function rowBoxes(page: Page) {
+  return page.evaluate(() => {
+    const textBox = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    const panel = document.querySelector('[data-testid="walletconnect-request"]')!.getBoundingClientRect();
+    const rows = Array.from(document.querySelectorAll('[data-testid="walletconnect-request"] [data-testid="walletconnect-request-row"]')).map((row) => ({
+      label: (row.children[0] as HTMLElement).innerText,
+      value: (row.children[1] as HTMLElement).innerText,
+      labelBox: textBox(row.children[0]),
+      valueBox: textBox(row.children[1]),
+    }));
+    return { panel: { left: panel.left, right: panel.right }, rows };
+  });
+}
+
+type Box = { left: number; right: number; top: number; bottom: number };
+const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe('a token approval', () => {
+  it('of the maximum on DUSD is named unlimited with a warning, the spender in full on its own line, no value over its label', async () => {
+    const { page, dapp, request } = await openPaired();
+    const dusd = testTokenAddress(findTestToken('ethereum', 'DUSD'));
+    const data = new Interface(['function approve(address spender, uint256 amount)']).encodeFunctionData('approve', [RECIPIENT, MaxUint256]);
+    const answer = dapp.request<string>('eip155:1', 'eth_sendTransaction', [{ from: FUNDED.address, to: dusd, data }]);
+    answer.catch(() => undefined);
+
+    await request.waitForShown();
+    await request.value.filter({ hasText: /^Unlimited DUSD$/ }).waitFor();
+    await request.sheet.getByTestId('walletconnect-request-warning').filter({ hasText: /^The spender can take all your DUSD at any time\.$/ }).waitFor();
+    await request.content.getByText('Unlimited DUSD', { exact: true }).waitFor();
+    await expect(request.sheet.getByText(/115792089237316195423570985008687907853269984665640564039457584007913129/).count()).resolves.toBe(0);
+    await expect(request.sheet.getByText('-0.00 ETH', { exact: true }).count()).resolves.toBe(0);
+    // The sheet fades in: looked at once it is fully drawn.
+    await waitUntil(
+      () =>
+        page.evaluate(() => {
+          let opacity = 1;
+          for (let at: Element | null = document.querySelector('[data-testid="walletconnect-request"]'); at; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          return opacity === 1;
+        }),
+      { message: 'the sheet to finish fading in' },
+    );
+    await page.screenshot({ path: '/tmp/walletconnect-approval.png' });
+    await request.content.getByText('Unlimited DUSD', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/walletconnect-approval-amount.png' });
+
+    const { panel, rows } = await rowBoxes(page);
+    const spender = rows.find((row) => row.label === 'Spender');
+    expect(spender?.value).toBe(RECIPIENT);
+    // On its own line: under its label, not beside it.
+    expect(spender!.valueBox.top).toBeGreaterThanOrEqual(spender!.labelBox.bottom);
+    expect(rows.map((row) => row.label)).toEqual(
+      expect.arrayContaining(['Asset', 'DApp', 'From', 'Chain', 'To', 'Value', 'Token call', 'Spender', 'Amount', 'Network Fee', 'Max Total']),
+    );
+    for (const row of rows) {
+      expect({ row: row.label, overlaps: overlap(row.labelBox, row.valueBox) }).toEqual({ row: row.label, overlaps: false });
+      for (const box of [row.labelBox, row.valueBox]) {
+        expect(box.left).toBeGreaterThanOrEqual(panel.left);
+        expect(box.right).toBeLessThanOrEqual(panel.right);
+      }
+    }
+
+    await request.cancel.click();
+    await expect(answer).rejects.toMatchObject({ code: -32000 });
+    await request.waitForClosed();
+  }, 90_000);
+});
+
+/** The dApp client's record `store` ("session", "request") as the wallet keeps it in the page's storage. */
+async function walletRecord(page: Page, store: string): Promise<string> {
+  const entries = await readLocalStorage(page);
+  return Object.entries(entries)
+    .filter(([key]) => key.startsWith('walletconnect:') && key.endsWith(`//${store}`))
+    .map(([, value]) => value)
+    .join('\n');
+}
+
+/** Reloads the paired app: the PIN screen, and the dApp client back on the relay. */
+async function reloadToPin(page: Page) {
+  await page.reload();
+  const pin = new PinPage(page);
+  await pin.waitForShown();
+  return pin;
+}
+
+const tabBar = (page: Page) => page.getByRole('tablist').first();
+
+describe('dApp requests while the app is locked', () => {
+  it('a personal_sign sent while the PIN screen shows waits for the PIN; then its sheet shows and Sign answers it', async () => {
+    const { page, dapp, request } = await openPaired();
+    const pin = await reloadToPin(page);
+
+    const { params, answer } = ask(dapp, 'personal_sign');
+    // The wallet holds the request: nothing over the PIN screen, its keys still pressable.
+    await waitUntil(async () => (await walletRecord(page, 'request')).includes('personal_sign'), {
+      timeout: 20_000,
+      message: 'the wallet to receive the request',
+    });
+    await pin.enterPin(PIN.slice(0, 5));
+    await waitUntil(async () => (await pin.digitsEntered()) === 5, { message: 'five digits entered' });
+    await expect(page.getByTestId('walletconnect-request').count()).resolves.toBe(0);
+    await expect(pin.isShown()).resolves.toBe(true);
+
+    await pin.enterPin(PIN.slice(5));
+    await tabBar(page).waitFor({ state: 'visible', timeout: 15_000 });
+    await request.waitForShown();
+    await request.content.getByText(SIGN_TEXT, { exact: true }).waitFor();
+    await request.sign.click();
+    expect(verifyAnswer('personal_sign', params, await answer, FUNDED.address)).toBe('verified');
+    await request.waitForClosed();
+  }, 120_000);
+
+  it('a request whose dApp disconnects while locked gets no sheet, and the dApp\'s next session is answered', async () => {
+    const { page, dapp, request } = await openPaired();
+    const pin = await reloadToPin(page);
+    const { topic, pairingTopic } = dapp.session()!;
+
+    ask(dapp, 'personal_sign');
+    await waitUntil(async () => (await walletRecord(page, 'request')).includes('personal_sign'), {
+      timeout: 20_000,
+      message: 'the wallet to receive the request',
+    });
+    await dapp.client.disconnect({ topic, reason: { code: 6000, message: 'The dApp gave up' } });
+    await waitUntil(async () => !(await walletRecord(page, 'session')).includes(topic) && !(await walletRecord(page, 'request')).includes('personal_sign'), {
+      timeout: 20_000,
+      message: 'the wallet to end the session and its request',
+    });
+
+    await pin.enterPin(PIN);
+    await tabBar(page).waitFor({ state: 'visible', timeout: 15_000 });
+    // A new session on the same pairing: its proposal is the first sheet, no request under it.
+    const proposal = new ProposalSheet(page);
+    const again = await dapp.client.connect({
+      pairingTopic,
+      optionalNamespaces: { eip155: { chains: [BSC], methods: ['personal_sign'], events: EVENTS } },
+    });
+    const settled = again.approval();
+    await proposal.waitForShown(DAPP);
+    await expect(page.getByTestId('walletconnect-request').count()).resolves.toBe(0);
+    await proposal.connect.click();
+    const session = await settled;
+    await proposal.waitForClosed();
+
+    const params = requestParams('personal_sign', BSC, FUNDED.address);
+    const answer = dapp.client.request<string>({ topic: session.topic, chainId: BSC, request: { method: 'personal_sign', params } });
+    answer.catch(() => undefined);
+    await request.waitForShown();
+    await request.sign.click();
+    expect(verifyAnswer('personal_sign', params, await answer, FUNDED.address)).toBe('verified');
+    await request.waitForClosed();
+  }, 120_000);
 });
 
 describe('the served test dApp page', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { App } from '#/frame/App';
 import { loadDeferred } from '#/frame/navigation/deferredScreen';
+import { appUnlockGate } from '#/frame/push/unlockGate';
 import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
 import { recordedSurveyConfig } from '#/platform/survey';
 import { settings } from '#/config/settings';
@@ -22,20 +23,26 @@ const request: SessionRequestRecord = {
 beforeAll(() => loadDeferred());
 
 describe('app shell', () => {
-  it('holds a proposal that arrives before the restore and shows it once the gate opens', async () => {
+  it('holds a proposal that arrives before the restore, and every sheet until the unlock, then shows them', async () => {
     render(<App />);
     // The shell's handlers are installed right after the first frame, before the restore ends.
     act(() => {
       newEvents.emit('proposal', proposal('Early dApp'));
+      newEvents.emit('request', request);
     });
-    expect(await screen.findByText('Early dApp wants to connet to your wallet')).toBeTruthy();
     expect(await screen.findByText('Welcome To Orvane Network', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('walletconnect-proposal')).toBeNull();
+    expect(screen.queryByTestId('walletconnect-request')).toBeNull();
+
+    // Both sheets can be open at once.
+    act(() => appUnlockGate.markUnlocked());
+    expect(await screen.findByText('Early dApp wants to connet to your wallet')).toBeTruthy();
+    expect(await screen.findByText('Signature required from Signer dApp')).toBeTruthy();
 
     // A second proposal waits for the open sheet and gets its own afterwards.
     act(() => {
       newEvents.emit('proposal', proposal('Later dApp'));
     });
-    expect(screen.getByText('Early dApp wants to connet to your wallet')).toBeTruthy();
     expect(screen.queryByText('Later dApp wants to connet to your wallet')).toBeNull();
     expect(screen.getAllByTestId('walletconnect-proposal')).toHaveLength(1);
     fireEvent.press(within(screen.getByTestId('walletconnect-proposal')).getByRole('button', { name: 'Back' }));
@@ -43,12 +50,14 @@ describe('app shell', () => {
     expect(screen.queryByText('Early dApp wants to connet to your wallet')).toBeNull();
     expect(screen.getAllByTestId('walletconnect-proposal')).toHaveLength(1);
 
-    // Both sheets can be open at once.
-    act(() => {
-      newEvents.emit('request', request);
-    });
-    expect(await screen.findByText('Signature required from Signer dApp')).toBeTruthy();
-    expect(screen.getByTestId('walletconnect-proposal')).toBeTruthy();
+    // Locked again (a logout): the sheets go, their proposal and request still held.
+    act(() => appUnlockGate.lock());
+    expect(screen.queryByTestId('walletconnect-proposal')).toBeNull();
+    expect(screen.queryByTestId('walletconnect-request')).toBeNull();
+    act(() => appUnlockGate.markUnlocked());
+    expect(await screen.findByText('Later dApp wants to connet to your wallet')).toBeTruthy();
+    expect(screen.getByText('Signature required from Signer dApp')).toBeTruthy();
+    act(() => appUnlockGate.lock());
   });
 
   it('initialises the survey SDK with this platform key and every mode on', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { ThemeProvider } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { BANNERS, createConnectivityMonitor, type Banner } from '#/frame/connect
 import { deferredScreen, loadDeferred } from '#/frame/navigation/deferredScreen';
 import { RootNavigator } from '#/frame/navigation/RootNavigator';
 import { notificationListener, requestUserPermission } from '#/frame/push/notifications';
+import { appUnlockGate } from '#/frame/push/unlockGate';
 import { AccountQueryProvider } from '#/frame/state/AccountQueryProvider';
 import { useAuthField } from '#/frame/state/hooks';
 import { persistor, store } from '#/frame/state/store';
@@ -75,8 +76,10 @@ let firstScreenShown = false;
 export function AppShell() {
   const darkModeEnable = useAuthField('darkModeEnable');
   const theme = useActiveTheme();
-  // One proposal and one request shown at a time; later ones wait their turn.
-  const { proposal, closeProposal, request, closeRequest } = useDappSheets();
+  // One proposal and one request shown at a time, and none before the PIN:
+  // later ones, and those that come while locked, wait their turn.
+  const unlocked = useSyncExternalStore(appUnlockGate.subscribe, appUnlockGate.isUnlocked);
+  const { proposal, closeProposal, request, closeRequest } = useDappSheets(unlocked);
   // Rendering a deferred part starts its fetch: the hosts wait for the first paint.
   const [hostsWanted, setHostsWanted] = useState(firstScreenShown);
 

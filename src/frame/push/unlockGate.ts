@@ -1,5 +1,6 @@
-// A tapped push message may only open a screen once the user has got past the
-// PIN (or biometric) prompt, or set a PIN on a fresh sign-in, in this run. The
+// A tapped push message may only open a screen, and a dApp's sheet may only
+// show, once the user has got past the PIN (or biometric) prompt, or set a
+// PIN on a fresh sign-in, in this run. The
 // tab bar is only reached that way, so it opens the gate while it is mounted:
 // once a logout or an expired session has taken the tab bar away, the gate is
 // locked again until the next unlock.
@@ -14,15 +15,23 @@ export interface UnlockGate {
   lock(): void;
   /** Opens the gate until the returned release; it locks when the last holder releases. */
   holdOpen(): () => void;
+  /** Calls `listener` whenever the gate opens or locks. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function createUnlockGate(): UnlockGate {
   let unlocked = false;
   let held: (() => void) | undefined;
   let holders = 0;
+  const listeners = new Set<() => void>();
+  const turn = (open: boolean) => {
+    if (unlocked === open) return;
+    unlocked = open;
+    listeners.forEach((listener) => listener());
+  };
   const gate: UnlockGate = {
     markUnlocked() {
-      unlocked = true;
+      turn(true);
       const open = held;
       held = undefined;
       open?.();
@@ -34,8 +43,8 @@ export function createUnlockGate(): UnlockGate {
     },
     isUnlocked: () => unlocked,
     lock() {
-      unlocked = false;
       held = undefined;
+      turn(false);
     },
     holdOpen() {
       holders += 1;
@@ -47,6 +56,10 @@ export function createUnlockGate(): UnlockGate {
         holders -= 1;
         if (holders === 0) gate.lock();
       };
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
   return gate;

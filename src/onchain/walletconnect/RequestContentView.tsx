@@ -6,19 +6,27 @@ import type { ContentRow, RequestContent } from '#/onchain/walletconnect/request
 
 type Props = { content: RequestContent; colors: { text: string; muted: string; border: string } };
 
+// Past this, a value beside its label would leave the label no room.
+const BESIDE_LABEL_MAX = 24;
+
 function Rows({ rows, colors }: { rows: ContentRow[]; colors: Props['colors'] }) {
-  return rows.map((row, index) => (
-    <View key={`${row.label}-${index}`} style={styles.row}>
-      <AppText size="h7" color={colors.muted} margin={[0, 8, 0, 0]}>
-        {row.label}
-      </AppText>
-      <View style={styles.value}>
-        <AppText size="h7" color={colors.text} fontFamily={fonts.PoppinsMedium} selectable>
-          {row.value}
-        </AppText>
+  return rows.map((row, index) => {
+    const own = row.own === true || row.value.length > BESIDE_LABEL_MAX;
+    return (
+      <View key={`${row.label}-${index}`} style={own ? styles.ownRow : styles.row} testID="walletconnect-request-row">
+        <View style={styles.label}>
+          <AppText size="h7" color={colors.muted}>
+            {row.label}
+          </AppText>
+        </View>
+        <View style={own ? styles.ownValue : styles.value}>
+          <AppText size="h7" color={colors.text} fontFamily={fonts.PoppinsMedium} selectable>
+            {row.value}
+          </AppText>
+        </View>
       </View>
-    </View>
-  ));
+    );
+  });
 }
 
 /** What the request signs, decoded; shown under the summary. */
@@ -61,5 +69,9 @@ export function RequestContentView({ content, colors }: Props) {
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingBottom: 8, marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  label: { flexShrink: 0, marginRight: 8 },
   value: { flexShrink: 1, alignItems: 'flex-end' },
+  // Label above, the value in full under it, wrapping where it must.
+  ownRow: { paddingVertical: 3 },
+  ownValue: { marginTop: 2 },
 });

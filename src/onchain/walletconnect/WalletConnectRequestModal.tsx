@@ -11,10 +11,18 @@ import { Loader } from '#/frame/ui/Loader';
 import { hp, wp } from '#/frame/ui/layout';
 import type { SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
 import { RequestContentView } from '#/onchain/walletconnect/RequestContentView';
-import { describeRequest, hostOf, isTransactionRequest, shortWalletAddress, type KnownToken } from '#/onchain/walletconnect/requestContent';
+import {
+  approvedToken,
+  describeRequest,
+  hostOf,
+  isTransactionRequest,
+  shortWalletAddress,
+  type KnownToken,
+} from '#/onchain/walletconnect/requestContent';
 import {
   approveSessionRequest,
   estimateRequestCost,
+  readTotalSupply,
   rejectSessionRequest,
   requestChainSettings,
   requestFigures,
@@ -35,6 +43,7 @@ const colors = {
   muted: AppTheme.colors.placeholder,
   border: AppTheme.colors.border,
   background: AppTheme.colors.background,
+  warning: '#E0410F',
 };
 
 const logFailure = (what: string) => (error: unknown) =>
@@ -54,6 +63,7 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
   const [wallet, setWallet] = useState<WalletRecord>();
   const [tokens, setTokens] = useState<KnownToken[]>([]);
   const [cost, setCost] = useState<RequestCost>({});
+  const [totalSupply, setTotalSupply] = useState<bigint>();
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -69,13 +79,21 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
       })
       .catch(logFailure('The request sheet could not read the wallet:'));
     if (transaction) void estimateRequestCost(params, chain, (known) => open && setCost(known));
+    const approved = approvedToken(method, params);
+    if (approved) void readTotalSupply(chain, approved).then((supply) => open && setTotalSupply(supply));
     return () => {
       open = false;
     };
-  }, [params, chain, transaction]);
+  }, [method, params, chain, transaction]);
 
-  const content = useMemo(() => describeRequest(method, params, chain, chainId, tokens), [method, params, chain, chainId, tokens]);
+  const content = useMemo(
+    () => describeRequest(method, params, chain, chainId, tokens, totalSupply),
+    [method, params, chain, chainId, tokens, totalSupply],
+  );
   const figures = requestFigures(cost, chain.symbol);
+  // A token call moves no coin: its headline is the token amount, not "-0.00".
+  const tokenCall = content.kind === 'transaction' ? content.tokenCall : undefined;
+  const warning = content.kind === 'transaction' ? content.warning : undefined;
   const host = hostOf(dapp?.url);
 
   const finish = async (answer: (request: SessionRequestRecord) => Promise<boolean>) => {
@@ -100,13 +118,17 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
   );
 
   const row = (label: string, value: string, testID?: string) => (
-    <View style={styles.row}>
-      <AppText size="h7" color={colors.muted}>
-        {label}
-      </AppText>
-      <AppText size="h7" color={colors.text} fontFamily={fonts.PoppinsMedium} numberOfLines={1} testID={testID}>
-        {value}
-      </AppText>
+    <View style={styles.row} testID="walletconnect-request-row">
+      <View style={styles.label}>
+        <AppText size="h7" color={colors.muted}>
+          {label}
+        </AppText>
+      </View>
+      <View style={styles.rowValue}>
+        <AppText size="h7" color={colors.text} fontFamily={fonts.PoppinsMedium} numberOfLines={1} testID={testID}>
+          {value}
+        </AppText>
+      </View>
     </View>
   );
 
@@ -127,11 +149,16 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
                   </AppText>
                   {hostBox}
                   <AppText size="h22" color={colors.text} fontFamily={fonts.PoppinsSemiBold} textAlign margin={[12, 0, 0, 0]} testID="walletconnect-request-value">
-                    {figures.value}
+                    {tokenCall?.headline ?? figures.value}
                   </AppText>
                   <AppText size="h5" color={colors.muted} textAlign testID="walletconnect-request-worth">
-                    {figures.worth}
+                    {tokenCall ? (tokenCall.name === 'approve' ? 'Token approval' : 'Token transfer') : figures.worth}
                   </AppText>
+                  {warning ? (
+                    <AppText size="h6" color={colors.warning} fontFamily={fonts.PoppinsSemiBold} textAlign margin={[8, 0, 0, 0]} testID="walletconnect-request-warning">
+                      {warning}
+                    </AppText>
+                  ) : null}
                   <View style={[styles.box, { borderColor: colors.border }]}>
                     {row('Asset', chain.assetLabel)}
                     {row('DApp', name)}
@@ -139,10 +166,12 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
                   </View>
                   <RequestContentView content={content} colors={colors} />
                   <View style={[styles.box, { borderColor: colors.border }]}>
-                    <View style={styles.row}>
-                      <AppText size="h7" color={colors.muted}>
-                        Network Fee
-                      </AppText>
+                    <View style={styles.row} testID="walletconnect-request-row">
+                      <View style={styles.label}>
+                        <AppText size="h7" color={colors.muted}>
+                          Network Fee
+                        </AppText>
+                      </View>
                       <View style={styles.feeColumn}>
                         <AppText size="h7" color={colors.text} fontFamily={fonts.PoppinsMedium} testID="walletconnect-request-fee">
                           {figures.fee}
@@ -225,7 +254,10 @@ const styles = StyleSheet.create({
   linkIcon: { width: 12, height: 12, marginLeft: 6 },
   box: { borderWidth: 1, borderRadius: 10, padding: 12, marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 4 },
-  feeColumn: { alignItems: 'flex-end' },
+  label: { flexShrink: 0, marginRight: 8 },
+  // Shrinks to the room the label leaves; a long value ends in an ellipsis.
+  rowValue: { flexShrink: 1, alignItems: 'flex-end' },
+  feeColumn: { flexShrink: 1, alignItems: 'flex-end' },
   dappRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   dappIcon: { width: 36, height: 36, borderRadius: 18, marginRight: 10 },
   dappText: { flex: 1 },

@@ -19,6 +19,12 @@ export interface SessionRequestRecord {
 interface WalletEvents {
   proposal: (proposal: SessionProposal) => void;
   request: (request: SessionRequestRecord) => void;
+  /** The dApp withdrew the proposal, or it ran out of time. */
+  proposalGone: (id: number) => void;
+  /** The request can no longer be answered: it ran out of time. */
+  requestGone: (id: number) => void;
+  /** The session ended: none of its requests can be answered any more. */
+  sessionGone: (topic: string) => void;
 }
 
 // One channel for the life of the process; the app shell listens to it.

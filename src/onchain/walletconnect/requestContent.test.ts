@@ -1,4 +1,4 @@
-import { describeRequest, hostOf, shortWalletAddress, type KnownToken } from '#/onchain/walletconnect/requestContent';
+import { approvedToken, describeRequest, hostOf, shortWalletAddress, type KnownToken } from '#/onchain/walletconnect/requestContent';
 import { requestChainSettings } from '#/onchain/walletconnect/sessionRequests';
 
 const ethereum = requestChainSettings('eip155:1');
@@ -12,6 +12,10 @@ const amountWord = '0000000000000000000000000000000000000000000000000000000000be
 const friendWord = '00000000000000000000000070997970c51812dc3a010c7d01b50e0d17dc79c8';
 const transferData = `0xa9059cbb${friendWord}${amountWord}`;
 const approveData = `0x095ea7b3${friendWord}${amountWord}`;
+const approveOf = (units: bigint) => `0x095ea7b3${friendWord}${units.toString(16).padStart(64, '0')}`;
+const MAX = 2n ** 256n - 1n;
+// 1,000,000 DUSD.
+const SUPPLY = 1_000_000_000_000n;
 
 describe('what a signature request shows', () => {
   it.each([
@@ -39,7 +43,7 @@ describe('what a signature request shows', () => {
       domain: [
         { label: 'Name', value: 'Ether Mail' },
         { label: 'Chain ID', value: '56' },
-        { label: 'Verifying contract', value: token },
+        { label: 'Verifying contract', value: token, own: true },
       ],
       fields: [
         { label: 'from.name', value: 'Cow' },
@@ -91,6 +95,57 @@ describe('what a transaction request shows', () => {
       Value: '0',
       'Contract data': '0x12345678… (5 bytes)',
     });
+  });
+});
+
+describe('what a token approval shows', () => {
+  const approval = (units: bigint, tokens: KnownToken[], totalSupply?: bigint) =>
+    describeRequest('eth_sendTransaction', [{ to: token, data: approveOf(units) }], ethereum, 'eip155:1', tokens, totalSupply);
+
+  const DUSD_WARNING = 'The spender can take all your DUSD at any time.';
+  it.each([
+    ['the maximum', MAX, [dusd], undefined, 'Unlimited DUSD', 'Unlimited DUSD', DUSD_WARNING],
+    ['the maximum of a token unknown to the wallet', MAX, [], undefined, 'Unlimited', 'Unlimited', 'The spender can take all your tokens of this kind at any time.'],
+    ['one unit more than the total supply', SUPPLY + 1n, [dusd], SUPPLY, 'Unlimited DUSD', 'Unlimited DUSD', DUSD_WARNING],
+    ['the whole total supply', SUPPLY, [dusd], SUPPLY, '1000000 DUSD', '1000000 DUSD', undefined],
+    ['12.5 DUSD, the supply not read', 12_500_000n, [dusd], undefined, '12.5 DUSD', '12.5 DUSD', undefined],
+    ['12.5 units of a token unknown to the wallet', 12_500_000n, [], SUPPLY, '12500000 (smallest units; token unknown to this wallet)', '12500000 units', undefined],
+  ])('%s', (_case, units, tokens, totalSupply, amount, headline, warning) => {
+    const content = approval(units, tokens, totalSupply);
+    expect(content).toEqual({
+      kind: 'transaction',
+      rows: [
+        { label: 'Chain', value: 'Ethereum (ETH)' },
+        { label: 'To', value: token, own: true },
+        { label: 'Value', value: '0 ETH' },
+        { label: 'Token call', value: 'approve' },
+        { label: 'Spender', value: friend, own: true },
+        { label: 'Amount', value: amount },
+      ],
+      tokenCall: { name: 'approve', headline, unlimited: warning !== undefined },
+      warning,
+    });
+  });
+
+  it('a transfer of the maximum is no approval: its amount as it is, headed as sent', () => {
+    const content = describeRequest('eth_sendTransaction', [{ to: token, data: `0xa9059cbb${friendWord}${'f'.repeat(64)}` }], ethereum, 'eip155:1', [dusd], SUPPLY);
+    expect(content).toMatchObject({ tokenCall: { name: 'transfer', unlimited: false, headline: '-115792089237316195423570985008687907853269984665640564039457584007913129.639935 DUSD' } });
+    expect(content).not.toHaveProperty('warning', expect.anything());
+  });
+
+  it('an approval that also moves coin keeps the coin headline, and the warning', () => {
+    const content = describeRequest('eth_sendTransaction', [{ to: token, value: '0x1', data: approveOf(MAX) }], ethereum, 'eip155:1', [dusd]);
+    expect(content).toMatchObject({ tokenCall: undefined, warning: 'The spender can take all your DUSD at any time.' });
+  });
+
+  it.each([
+    ['an approval sent', 'eth_sendTransaction', [{ to: token, data: approveData }], token],
+    ['an approval signed', 'eth_signTransaction', [{ to: token, input: approveData }], token],
+    ['a transfer', 'eth_sendTransaction', [{ to: token, data: transferData }], undefined],
+    ['an approval without a token', 'eth_sendTransaction', [{ data: approveData }], undefined],
+    ['a message that spells an approval', 'personal_sign', [approveData, wallet], undefined],
+  ])('the token approved on, by %s', (_case, method, params, expected) => {
+    expect(approvedToken(method, params)).toBe(expected);
   });
 });
 

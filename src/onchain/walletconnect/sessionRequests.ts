@@ -5,6 +5,7 @@
 import { getSdkError } from '@walletconnect/utils';
 import { BigNumber } from 'bignumber.js';
 import {
+  Contract,
   Wallet,
   getBytes,
   isHexString,
@@ -157,6 +158,20 @@ export async function estimateRequestCost(params: unknown, chain: RequestChain, 
     show({ price: String(market.market.price) });
   } catch (error) {
     console.log('The request preview stopped:', safeReason(error));
+  }
+}
+
+const supplyAbi = ['function totalSupply() view returns (uint256)'];
+
+/** The total supply of the token at `tokenAddress`, in its smallest unit; undefined when it cannot be read. */
+export async function readTotalSupply(chain: RequestChain, tokenAddress: string): Promise<bigint | undefined> {
+  if (chain.rpcUrl === undefined) return undefined;
+  try {
+    const token = new Contract(tokenAddress, supplyAbi, web3Instance(chain.rpcUrl));
+    return (await token.getFunction('totalSupply')()) as bigint;
+  } catch (error) {
+    console.log('The token supply could not be read:', safeReason(error));
+    return undefined;
   }
 }
 

@@ -55,4 +55,32 @@ describe('one dApp proposal or request per sheet', () => {
     expect(requestQueue.current()?.request.id).toBe(1);
     expect(requestQueue.waiting()).toBe(1);
   });
+
+  it.each([
+    ['the request ran out of time', () => newEvents.emit('requestGone', 22), [21, 23]],
+    ['its session ended', () => newEvents.emit('sessionGone', 'ended'), [23]],
+  ])('drops what can no longer be answered when %s, shown or waiting, and shows the next', (_why, gone, left) => {
+    queueDappEvents();
+    while (requestQueue.current()) requestQueue.done(requestQueue.current()!);
+    newEvents.emit('request', request('ended', 21));
+    newEvents.emit('request', request('ended', 22));
+    newEvents.emit('request', request('live', 23));
+    gone();
+    const shown: number[] = [];
+    for (let next = requestQueue.current(); next; next = requestQueue.current()) {
+      shown.push(next.request.id);
+      requestQueue.done(next);
+    }
+    expect(shown).toEqual(left);
+  });
+
+  it('drops a proposal the dApp withdrew', () => {
+    queueDappEvents();
+    while (proposalQueue.current()) proposalQueue.done(proposalQueue.current()!);
+    newEvents.emit('proposal', proposal(31));
+    newEvents.emit('proposal', proposal(32));
+    newEvents.emit('proposalGone', 31);
+    expect(proposalQueue.current()?.id).toBe(32);
+    expect(proposalQueue.waiting()).toBe(0);
+  });
 });

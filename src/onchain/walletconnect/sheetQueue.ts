@@ -35,6 +35,14 @@ export class SheetQueue<T> {
     this.notify();
   }
 
+  /** Drops every item `gone` picks, shown or waiting: what can no longer be answered gets no sheet. */
+  drop(gone: (item: T) => boolean): void {
+    const rest = this.items.filter((held) => !gone(held));
+    if (rest.length === this.items.length) return;
+    this.items = rest;
+    this.notify();
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -59,4 +67,7 @@ export function queueDappEvents(): void {
   listening = true;
   newEvents.on('proposal', (proposal) => proposalQueue.push(proposal));
   newEvents.on('request', (record) => requestQueue.push(record));
+  newEvents.on('proposalGone', (id) => proposalQueue.drop((proposal) => proposal.id === id));
+  newEvents.on('requestGone', (id) => requestQueue.drop((record) => record.request.id === id));
+  newEvents.on('sessionGone', (topic) => requestQueue.drop((record) => record.request.topic === topic));
 }

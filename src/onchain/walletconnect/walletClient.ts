@@ -84,10 +84,15 @@ export function initializeWallet(): Promise<void> {
 
 async function start(): Promise<void> {
   try {
-    const kit = await WalletKit.init({ core, metadata: WALLET_METADATA });
+    // The sheets keep their own queue. The library's would hold every later
+    // request behind one not yet answered (while the app is locked, say), and
+    // a session ended under that one would leave the rest held for good.
+    const kit = await WalletKit.init({ core, metadata: WALLET_METADATA, signConfig: { disableRequestQueue: true } });
     kit.on('session_proposal', (proposal) => newEvents.emit('proposal', proposal as unknown as SessionProposal));
     kit.on('session_request', (request) => forwardRequest(kit, request));
-    kit.on('session_delete', () => undefined);
+    kit.on('proposal_expire', ({ id }) => newEvents.emit('proposalGone', id));
+    kit.on('session_request_expire', ({ id }) => newEvents.emit('requestGone', id));
+    kit.on('session_delete', ({ topic }) => newEvents.emit('sessionGone', topic));
     web3wallet = kit;
   } catch (error) {
     logFailure('dApp client start', error);
