@@ -20,6 +20,7 @@ import { createAccount } from '#/signin/authApi';
 import { SocialSignIn } from '#/signin/components/SocialSignIn';
 import { registerFailureText, registerFormError, type RegisterFields } from '#/signin/registerMessages';
 import { buildSession, putSession } from '#/signin/session';
+import { useAction } from '#/frame/state/useAction';
 
 type FieldKey = keyof RegisterFields;
 
@@ -39,9 +40,8 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
   const [form, setForm] = useState<RegisterFields>(emptyForm);
   const [errorText, setErrorText] = useState('');
   const [showError, setShowError] = useState(false);
-  const [loading, setLoading] = useState(false);
 
-  const onNext = async () => {
+  const onNext = useAction(async () => {
     setShowError(false);
     const formError = registerFormError(form);
     if (formError !== undefined) {
@@ -49,7 +49,6 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
       setShowError(true);
       return;
     }
-    setLoading(true);
     const udid = await uniqueId().catch(() => 'unknown');
     const result = await createAccount({
       password: form.password,
@@ -59,20 +58,15 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
       referralCode: form.referralCode.trim(),
     });
     if (!result.ok) {
-      setLoading(false);
       if (result.msg) Toast.show({ type: 'error', text1: registerFailureText(result.msg) });
       return;
     }
     const answer = result.data;
     // Without the account there is no session to build; the form stays as it is.
-    if (!answer?.user || !answer.token) {
-      setLoading(false);
-      return;
-    }
+    if (!answer?.user || !answer.token) return;
     putSession(dispatch, buildSession(answer, form.password), answer.token);
     navigation.navigate('VerifyEmail');
-    setLoading(false);
-  };
+  });
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -100,7 +94,8 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
           ))}
           <GradientButton
             Text="Next"
-            onPress={() => void onNext()}
+            busy={onNext.busy}
+            onPress={() => void onNext.run()}
             iconright
             iconNameRight={iconPath.arrowright}
             style={styles.next}
@@ -121,7 +116,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
           </View>
         </ScrollView>
       </DismissKeyboard>
-      <Loader loading={loading} />
+      <Loader loading={onNext.busy} />
     </ScreenContainer>
   );
 }
