@@ -2,7 +2,7 @@
 // press while the first request runs sends nothing.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -14,7 +14,7 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { settings } from '#/config/settings';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { BoltBoostCard } from '#/frame/home/components/BoltBoostCard';
-import { EditProfile, logInDetal, SetToken } from '#/frame/state/actions';
+import { EditProfile, logInDetal, SetSession, SetToken } from '#/frame/state/actions';
 import type { UserProfile } from '#/frame/state/types';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
@@ -23,6 +23,7 @@ import { LumetraTest } from '#/learn/screens/LumetraTest';
 import { BoltBoostSheets } from '#/profile/components/BoltBoostSheets';
 import { Settings } from '#/profile/screens/Settings';
 import { useBoltBoost } from '#/profile/useBoltBoost';
+import { getUserProfileDetails } from '#/profile/profileApi';
 import { ForgetPassword } from '#/signin/screens/ForgetPassword';
 import { RefferalCode } from '#/signin/screens/RefferalCode';
 import { Register } from '#/signin/screens/Register';
@@ -30,7 +31,10 @@ import { RegisterInfo } from '#/signin/screens/RegisterInfo';
 import { ResendEmail } from '#/signin/screens/ResendEmail';
 import { SwitchWallet } from '#/wallet/screens/SwitchWallet';
 import { insertWallet, selectWallet } from '#/wallet/walletDb';
+import { Followings } from '#/profile/screens/Followings';
+import { OtherUserFollowers } from '#/profile/screens/OtherUserFollowers';
 import { withBackend } from 'test/backend';
+import { renderProfileRoute } from 'test/renderProfileRoute';
 import { makeTestStore, StoreProviders, type TestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 
@@ -301,5 +305,88 @@ describe('an action pressed twice in quick succession', () => {
     if (path) expect(backend.requests({ path })).toHaveLength(sentBefore + 1);
     after();
     expect(screen.queryByText('Unable to activate')).toBeNull();
+  });
+});
+
+function aliceStore() {
+  const store = makeTestStore();
+  const session = { userToken: 'devworld-token-alice', email: 'alice@orvane.test', userId: 'u-alice' };
+  store.dispatch(SetSession(session));
+  store.dispatch(logInDetal(session));
+  return store;
+}
+
+const socialScreens = { Followings, OtherUserFollowers };
+
+describe('the friend search\'s "Load More" pressed twice', () => {
+  it('asks for the next page once and shows no row twice', async () => {
+    renderProfileRoute('Followings', { store: aliceStore(), params: { params: 'followings' }, screens: socialScreens });
+    fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+    fireEvent.changeText(await screen.findByTestId('friends-search-field'), 'mar');
+    const sheet = screen.getByTestId('friends-search');
+    await within(sheet).findByText('Marta Novak');
+    backend.script({ path: '/api1/user/searchByName', delayMs: 300, thenReal: true });
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Load More' }));
+    await wait(20);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Load More' }));
+    await within(sheet).findByText('Omar Farouk');
+    await wait(200);
+    expect(backend.requests({ path: '/api1/user/searchByName' }).map((r) => (r.body as { offset: number }).offset)).toEqual([0, 10]);
+    expect(within(sheet).getAllByText('Omar Farouk')).toHaveLength(1);
+  });
+});
+
+/** Follow requests in the order sent, as "follow id" or "unfollow id". */
+const followCalls = () =>
+  backend.requests().flatMap((r) => {
+    const body = r.body as { followId?: string; unFollowId?: string };
+    if (r.path === '/api1/user/follow') return [`follow ${body.followId}`];
+    if (r.path === '/api1/user/unFollow') return [`unfollow ${body.unFollowId}`];
+    return [];
+  });
+
+const TOGGLES = [
+  {
+    list: 'the Followers tab of Followings',
+    open: () => renderProfileRoute('Followings', { store: aliceStore(), params: { params: 'followers' }, screens: socialScreens }),
+    name: 'Maria Santos',
+    id: 'u-maria',
+  },
+  {
+    list: 'OtherUserFollowers',
+    open: async () => {
+      const marco = await getUserProfileDetails('u-marco');
+      if (!marco.ok) throw new Error('no profile');
+      renderProfileRoute('OtherUserFollowers', { store: aliceStore(), params: { data: marco.data!.userDetails!, type: 'followers' }, screens: socialScreens });
+    },
+    name: 'Theo Grant',
+    id: 'u-theo',
+  },
+];
+
+describe('a follow button pressed five times in quick succession', () => {
+  it.each(TOGGLES)('on $list sends one request at a time and ends in the state last chosen', async ({ open, name, id }) => {
+    await open();
+    const button = () => screen.getByRole('button', { name: new RegExp(`^(Follow|Unfollow) ${name}$`) });
+    await waitFor(() => expect(button().props.accessibilityLabel).toBe(`Follow ${name}`));
+    backend.script({ path: '/api1/user/follow', delayMs: 150, thenReal: true });
+    backend.script({ path: '/api1/user/unFollow', delayMs: 150, thenReal: true });
+    // Follow, unfollow, follow, unfollow, follow: the last choice is to follow.
+    for (let press = 0; press < 5; press += 1) {
+      fireEvent.press(button());
+      await wait(10);
+    }
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
+    await wait(200);
+    const calls = followCalls();
+    // Never two at once: each is sent after the last one's slow answer, the calls alternate, and the last one follows.
+    const sentAt = backend.requests().filter((r) => /follow$/i.test(r.path)).map((r) => Date.parse(r.at));
+    sentAt.slice(1).forEach((at, i) => expect(at - sentAt[i]!).toBeGreaterThanOrEqual(140));
+    calls.forEach((call, i) => expect(call).toBe(i % 2 === 0 ? `follow ${id}` : `unfollow ${id}`));
+    expect(calls.at(-1)).toBe(`follow ${id}`);
+    expect(calls.length).toBeLessThan(5);
+    expect(button().props.accessibilityLabel).toBe(`Unfollow ${name}`);
+    const graph = await axios.get(`${backend.url}api1/user/getFollowAndFollowing`, { headers: { Authorization: 'Bearer devworld-token-alice' } });
+    expect((graph.data as { following: { user2: string }[] }).following.some((r) => r.user2 === id)).toBe(true);
   });
 });
