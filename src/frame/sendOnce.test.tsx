@@ -21,6 +21,7 @@ import { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
 import { VotingDetail } from '#/games/voting/screens/VotingDetail';
 import { LumetraTest } from '#/learn/screens/LumetraTest';
 import { BoltBoostSheets } from '#/profile/components/BoltBoostSheets';
+import { EMPTY_TITLE, Notifications } from '#/profile/screens/Notifications';
 import { Settings } from '#/profile/screens/Settings';
 import { useBoltBoost } from '#/profile/useBoltBoost';
 import { getUserProfileDetails } from '#/profile/profileApi';
@@ -221,6 +222,21 @@ const ACTIONS: Row[] = [
     press: () => screen.getByRole('button', { name: 'Load More' }),
     path: '/api4/game/multiplayerChallengeHistory',
     after: () => screen.getByTestId('challenge-1'),
+  },
+  {
+    action: '"Load More" of the notification centre',
+    Screen: Notifications as ComponentType,
+    mount: { name: 'Notifications' },
+    before: (world) => {
+      world.state.notifications = { 'u-alice': [] };
+    },
+    ready: async () => {
+      await screen.findByText(EMPTY_TITLE);
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    },
+    press: () => screen.getByRole('button', { name: 'Load More' }),
+    path: '/api3/notification/all',
+    after: () => expect(screen.queryByTestId('loader')).toBeNull(),
   },
   {
     action: '"Switch Wallet"',
