@@ -47,6 +47,10 @@ export function playScriptedAnswers(scripts: ScriptedAnswers, hanging: Set<Serve
       next();
       return;
     }
+    if (answer.thenReal) {
+      setTimeout(() => next(), answer.delayMs ?? 0);
+      return;
+    }
     if (answer.hang) {
       hanging.add(res);
       res.on('close', () => hanging.delete(res));

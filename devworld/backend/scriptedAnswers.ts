@@ -15,6 +15,8 @@ export interface ScriptedAnswer {
   hang?: boolean;
   /** Answers only after this long, so a later call's answer can overtake it. */
   delayMs?: number;
+  /** The real route answers, after `delayMs`: a slow back end rather than another answer. */
+  thenReal?: boolean;
   /** How many matching calls it answers; unlimited when absent. */
   times?: number;
 }

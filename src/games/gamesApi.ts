@@ -1,8 +1,11 @@
 // The games hub's calls to the back end. None of them raises the
 // session-expiry signal: their refusals stay silent.
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
 import { _GetBearer, _PostBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
-import type { BoardGame, Game, GameLeaderboardRow, GameTurns, ScoreSaveBody, ScoreSaveResult } from '#/games/gameRecords';
-import { HISTORY_PAGE, type MultiplayerChallenge, type MyChallengesBody } from '#/games/multiplayer/challengeRecords';
+import { bodyOrThrow } from '#/frame/api/queryResult';
+import { gamesOf, type BoardGame, type Game, type GameLeaderboardRow, type GameTurns, type ScoreSaveBody, type ScoreSaveResult } from '#/games/gameRecords';
+import { HISTORY_PAGE, listOf, type MultiplayerChallenge, type MyChallengesBody } from '#/games/multiplayer/challengeRecords';
 
 type GamesBody = { games?: Game[] } | undefined;
 
@@ -56,3 +59,42 @@ export const editChallenge = (challengeId: string | number | undefined, bolts: s
 
 export const deleteChallenge = (challengeId: string | number | undefined) =>
   _PostBearer<unknown>('api4/game/delete/multiPlayerChallenge', { multplayerChallengeId: challengeId });
+
+export const multiplayerKeys = {
+  all: ['multiplayer'] as const,
+  live: () => [...multiplayerKeys.all, 'live'] as const,
+  mine: () => [...multiplayerKeys.all, 'mine'] as const,
+  /** Each visit of the history starts again from its first page. */
+  history: (visit: number) => [...multiplayerKeys.all, 'history', visit] as const,
+  games: () => ['games', 'playToEarn'] as const,
+};
+
+export const liveChallengesQuery = () =>
+  queryOptions({
+    queryKey: multiplayerKeys.live(),
+    queryFn: async () => listOf((await bodyOrThrow(getLiveChallenges()))?.data),
+  });
+
+export const myChallengesQuery = () =>
+  queryOptions({
+    queryKey: multiplayerKeys.mine(),
+    queryFn: async () => {
+      const body = await bodyOrThrow(getMyChallenges());
+      return { data: listOf(body?.data), notStarted: listOf(body?.notStartedData), started: listOf(body?.started) };
+    },
+  });
+
+/** Pages of ten; there is no last page: every "Load More" asks for the next offset. */
+export const challengeHistoryQuery = (visit: number) =>
+  infiniteQueryOptions({
+    queryKey: multiplayerKeys.history(visit),
+    queryFn: async ({ pageParam }) => listOf(await bodyOrThrow(getChallengeHistory(pageParam))),
+    initialPageParam: 0,
+    getNextPageParam: (_last: MultiplayerChallenge[], _all: MultiplayerChallenge[][], offset: number) => offset + HISTORY_PAGE,
+  });
+
+export const playToEarnGamesQuery = () =>
+  queryOptions({
+    queryKey: multiplayerKeys.games(),
+    queryFn: async (): Promise<Game[]> => gamesOf(await bodyOrThrow(getPlayToEarnGames())),
+  });

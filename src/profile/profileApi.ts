@@ -1,6 +1,9 @@
 // The profile's calls to the back end.
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
 import { _GetBearer, _PostBearer, _PostBearerUpdated, _patchAPI, _updateProfile, apiPath, myProfile } from '#/frame/api/ApiClient';
 import type { ApiFailure } from '#/frame/api/apiResult';
+import { bodyOrThrow } from '#/frame/api/queryResult';
 import { readUnreadCount } from '#/frame/api/unreadCountApi';
 import type { Game } from '#/frame/navigation/routes';
 import type { BannersBody, UserProfile } from '#/frame/state/types';
@@ -314,3 +317,35 @@ export const searchByName = (name: string, offset: number) =>
 
 export const getUsersList = (limit: number, offset: number) =>
   _PostBearer<{ userList?: UserSummary[] } | undefined>('api1/user/getUsersList', { limit, offset });
+
+export const socialKeys = {
+  all: ['social'] as const,
+  graph: () => [...socialKeys.all, 'graph'] as const,
+  searches: () => [...socialKeys.all, 'search'] as const,
+  search: (name: string) => [...socialKeys.searches(), name] as const,
+};
+
+/** The signed-in user's own follow graph, one read for every screen that shows a follow state. */
+export const followGraphQuery = () =>
+  queryOptions({
+    queryKey: socialKeys.graph(),
+    queryFn: async (): Promise<FollowGraph> => (await bodyOrThrow(getFollowAndFollowing())) ?? {},
+    // A follow made anywhere flips the refresh flag.
+    meta: { reloadsOnChangeValue: true },
+  });
+
+/**
+ * The name search, keyed by its text: an answer for a text no longer typed
+ * lands in its own entry and never in the list shown. Every "Load More" asks
+ * for the next ten, past the last page too.
+ */
+export const nameSearchQuery = (name: string) =>
+  infiniteQueryOptions({
+    queryKey: socialKeys.search(name),
+    queryFn: async ({ pageParam }): Promise<SearchRow[]> => {
+      const rows = await bodyOrThrow(searchByName(name, pageParam));
+      return Array.isArray(rows) ? rows : [];
+    },
+    initialPageParam: 0,
+    getNextPageParam: (_last: SearchRow[], _all: SearchRow[][], offset: number) => offset + SOCIAL_PAGE,
+  });

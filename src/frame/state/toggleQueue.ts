@@ -53,7 +53,7 @@ export function createToggleQueue(initial: boolean, send: (next: boolean) => Pro
       if (!inFlight) void pump();
     },
     confirm(value) {
-      if (inFlight || wanted !== confirmed) return;
+      if (inFlight || wanted !== confirmed || value === confirmed) return;
       confirmed = value;
       wanted = value;
       notify();
@@ -80,4 +80,47 @@ export function useToggleQueue(confirmed: boolean, send: (next: boolean) => Prom
   const shown = useSyncExternalStore(queue.subscribe, queue.shown);
   const busy = useSyncExternalStore(queue.subscribe, queue.busy);
   return { shown, busy, choose: queue.choose };
+}
+
+export interface ToggleQueues {
+  /** What the switch for `key` shows: its last choice, or `confirmed` when it was never pressed. */
+  shown(key: string, confirmed: boolean): boolean;
+  choose(key: string, next: boolean, confirmed: boolean): void;
+  /** A request of any of them is running. */
+  busy: boolean;
+}
+
+/**
+ * One queue per row of a list of switches (a follow button on each person),
+ * each made on its first press. `confirmedOf` is the state the back end last
+ * reported for a row, taken by its queue whenever nothing is pending.
+ */
+export function useToggleQueues(confirmedOf: (key: string) => boolean, send: (key: string, next: boolean) => Promise<boolean>): ToggleQueues {
+  const latestSend = useRef(send);
+  useEffect(() => {
+    latestSend.current = send;
+  });
+  const [queues] = useState(() => new Map<string, ToggleQueue>());
+  const [, setVersion] = useState(0);
+  const [listener] = useState(() => () => setVersion((v) => v + 1));
+  useEffect(() => {
+    queues.forEach((queue, key) => queue.confirm(confirmedOf(key)));
+  });
+  useEffect(() => () => queues.forEach((queue) => queue.stop()), [queues]);
+
+  const queueOf = (key: string, confirmed: boolean) => {
+    let queue = queues.get(key);
+    if (!queue) {
+      queue = createToggleQueue(confirmed, (next) => latestSend.current(key, next));
+      queue.subscribe(listener);
+      queues.set(key, queue);
+    }
+    return queue;
+  };
+
+  return {
+    shown: (key, confirmed) => queues.get(key)?.shown() ?? confirmed,
+    choose: (key, next, confirmed) => queueOf(key, confirmed).choose(next),
+    busy: [...queues.values()].some((queue) => queue.busy()),
+  };
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 /**
@@ -18,4 +18,13 @@ export function useRefetchOnFocus(refetch: () => unknown): void {
       void latest.current();
     }, []),
   );
+}
+
+/**
+ * Options for a read that follows its screen: read on every focus, and kept
+ * up to date (invalidations, the refresh flag) only while the screen is in
+ * front; behind another screen it waits for the next focus.
+ */
+export function useWhileFocused(): { subscribed: boolean; refetchOnMount: 'always' } {
+  return { subscribed: useIsFocused(), refetchOnMount: 'always' };
 }

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { useAppDispatch } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
@@ -35,19 +36,16 @@ export function LumetraTest({ navigation, route }: LumetraTestProps) {
   const video = route.params?.fullData as CourseVideo | undefined;
   const questions: CourseQuestion[] = Array.isArray(video?.VideoQuestions) ? video.VideoQuestions : [];
   const [quiz, setQuiz] = useState(startQuiz);
-  const [loading, setLoading] = useState(false);
   const question = questions[quiz.index];
   const passed = isPassed(quiz, questions);
 
-  const backToCourse = async () => {
+  const backToCourse = useAction(async () => {
     if (!video) return;
-    setLoading(true);
     const reported = await reportVideoWatched(video.id);
     if (reported) navigation.navigate('CourseScreen', { fullData: { ...video } });
     else Toast.show({ type: 'error', text1: REPORT_FAILED });
     await refreshBoltsBalance(dispatch);
-    setLoading(false);
-  };
+  });
 
   return (
     <ScreenContainer>
@@ -115,7 +113,7 @@ export function LumetraTest({ navigation, route }: LumetraTestProps) {
                   Great! You have passed the test!
                 </AppText>
                 <AppText size="h5" textAlign margin={[6, 0, 16, 0]}>{`Earned ${video?.reward ?? 0} ${boltWord(video?.reward)}`}</AppText>
-                <GradientButton Text="Back to Course" onPress={() => void backToCourse()} />
+                <GradientButton Text="Back to Course" busy={backToCourse.busy} onPress={() => void backToCourse.run()} />
               </>
             ) : (
               <>
@@ -131,7 +129,7 @@ export function LumetraTest({ navigation, route }: LumetraTestProps) {
           </View>
         </View>
       ) : null}
-      <Loader loading={loading} />
+      <Loader loading={backToCourse.busy} />
     </ScreenContainer>
   );
 }

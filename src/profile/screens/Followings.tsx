@@ -1,10 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
-import { useAuthField } from '#/frame/state/hooks';
+import { useToggleQueues } from '#/frame/state/toggleQueue';
+import { useAction } from '#/frame/state/useAction';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
@@ -20,128 +22,82 @@ import { FollowButton } from '#/profile/components/FollowButton';
 import { FollowTabs, type FollowTab } from '#/profile/components/FollowTabs';
 import { PersonRow } from '#/profile/components/PersonRow';
 import { followsUser, mutualFollows } from '#/profile/followState';
-import { latestAnswer } from '#/profile/latestAnswer';
-import {
-  followUser,
-  getFollowAndFollowing,
-  searchByName,
-  SOCIAL_PAGE,
-  unFollowUser,
-  type FollowGraph,
-  type SearchRow,
-  type UnfollowFrom,
-} from '#/profile/profileApi';
+import { followGraphQuery, followUser, nameSearchQuery, socialKeys, unFollowUser, type UnfollowFrom } from '#/profile/profileApi';
 
 /** Fewer characters send no search. */
 export const MIN_SEARCH = 3;
 
 const tabOf = (param: unknown): FollowTab | undefined => (param === 'followers' || param === 'followings' ? param : undefined);
 
+/** Which list a follow button sits in, and whose it is. */
+const buttonKey = (list: UnfollowFrom | 'search', id: string | number) => `${list}:${String(id)}`;
+
 /** The signed-in user's followers and following, and the friend search. */
 export function Followings({ navigation, route }: ProfileStackScreenProps<'Followings'>) {
   const colors = useThemeColors();
-  const changeValue = useAuthField('ChangeValue');
+  const client = useQueryClient();
   const [tab, setTab] = useState<FollowTab | undefined>(tabOf(route.params?.params));
-  const [graph, setGraph] = useState<FollowGraph | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const [text, setText] = useState('');
-  const [offset, setOffset] = useState(0);
-  const [results, setResults] = useState<SearchRow[]>([]);
   const sheet = useRef<BottomSheet>(null);
-  const [graphAnswer] = useState(latestAnswer);
-  const [searchAnswer] = useState(latestAnswer);
 
-  const loadGraph = useCallback(() => {
-    const current = graphAnswer.begin();
-    return getFollowAndFollowing().then((result) => {
-      if (!current()) return;
-      setLoading(false);
-      if (result.ok && result.data) setGraph(result.data);
-    });
-  }, [graphAnswer]);
+  // Read on every focus, and on every flip of the refresh flag (a follow elsewhere).
+  const graphQuery = useQuery({ ...followGraphQuery(), ...useWhileFocused() });
+  const graph = graphQuery.data;
 
-  // On every focus, and while focused whenever the store's flag flips (a
-  // follow elsewhere); behind another screen the next focus reads it anyway.
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      void loadGraph();
-      return () => graphAnswer.drop();
-      // The flag's flip is what runs it again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [loadGraph, graphAnswer, changeValue]),
-  );
-
-  useEffect(() => () => searchAnswer.drop(), [searchAnswer]);
-
-  /**
-   * Searches `name` from `offset`: the first page replaces the results, a
-   * further one is appended, and `reread` reads every page shown again (after
-   * a follow), so no row repeats. Only the newest search's answer is kept.
-   */
-  const search = (name: string, offset: number, reread = false) => {
-    if (name.length < MIN_SEARCH) {
-      searchAnswer.drop();
-      setResults([]);
-      return;
-    }
-    const current = searchAnswer.begin();
-    const offsets = reread ? Array.from({ length: offset / SOCIAL_PAGE + 1 }, (_, i) => i * SOCIAL_PAGE) : [offset];
-    setLoading(true);
-    void (async () => {
-      const rows: SearchRow[] = [];
-      for (const at of offsets) {
-        const result = await searchByName(name, at);
-        if (!current()) return;
-        if (!result.ok) {
-          setLoading(false);
-          return;
-        }
-        rows.push(...(Array.isArray(result.data) ? result.data : []));
-      }
-      setLoading(false);
-      setResults((shown) => (offsets[0] === 0 ? rows : [...shown.slice(0, offset), ...rows]));
-    })();
-  };
-
-  const changeText = (next: string) => {
-    setText(next);
-    setOffset(0);
-    search(next, 0);
-  };
-
-  const loadMore = () => {
-    setOffset(offset + SOCIAL_PAGE);
-    search(text, offset + SOCIAL_PAGE);
-  };
+  // Fewer than three characters send nothing and show nothing.
+  const searching = text.length >= MIN_SEARCH;
+  const searchQuery = useInfiniteQuery({ ...nameSearchQuery(text), enabled: searching });
+  const results = searching ? (searchQuery.data?.pages.flat() ?? []) : [];
+  const loadMore = useAction(async () => {
+    if (searching) await searchQuery.fetchNextPage({ cancelRefetch: false });
+  });
 
   const closeSearch = () => {
-    searchAnswer.drop();
-    setResults([]);
     setText('');
-    setOffset(0);
+    client.removeQueries({ queryKey: socialKeys.searches() });
   };
-
-  const act = async (request: Promise<{ ok: boolean; data?: { msg?: string } | undefined }>) => {
-    setLoading(true);
-    const result = await request;
-    if (!result.ok) {
-      setLoading(false);
-      return;
-    }
-    Toast.hide();
-    if (result.data?.msg) Toast.show({ type: 'success', text1: result.data.msg });
-    void loadGraph();
-    if (text.length >= MIN_SEARCH) search(text, offset, true);
-  };
-
-  const follow = (id: string | number) => void act(followUser(id));
-  const unfollow = (id: string | number, from: UnfollowFrom) => void act(unFollowUser(id, from));
-  const openProfile = (id: string | number | undefined) => id !== undefined && navigation.navigate('EveryUserDetail', { id });
 
   const mutual = mutualFollows(graph);
   const followers = (graph?.followers ?? []).filter((r) => r.following);
   const following = (graph?.following ?? []).filter((r) => r.follow);
+
+  const confirmedOf = (key: string) => {
+    const [list, id] = [key.slice(0, key.indexOf(':')), key.slice(key.indexOf(':') + 1)];
+    if (list === 'followings') return followsUser(graph?.following, id);
+    if (list === 'followers') return followsUser(mutual, id);
+    const row = results.find((r) => String(r.id) === id);
+    return Array.isArray(row?.follow) && row.follow.length > 0;
+  };
+
+  // One request per button at a time; a success says so and reads the graph
+  // and every loaded search page again.
+  const follows = useToggleQueues(confirmedOf, async (key, next) => {
+    const list = key.slice(0, key.indexOf(':'));
+    const id = key.slice(key.indexOf(':') + 1);
+    const result = next ? await followUser(id) : await unFollowUser(id, list === 'followers' ? 'followers' : 'followings');
+    if (!result.ok) return false;
+    Toast.hide();
+    if (result.data?.msg) Toast.show({ type: 'success', text1: result.data.msg });
+    void client.invalidateQueries({ queryKey: socialKeys.graph() });
+    void client.invalidateQueries({ queryKey: socialKeys.searches() });
+    return true;
+  });
+
+  const followButton = (list: UnfollowFrom | 'search', id: string | number, confirmed: boolean, name: string | undefined) => {
+    const key = buttonKey(list, id);
+    const shown = follows.shown(key, confirmed);
+    return (
+      <FollowButton
+        following={shown}
+        followText={list === 'search' ? 'follow' : undefined}
+        onPress={() => follows.choose(key, !shown, confirmed)}
+        name={name}
+      />
+    );
+  };
+
+  const openProfile = (id: string | number | undefined) => id !== undefined && navigation.navigate('EveryUserDetail', { id });
+  const loading = graphQuery.isFetching || (searching && searchQuery.isFetching) || follows.busy;
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -154,7 +110,7 @@ export function Followings({ navigation, route }: ProfileStackScreenProps<'Follo
           ListEmptyComponent={<Empty text="You are currently not following anyone" />}
           renderItem={({ item }) => (
             <PersonRow user={item.follow!} onPress={() => openProfile(item.follow!.id)}>
-              <FollowButton following onPress={() => unfollow(item.follow!.id, 'followings')} name={item.follow!.full_name} />
+              {followButton('followings', item.follow!.id, true, item.follow!.full_name)}
             </PersonRow>
           )}
         />
@@ -165,11 +121,10 @@ export function Followings({ navigation, route }: ProfileStackScreenProps<'Follo
           keyExtractor={(r, i) => `${String(r.user1)}-${i}`}
           ListEmptyComponent={<Empty text="You currently have no followers" />}
           renderItem={({ item }) => {
-            const back = followsUser(mutual, item.user1);
             const who = item.following!;
             return (
               <PersonRow user={who} onPress={() => openProfile(who.id)}>
-                <FollowButton following={back} onPress={() => (back ? unfollow(who.id, 'followers') : follow(who.id))} name={who.full_name} />
+                {followButton('followers', who.id, followsUser(mutual, item.user1), who.full_name)}
               </PersonRow>
             );
           }}
@@ -179,7 +134,7 @@ export function Followings({ navigation, route }: ProfileStackScreenProps<'Follo
       <SheetPanel ref={sheet} height={hp(80)} instant closeOnPressMask onClose={closeSearch}>
         <View style={styles.sheet} testID="friends-search">
           <AppText title="Friends Search" size="h3" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign />
-          <AppTextInput iconLeft placeholder="Search" value={text} onChange={changeText} testID="friends-search-field" />
+          <AppTextInput iconLeft placeholder="Search" value={text} onChange={setText} testID="friends-search-field" />
           <ScrollView keyboardShouldPersistTaps="handled">
             {results.map((item, i) => {
               const followed = Array.isArray(item.follow) && item.follow.length > 0;
@@ -193,16 +148,18 @@ export function Followings({ navigation, route }: ProfileStackScreenProps<'Follo
                     openProfile(item.id);
                   }}
                 >
-                  <FollowButton
-                    following={followed}
-                    followText="follow"
-                    onPress={() => (followed ? unfollow(item.id, 'followings') : follow(item.id))}
-                    name={item.full_name}
-                  />
+                  {followButton('search', item.id, followed, item.full_name)}
                 </PersonRow>
               );
             })}
-            <TouchableOpacity onPress={loadMore} style={styles.more} accessibilityRole="button" accessibilityLabel="Load More">
+            <TouchableOpacity
+              onPress={() => void loadMore.run()}
+              disabled={loadMore.busy}
+              style={styles.more}
+              accessibilityRole="button"
+              accessibilityLabel="Load More"
+              accessibilityState={{ busy: loadMore.busy }}
+            >
               <AppText title="Load More" size="h6" fontFamily={fonts.PoppinsSemiBold} color="#3553D5" textAlign />
             </TouchableOpacity>
           </ScrollView>

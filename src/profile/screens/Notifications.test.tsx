@@ -57,6 +57,8 @@ describe('Notifications', () => {
     renderCentre();
     await screen.findByText(EMPTY_TITLE);
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    await waitFor(() => expect(backend.requests({ path: PAGE })).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     await waitFor(() => expect(backend.requests({ path: PAGE }).map((r) => r.body)).toEqual([
       { limit: 7, offset: 0 },

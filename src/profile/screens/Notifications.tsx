@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -168,11 +169,12 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
     if (answer === 'blocked') await openNotificationSettings();
   };
 
-  const loadMore = () => {
+  // One page at a time: a second press while one is read would ask for the same offset's successor twice.
+  const loadMore = useAction(() => {
     const next = offset + NOTIFICATION_PAGE;
     setOffset(next);
-    void fetchPage(next);
-  };
+    return fetchPage(next);
+  });
 
   const days = groupNotificationsByDay(mergedNotifications(pages));
 
@@ -210,9 +212,11 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
           ))
         )}
         <TouchableOpacity
-          onPress={loadMore}
+          onPress={() => void loadMore.run()}
+          disabled={loadMore.busy}
           accessibilityRole="button"
           accessibilityLabel="Load More"
+          accessibilityState={{ busy: loadMore.busy }}
           style={[styles.more, { borderColor: colors.borderColor }]}
         >
           <AppText title="Load More" color={colors.text} fontFamily={fonts.PoppinsMedium} />

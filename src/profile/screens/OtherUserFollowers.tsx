@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
 import { sessionAccount } from '#/frame/state/authReducer';
-import { useAppSelector, useAuthField } from '#/frame/state/hooks';
+import { useAppSelector } from '#/frame/state/hooks';
+import { useToggleQueues } from '#/frame/state/toggleQueue';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
@@ -15,66 +17,42 @@ import { FollowButton } from '#/profile/components/FollowButton';
 import { FollowTabs, type FollowTab } from '#/profile/components/FollowTabs';
 import { PersonRow } from '#/profile/components/PersonRow';
 import { followsUser, sameId } from '#/profile/followState';
-import { latestAnswer } from '#/profile/latestAnswer';
-import { followUser, getFollowAndFollowing, unFollowUser, type FollowGraph, type PublicUserProfile } from '#/profile/profileApi';
+import { followGraphQuery, followUser, socialKeys, unFollowUser, type PublicUserProfile } from '#/profile/profileApi';
 
 const tabOf = (param: unknown): FollowTab | undefined => (param === 'followers' || param === 'followings' ? param : undefined);
 
 /** Another user's followers and following, as his profile was loaded, with the own follow state beside each. */
 export function OtherUserFollowers({ navigation, route }: ProfileStackScreenProps<'OtherUserFollowers'>) {
   const colors = useThemeColors();
-  const changeValue = useAuthField('ChangeValue');
   const myId = useAppSelector((s) => sessionAccount(s.AuthReducer));
   const profile = route.params?.data as PublicUserProfile | undefined;
   const [tab, setTab] = useState<FollowTab | undefined>(tabOf(route.params?.type));
-  const [graph, setGraph] = useState<FollowGraph | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [graphAnswer] = useState(latestAnswer);
+  const client = useQueryClient();
+  // Read when the screen opens, and again on every flip of the refresh flag, under the loader each time.
+  const graphQuery = useQuery(followGraphQuery());
+  const graph = graphQuery.data;
+  const mine = graph?.following ?? [];
 
-  const loadGraph = useCallback(() => {
-    const current = graphAnswer.begin();
-    return getFollowAndFollowing().then((result) => {
-      if (!current()) return;
-      setLoading(false);
-      if (result.ok && result.data) setGraph(result.data);
-    });
-  }, [graphAnswer]);
-
-  // Read when the screen opens, and again whenever the store's flag flips,
-  // under the loader each time.
-  const [seenChange, setSeenChange] = useState(changeValue);
-  if (seenChange !== changeValue) {
-    setSeenChange(changeValue);
-    setLoading(true);
-  }
-  useEffect(() => {
-    void loadGraph();
-  }, [loadGraph, changeValue]);
-
-  useEffect(() => () => graphAnswer.drop(), [graphAnswer]);
-
-  const act = async (request: Promise<{ ok: boolean }>) => {
-    setLoading(true);
-    const result = await request;
-    if (result.ok) void loadGraph();
-    else setLoading(false);
-  };
+  // One request per button at a time; a success reads the own graph again.
+  const follows = useToggleQueues(
+    (id) => followsUser(mine, id),
+    async (id, next) => {
+      const result = next ? await followUser(id) : await unFollowUser(id, 'followings');
+      if (result.ok) void client.invalidateQueries({ queryKey: socialKeys.graph() });
+      return result.ok;
+    },
+  );
 
   const openProfile = (id: string | number) => navigation.navigate('EveryUserDetail', { id });
-  const mine = graph?.following ?? [];
   const followingRows = (Array.isArray(profile?.FollowingArray) ? profile.FollowingArray : []).filter((r) => r.follow);
   const followerRows = (Array.isArray(profile?.FollowerArray) ? profile.FollowerArray : []).filter((r) => r.following);
 
   const button = (userId: string | number, name: string | undefined) => {
     if (sameId(userId, myId)) return null;
-    const followed = followsUser(mine, userId);
-    return (
-      <FollowButton
-        following={followed}
-        onPress={() => void act(followed ? unFollowUser(userId, 'followings') : followUser(userId))}
-        name={name}
-      />
-    );
+    const key = String(userId);
+    const confirmed = followsUser(mine, userId);
+    const shown = follows.shown(key, confirmed);
+    return <FollowButton following={shown} onPress={() => follows.choose(key, !shown, confirmed)} name={name} />;
   };
 
   const empty = (text: string) => (
@@ -109,7 +87,7 @@ export function OtherUserFollowers({ navigation, route }: ProfileStackScreenProp
           )}
         />
       ) : null}
-      <Loader loading={loading} />
+      <Loader loading={graphQuery.isFetching || follows.busy} />
     </ScreenContainer>
   );
 }

@@ -1,11 +1,12 @@
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProfileStackParamList, ProfileStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { DarkModeEnable } from '#/frame/state/actions';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -94,10 +95,10 @@ export function Settings({ navigation }: SettingsProps) {
     else boost.activate();
   };
 
-  const claimDailyBolts = async () => {
+  const claimDailyBolts = useAction(async () => {
     const result = await claimAllRewards();
     setClaim(result.ok ? { msg: result.data?.msg ?? '', success: true } : { msg: result.msg ?? '', success: false });
-  };
+  });
 
   const logOut = async () => {
     if (loggingOut.current) return;
@@ -152,8 +153,19 @@ export function Settings({ navigation }: SettingsProps) {
             </View>
             <AppText title="Claim your daily Bolts" size="h6" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} />
           </View>
-          <TouchableOpacity onPress={() => void claimDailyBolts()} style={styles.claim} accessibilityRole="button">
-            <AppText title="Claim" size="h6" fontFamily={fonts.PoppinsSemiBold} color="#FFFFFF" />
+          <TouchableOpacity
+            onPress={() => void claimDailyBolts.run()}
+            disabled={claimDailyBolts.busy}
+            style={styles.claim}
+            accessibilityRole="button"
+            accessibilityLabel="Claim"
+            accessibilityState={{ busy: claimDailyBolts.busy }}
+          >
+            {claimDailyBolts.busy ? (
+              <ActivityIndicator size="small" color="#FFFFFF" style={styles.claimBusy} testID="claim-busy" />
+            ) : (
+              <AppText title="Claim" size="h6" fontFamily={fonts.PoppinsSemiBold} color="#FFFFFF" />
+            )}
           </TouchableOpacity>
         </View>
 
@@ -225,5 +237,7 @@ const styles = StyleSheet.create({
   orange: { tintColor: '#F7931A' },
   toggle: { width: wp(12), height: wp(7) },
   claim: { backgroundColor: '#3553D5', borderRadius: wp(20), paddingHorizontal: wp(5), paddingVertical: wp(2) },
+  // As tall as the label it stands in for, so the button keeps its size.
+  claimBusy: { height: wp(5), width: wp(8.5) },
   divider: { height: 1, marginVertical: wp(3) },
 });

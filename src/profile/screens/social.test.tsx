@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { withBackend } from 'test/backend';
@@ -142,28 +143,39 @@ describe('Followings', () => {
     await screen.findByRole('button', { name: 'Unfollow Maria Santos' });
     fireEvent.press(screen.getByRole('button', { name: 'Unfollow Maria Santos' }));
     await screen.findByRole('button', { name: 'Follow Maria Santos' });
-    expect(bodiesOf('api1/user/unFollow')).toEqual([{ unFollowId: 'u-maria', type: 'followers' }]);
+    await waitFor(() => expect(bodiesOf('api1/user/unFollow')).toEqual([{ unFollowId: 'u-maria', type: 'followers' }]));
   });
 
   it('reloads the graph on a flip of the store’s flag only while the lists are shown', async () => {
     const store = signedInStore();
-    const reads = jest.spyOn(profileApi, 'getFollowAndFollowing');
+    const reads = () => backend.requests({ path: 'api1/user/getFollowAndFollowing' }).length;
+    const flip = () => act(() => store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue })));
     const view = renderProfileRoute('Followings', { store, params: { params: 'followings' }, screens });
     await screen.findByText('Joanna Kim');
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(reads).toHaveBeenCalledTimes(1);
+    expect(reads()).toBe(1);
 
-    act(() => store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue })));
-    expect(reads).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    backend.script({ path: 'api1/user/getFollowAndFollowing', delayMs: 200, thenReal: true, times: 1 });
+    flip();
+    await screen.findByTestId('loader');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(reads()).toBe(2);
+    // Two flips between renders leave the flag as it was: still one read for each.
+    act(() => {
+      store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue }));
+      store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue }));
+    });
+    await waitFor(() => expect(reads()).toBeGreaterThan(2));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
+    const before = reads();
     act(() => view.navigation.navigate('ProfileStack', { screen: 'Referral' }));
     await screen.findByText('Referral stand-in');
-    act(() => store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue })));
-    expect(reads).toHaveBeenCalledTimes(2);
+    flip();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reads()).toBe(before);
     act(() => view.navigation.goBack());
-    expect(reads).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(reads()).toBe(before + 1));
   });
 
   it('shows no list until a tab is chosen when opened without one', async () => {
@@ -203,6 +215,22 @@ describe('Followings', () => {
     expect(within(sheet).getByText('Marco Bellini')).toBeTruthy();
   });
 
+  it.each([
+    ['deleting to two characters', () => fireEvent.changeText(screen.getByTestId('friends-search-field'), 'ma')],
+    // The phone's back button closes the sheet.
+    ['closing the sheet', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('ends the loader of a search still running on %s', async (_case, leave) => {
+    renderProfileRoute('Followings', { store: signedInStore(), params: { params: 'followings' }, screens });
+    await screen.findByText('Joanna Kim');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    backend.script({ path: 'api1/user/searchByName', hang: true, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(await screen.findByTestId('friends-search-field'), 'mar');
+    await screen.findAllByTestId('loader');
+    leave();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  });
+
   it('pages the search with Load More and reads the shown pages again after a follow', async () => {
     renderProfileRoute('Followings', { store: signedInStore(), params: { params: 'followings' }, screens });
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
@@ -228,9 +256,9 @@ describe('Followings', () => {
 
     // One more character starts over at the first page.
     fireEvent.changeText(field, 'mart');
-    await waitFor(() => expect(within(sheet).queryByText('Omar Farouk')).toBeNull());
+    await within(sheet).findByText('Martin Shaw');
+    expect(within(sheet).queryByText('Omar Farouk')).toBeNull();
     expect(bodiesOf('api1/user/searchByName').at(-1)).toEqual({ name: 'mart', limit: 10, offset: 0 });
-    expect(within(sheet).getByText('Martin Shaw')).toBeTruthy();
   });
 });
 
@@ -258,8 +286,9 @@ describe('OtherUserFollowers', () => {
     await screen.findByRole('button', { name: 'Follow Theo Grant' });
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     const before = backend.requests({ path: 'api1/user/getFollowAndFollowing' }).length;
+    backend.script({ path: 'api1/user/getFollowAndFollowing', delayMs: 200, thenReal: true, times: 1 });
     act(() => store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue })));
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    await screen.findByTestId('loader');
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(backend.requests({ path: 'api1/user/getFollowAndFollowing' })).toHaveLength(before + 1);
   });

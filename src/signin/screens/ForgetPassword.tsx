@@ -15,27 +15,25 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { forgetPasswordLink } from '#/signin/authApi';
 import { resetRequestFailureText } from '#/signin/passwordResetMessages';
+import { useAction } from '#/frame/state/useAction';
 
 export function ForgetPassword({ navigation }: AuthStackScreenProps<'ForgetPassword'>) {
   const colors = useThemeColors();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const [showError, setShowError] = useState(false);
-  const [loading, setLoading] = useState(false);
 
   // The field is not checked here: the back end's answer decides.
-  const onSend = async () => {
+  const onSend = useAction(async () => {
     setShowError(false);
-    setLoading(true);
     const result = await forgetPasswordLink(email.trim());
-    setLoading(false);
     if (result.ok) {
       navigation.navigate('ResendEmail', { email });
       return;
     }
     setError(resetRequestFailureText(result.msg));
     setShowError(true);
-  };
+  });
 
   return (
     <ScreenContainer>
@@ -61,11 +59,11 @@ export function ForgetPassword({ navigation }: AuthStackScreenProps<'ForgetPassw
             ) : null}
           </View>
           <View style={styles.bottom}>
-            <GradientButton Text="Send" onPress={onSend} />
+            <GradientButton Text="Send" busy={onSend.busy} onPress={() => void onSend.run()} />
           </View>
         </DismissKeyboard>
       </ScrollView>
-      <Loader loading={loading} />
+      <Loader loading={onSend.busy} />
     </ScreenContainer>
   );
 }

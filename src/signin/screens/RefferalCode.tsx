@@ -12,6 +12,7 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { googleSignupRewards } from '#/signin/authApi';
+import { useAction } from '#/frame/state/useAction';
 
 /** After a first social sign-in: a referral code for the sign-up reward, or skip it. */
 export function RefferalCode({ navigation }: AuthStackScreenProps<'RefferalCode'>) {
@@ -19,10 +20,10 @@ export function RefferalCode({ navigation }: AuthStackScreenProps<'RefferalCode'
   const [referralCode, setReferralCode] = useState('');
 
   // Sent as typed, the empty text too; a refusal keeps the user here to fix it or skip.
-  const onNext = async () => {
+  const onNext = useAction(async () => {
     const result = await googleSignupRewards(referralCode);
     if (result.ok) navigation.navigate('SetPin');
-  };
+  });
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -45,7 +46,8 @@ export function RefferalCode({ navigation }: AuthStackScreenProps<'RefferalCode'
           <View style={styles.fill} />
           <GradientButton
             Text="Next"
-            onPress={() => void onNext()}
+            busy={onNext.busy}
+            onPress={() => void onNext.run()}
             iconright
             iconNameRight={iconPath.arrowright}
             style={styles.next}

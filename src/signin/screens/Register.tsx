@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -20,6 +20,7 @@ import { createAccount } from '#/signin/authApi';
 import { SocialSignIn } from '#/signin/components/SocialSignIn';
 import { registerFailureText, registerFormError, type RegisterFields } from '#/signin/registerMessages';
 import { buildSession, putSession } from '#/signin/session';
+import { useAction } from '#/frame/state/useAction';
 
 type FieldKey = keyof RegisterFields;
 
@@ -39,12 +40,8 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
   const [form, setForm] = useState<RegisterFields>(emptyForm);
   const [errorText, setErrorText] = useState('');
   const [showError, setShowError] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // Set at once: Enter in a field can come again before the loader covers the form.
-  const sending = useRef(false);
 
-  const onNext = async () => {
-    if (sending.current) return;
+  const onNext = useAction(async () => {
     setShowError(false);
     const formError = registerFormError(form);
     if (formError !== undefined) {
@@ -52,8 +49,6 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
       setShowError(true);
       return;
     }
-    sending.current = true;
-    setLoading(true);
     const udid = await uniqueId().catch(() => 'unknown');
     const result = await createAccount({
       password: form.password,
@@ -62,22 +57,16 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
       udid,
       referralCode: form.referralCode.trim(),
     });
-    sending.current = false;
     if (!result.ok) {
-      setLoading(false);
       if (result.msg) Toast.show({ type: 'error', text1: registerFailureText(result.msg) });
       return;
     }
     const answer = result.data;
     // Without the account there is no session to build; the form stays as it is.
-    if (!answer?.user || !answer.token) {
-      setLoading(false);
-      return;
-    }
+    if (!answer?.user || !answer.token) return;
     putSession(dispatch, buildSession(answer, form.password), answer.token);
     navigation.navigate('VerifyEmail');
-    setLoading(false);
-  };
+  });
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -100,13 +89,14 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
                 secure={hidden}
                 iconRight={hidden}
                 keyboardType={key === 'email' ? 'email-address' : 'default'}
-                onSubmit={() => void onNext()}
+                onSubmit={() => void onNext.run()}
               />
             </View>
           ))}
           <GradientButton
             Text="Next"
-            onPress={() => void onNext()}
+            busy={onNext.busy}
+            onPress={() => void onNext.run()}
             iconright
             iconNameRight={iconPath.arrowright}
             style={styles.next}
@@ -127,7 +117,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
           </View>
         </ScrollView>
       </DismissKeyboard>
-      <Loader loading={loading} />
+      <Loader loading={onNext.busy} />
     </ScreenContainer>
   );
 }

@@ -24,6 +24,7 @@ import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { appendImageFile } from '#/platform/imagePicker';
 import type { PickedImage } from '#/platform/imagePicker/types';
 import { buildProfileForm, profileFormFields, saveProfile, type ProfileFields } from '#/signin/profileCompletion';
+import { useAction } from '#/frame/state/useAction';
 
 export type RegisterInfoProps = CompositeScreenProps<
   AuthStackScreenProps<'RegisterInfo'>,
@@ -55,7 +56,6 @@ export function RegisterInfo({ navigation }: RegisterInfoProps) {
   const [picked, setPicked] = useState<PickedImage | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
   const [showError, setShowError] = useState(false);
-  const [loading, setLoading] = useState(false);
   const sheet = useRef<BottomSheet>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -75,14 +75,12 @@ export function RegisterInfo({ navigation }: RegisterInfoProps) {
   const edit = (key: keyof ProfileFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
   const fail = (text: string) => {
-    setLoading(false);
     setErrorText(text);
     setShowError(true);
   };
 
-  const onUpdate = async () => {
+  const onUpdate = useAction(async () => {
     setShowError(false);
-    setLoading(true);
     const form = await buildProfileForm(fields, picked, appendImageFile);
     if (!form) {
       fail(UNREADABLE_PICTURE_TEXT);
@@ -97,13 +95,12 @@ export function RegisterInfo({ navigation }: RegisterInfoProps) {
     dispatch(EditProfile(result.userData));
     Toast.hide();
     Toast.show({ type: 'success', text1: result.msg });
-    setLoading(false);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       navigation.navigate('SetPin', { params: 'update' });
     }, PROFILE_SAVED_DELAY_MS);
-  };
+  });
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -168,7 +165,7 @@ export function RegisterInfo({ navigation }: RegisterInfoProps) {
               {errorText}
             </FieldError>
           ) : null}
-          <GradientButton Text="Update" onPress={() => void onUpdate()} iconright iconNameRight={iconPath.arrowright} />
+          <GradientButton Text="Update" busy={onUpdate.busy} onPress={() => void onUpdate.run()} iconright iconNameRight={iconPath.arrowright} />
         </ScrollView>
       </DismissKeyboard>
 
@@ -181,7 +178,7 @@ export function RegisterInfo({ navigation }: RegisterInfoProps) {
           navigation.navigate('ProfileStack', { screen: 'AddModalScreen', params: { Screen: 'Register' } });
         }}
       />
-      <Loader loading={loading} />
+      <Loader loading={onUpdate.busy} />
     </ScreenContainer>
   );
 }

@@ -13,6 +13,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { forgetPasswordLink } from '#/signin/authApi';
 import { resendFailureText } from '#/signin/passwordResetMessages';
+import { useAction } from '#/frame/state/useAction';
 
 export function ResendEmail({ navigation, route }: AuthStackScreenProps<'ResendEmail'>) {
   const colors = useThemeColors();
@@ -20,16 +21,13 @@ export function ResendEmail({ navigation, route }: AuthStackScreenProps<'ResendE
   const email = route.params?.email ?? '';
   const [message, setMessage] = useState('');
   const [showMessage, setShowMessage] = useState(false);
-  const [loading, setLoading] = useState(false);
 
-  const onResend = async () => {
+  const onResend = useAction(async () => {
     setShowMessage(false);
-    setLoading(true);
     const result = await forgetPasswordLink(email);
     setMessage(result.ok ? `Email sent again to ${email}` : resendFailureText(result.msg));
-    setLoading(false);
     setShowMessage(true);
-  };
+  });
 
   return (
     <ScreenContainer>
@@ -41,7 +39,14 @@ export function ResendEmail({ navigation, route }: AuthStackScreenProps<'ResendE
         <AppText size="h3" fontFamily={fonts.PoppinsRegular} color={colors.placeholder} textAlign margin={[8, 0, 0]}>
           Check your inbox for a link to reset your password - click on it to proceed.
         </AppText>
-        <TouchableOpacity style={styles.resend} onPress={onResend} accessibilityRole="button" accessibilityLabel="Resend">
+        <TouchableOpacity
+          style={styles.resend}
+          onPress={() => void onResend.run()}
+          disabled={onResend.busy}
+          accessibilityRole="button"
+          accessibilityLabel="Resend"
+          accessibilityState={{ busy: onResend.busy }}
+        >
           <AppText size="h4" fontFamily={fonts.PoppinsSemiBold} color="#3553D5">
             Resend
           </AppText>
@@ -53,7 +58,7 @@ export function ResendEmail({ navigation, route }: AuthStackScreenProps<'ResendE
       <View style={styles.bottom}>
         <GradientButton Text="Back to Login" onPress={() => navigation.navigate('SignIn')} />
       </View>
-      <Loader loading={loading} />
+      <Loader loading={onResend.busy} />
     </ScreenContainer>
   );
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -63,10 +64,11 @@ export function SwitchWallet({ navigation }: MainStackScreenProps<'SwitchWallet'
     sheet.current?.open();
   };
 
-  const switchChosen = async () => {
+  // Once per press: a second goBack would pop the screen beneath.
+  const switchChosen = useAction(async () => {
     if (chosen.current !== undefined) await selectWallet(chosen.current);
     navigation.goBack();
-  };
+  });
 
   const openSettings = async (wallet: WalletRecord) => {
     const listed = wallets;
@@ -160,7 +162,13 @@ export function SwitchWallet({ navigation }: MainStackScreenProps<'SwitchWallet'
             textAlign
             margin={[wp(2), 0, wp(5)]}
           />
-          <GradientButton Text="Switch Wallet" borderRadius={wp(20)} onPress={() => void switchChosen()} style={styles.sheetButton} />
+          <GradientButton
+            Text="Switch Wallet"
+            borderRadius={wp(20)}
+            busy={switchChosen.busy}
+            onPress={() => void switchChosen.run()}
+            style={styles.sheetButton}
+          />
         </View>
       </BottomSheet>
       <Loader loading={loading} />

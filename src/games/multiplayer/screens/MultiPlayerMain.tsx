@@ -1,15 +1,18 @@
 // "MultiPlayer": live, own and past challenges by day, the create sheet, and
 // the outcome of a challenge whose other player has played.
 import { useFocusEffect } from '@react-navigation/native';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
-import type { Game, MainStackParamList } from '#/frame/navigation/routes';
+import type { MainStackParamList } from '#/frame/navigation/routes';
+import { failureOf } from '#/frame/api/queryResult';
 import { sessionAccount } from '#/frame/state/authReducer';
 import type { RootState } from '#/frame/state/store';
+import { useAction } from '#/frame/state/useAction';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
@@ -19,19 +22,15 @@ import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { gamesOf } from '#/games/gameRecords';
-import { getChallengeHistory, getLiveChallenges, getMyChallenges, getPlayToEarnGames } from '#/games/gamesApi';
+import { challengeHistoryQuery, liveChallengesQuery, myChallengesQuery, playToEarnGamesQuery } from '#/games/gamesApi';
 import {
   BLUE,
   dayHeading,
   groupByDay,
   headStatus,
-  listOf,
-  nextHistory,
   rowLook,
   type ChallengeTab,
   type DayGroup,
-  type HistoryState,
   type MultiplayerChallenge,
 } from '#/games/multiplayer/challengeRecords';
 import { ChallengeResultSheet } from '#/games/multiplayer/components/ChallengeResultSheet';
@@ -57,98 +56,66 @@ export function MultiPlayerMain({ navigation, route }: MultiPlayerMainProps) {
   const store = useStore<RootState>();
   const userId = sessionAccount(store.getState().AuthReducer);
   const [tab, setTab] = useState<ChallengeTab>('live');
-  const [days, setDays] = useState<Record<ChallengeTab, DayGroup[]>>({ live: [], mine: [], history: [] });
-  const [notStarted, setNotStarted] = useState<MultiplayerChallenge[]>([]);
-  const [started, setStarted] = useState<MultiplayerChallenge[]>([]);
-  const history = useRef<HistoryState>({ rows: [], offset: 0 });
-  const [loading, setLoading] = useState(false);
+  const [historyVisit, setHistoryVisit] = useState(0);
   const [info, setInfo] = useState(false);
   const [result, setResult] = useState<string | undefined>(undefined);
-  const [games, setGames] = useState<Game[]>([]);
   const createSheet = useRef<BottomSheet>(null);
   // Closing a sheet that is not open would cut short its next opening.
   const createOpen = useRef(false);
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Only the tab shown is read: choosing a tab reads it again.
+  const liveQuery = useQuery({ ...liveChallengesQuery(), enabled: tab === 'live' });
+  const mineQuery = useQuery({ ...myChallengesQuery(), enabled: tab === 'mine' });
+  const historyQuery = useInfiniteQuery({ ...challengeHistoryQuery(historyVisit), enabled: tab === 'history' });
+  const gamesQuery = useQuery(playToEarnGamesQuery());
+  const games = gamesQuery.data ?? [];
 
-  const showDays = (which: ChallengeTab, groups: DayGroup[] | undefined) => {
-    // A date that could not be read leaves the tab as it was.
-    if (groups) setDays((all) => ({ ...all, [which]: groups }));
+  const selectTab = (next: ChallengeTab) => {
+    if (next === tab) return;
+    // The history opens again at its first page.
+    if (next === 'history') setHistoryVisit((v) => v + 1);
+    setTab(next);
   };
 
-  const loadHistoryPage = useCallback(() => {
-    const offset = history.current.offset;
-    if (offset === 0) {
-      history.current = { rows: [], offset: 0 };
-      setDays((all) => ({ ...all, history: [] }));
-    }
-    setLoading(true);
-    void getChallengeHistory(offset).then((answer) => {
-      if (!live.current) return;
-      setLoading(false);
-      if (!answer.ok) {
-        Toast.hide();
-        Toast.show({ type: 'error', text1: answer.msg ?? 'History could not be loaded' });
-        return;
-      }
-      history.current = nextHistory(history.current, offset, listOf(answer.data));
-      showDays('history', groupByDay(history.current.rows));
-    });
-  }, []);
-
-  const load = useCallback(
-    (which: ChallengeTab) => {
-      if (which === 'history') {
-        loadHistoryPage();
-        return;
-      }
-      history.current = { ...history.current, offset: 0 };
-      setLoading(true);
-      if (which === 'live') {
-        void getLiveChallenges().then((answer) => {
-          if (!live.current) return;
-          setLoading(false);
-          if (answer.ok) showDays('live', reversedDays(listOf(answer.data?.data)));
-        });
-      } else {
-        void getMyChallenges().then((answer) => {
-          if (!live.current) return;
-          setLoading(false);
-          if (!answer.ok) return;
-          showDays('mine', reversedDays(listOf(answer.data?.data)));
-          setNotStarted(listOf(answer.data?.notStartedData));
-          setStarted(listOf(answer.data?.started));
-        });
-      }
-    },
-    [loadHistoryPage],
-  );
-
-  // Every focus, and every change of tab while focused, loads the tab.
-  useFocusEffect(
-    useCallback(() => {
-      load(tab);
-    }, [load, tab]),
-  );
-
-  // Every focus closes the create sheet and reloads its games.
+  // Every later focus reads the tab shown again, and the create sheet's games.
+  const firstFocus = useRef(true);
+  const refetchShown = { live: liveQuery.refetch, mine: mineQuery.refetch, history: undefined }[tab];
+  const latestRefetch = useRef(refetchShown);
+  latestRefetch.current = refetchShown;
+  const { refetch: refetchGames } = gamesQuery;
   useFocusEffect(
     useCallback(() => {
       if (createOpen.current) createSheet.current?.close();
-      setLoading(true);
-      void getPlayToEarnGames().then((answer) => {
-        if (!live.current) return;
-        setLoading(false);
-        if (answer.ok) setGames(gamesOf(answer.data));
-      });
-    }, []),
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      void refetchGames();
+      if (latestRefetch.current) void latestRefetch.current();
+      else setHistoryVisit((v) => v + 1);
+    }, [refetchGames]),
   );
+
+  // A failed history page says why; the rows shown stay.
+  const historyFailure = historyQuery.isError ? historyQuery.error : undefined;
+  useEffect(() => {
+    if (!historyFailure) return;
+    Toast.hide();
+    Toast.show({ type: 'error', text1: failureOf(historyFailure)?.msg ?? 'History could not be loaded' });
+  }, [historyFailure]);
+
+  const loadMore = useAction(() => historyQuery.fetchNextPage({ cancelRefetch: false }));
+
+  // A date that could not be read leaves the tab empty rather than wrong.
+  const days: Record<ChallengeTab, DayGroup[]> = {
+    live: reversedDays(liveQuery.data ?? []) ?? [],
+    mine: reversedDays(mineQuery.data?.data ?? []) ?? [],
+    history: groupByDay(historyQuery.data?.pages.flat() ?? []) ?? [],
+  };
+  const notStarted = mineQuery.data?.notStarted ?? [];
+  const started = mineQuery.data?.started ?? [];
+  const shownQuery = { live: liveQuery, mine: mineQuery, history: historyQuery }[tab];
+  const loading = shownQuery.isFetching || gamesQuery.isFetching;
 
   // The outcome to show on every focus until the parameters are replaced.
   const response = route.params?.response;
@@ -162,7 +129,7 @@ export function MultiPlayerMain({ navigation, route }: MultiPlayerMainProps) {
   const openCard = (challenge: MultiplayerChallenge) => navigation.navigate('MultiPlayerScoreCard', challenge);
 
   const groups = days[tab];
-  const empty = groups.length === 0 && notStarted.length === 0 && started.length === 0;
+  const empty = groups.length === 0 && (tab !== 'mine' || (notStarted.length === 0 && started.length === 0));
 
   const headRow = (challenge: MultiplayerChallenge, key: string) => {
     const status = headStatus(challenge);
@@ -200,7 +167,7 @@ export function MultiPlayerMain({ navigation, route }: MultiPlayerMainProps) {
             return (
               <TouchableOpacity
                 key={key}
-                onPress={() => setTab(key)}
+                onPress={() => selectTab(key)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 style={[styles.tab, { borderColor: BLUE }, selected ? { backgroundColor: BLUE } : null]}
@@ -232,7 +199,7 @@ export function MultiPlayerMain({ navigation, route }: MultiPlayerMainProps) {
           </View>
         ) : null}
         {tab === 'history' && groups.length > 0 ? (
-          <GradientButton Text="Load More" onPress={loadHistoryPage} style={styles.more} />
+          <GradientButton Text="Load More" busy={loadMore.busy} onPress={() => void loadMore.run()} style={styles.more} />
         ) : null}
       </ScrollView>
       <CreateChallengeSheet
