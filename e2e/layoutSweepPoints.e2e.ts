@@ -1,0 +1,20 @@
+import { byPush, byTab, describeSweep, type AllowedOverlap } from './flows/layoutSweep';
+
+const main = (screen: string) => byPush('MainStack', screen);
+
+const ALLOWED: AllowedOverlap[] = [];
+
+describeSweep(
+  'the layout of the points screens',
+  [
+    byTab('Home'),
+    byTab('Rewards'),
+    ...[
+      'BoltHistory', 'BoltStore', 'BoltStoreAll', 'BoltStoreDetail', 'BoltstoreCheckout', 'Boltswithdraw', 'Cart',
+      'CheckOut', 'CheckOutTwo', 'OrderComplete', 'RafflesMain', 'RafflesDetails', 'SelectTickets', 'RafflesCheckOut',
+      'RafflesSummary', 'TicketHistory', 'Staking', 'Stake', 'AllStakings', 'StakingLeaderBoard', 'Launchpad',
+      'ProjectDetails', 'NftDropsMain', 'NftDropsDetails', 'closedDropsDetails', 'AppLeaderBoard', 'AmbassadorMain',
+    ].map(main),
+  ],
+  ALLOWED,
+);

@@ -1,0 +1,19 @@
+import { byPush, byTab, describeSweep, type AllowedOverlap } from './flows/layoutSweep';
+
+const main = (screen: string) => byPush('MainStack', screen);
+
+const ALLOWED: AllowedOverlap[] = [];
+
+describeSweep(
+  'the layout of the wallet screens',
+  [
+    byTab('Wallet'),
+    ...[
+      'WalletTokens', 'TokenScreen', 'TransectionDetail', 'SwapTokenMain', 'Withdraw', 'WithdrawDetail', 'WithdrawResult',
+      'Buy', 'BuyMoonPay', 'ImportToken', 'SwitchWallet', 'WalletSetting', 'ImportWithPhrase', 'SecretPhrase',
+      'VerifySecret', 'PrivacyAcceptance', 'PrivateKey', 'PasswordScreen', 'ExportScreen', 'WalletCollectibles',
+      'WalletCollectiblesDetails', 'WalletConnectMain', 'DappBrowserMain', 'ScanCamera',
+    ].map(main),
+  ],
+  ALLOWED,
+);
