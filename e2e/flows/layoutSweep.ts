@@ -305,6 +305,13 @@ function inspectLayout(allowed: string[]): string[] {
       findings.push(`${nameOf(el)} lies outside the ${col && col.width < window.innerWidth ? 'column' : 'window'} (${show(own)})`);
     }
 
+    // A control's words inside the control.
+    const control = hasText ? el.parentElement?.closest('button, a[href], [role="button"], [role="link"], [role="tab"]') : null;
+    if (control && control !== root) {
+      const box = rectOf(control.getBoundingClientRect());
+      if (own.left < box.left - 1 || own.right > box.right + 1) findings.push(`${nameOf(el)} runs out of its control (${show(own)})`);
+    }
+
     if ((hasText || isField) && !empty(seen.box)) textBoxes.push({ el, box: seen.box });
   }
 
@@ -330,6 +337,7 @@ function inspectLayout(allowed: string[]): string[] {
     if (!holder || !shows(holder)) continue;
     const src = decodeURI(img.currentSrc || img.src).replace(location.origin, '').slice(0, 80);
     if (img.complete && img.naturalWidth === 0) findings.push(`picture ${src} drew nothing`);
+    if (tinted(holder) && img.naturalWidth > 0 && manyColoured(img)) findings.push(`picture ${src} is tinted into a solid shape`);
     const own = rectOf(holder.getBoundingClientRect());
     const seen = clipped(holder, own);
     if (empty(seen.scrolled) || seen.scrollsX) continue;
@@ -338,6 +346,29 @@ function inspectLayout(allowed: string[]): string[] {
     }
   }
   return findings;
+
+  // A tint paints every drawn pixel in one colour (react-native-web's filter).
+  function tinted(holder: Element): boolean {
+    return Array.from(holder.children).some((c) => /url\("?#tint-/.test(getComputedStyle(c).filter));
+  }
+
+  // A picture drawn in more than one colour loses its drawing to a tint: a
+  // glyph on a disc becomes a disc.
+  function manyColoured(img: HTMLImageElement): boolean {
+    const size = 64;
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.drawImage(img, 0, 0, size, size);
+    const data = context.getImageData(0, 0, size, size).data;
+    const solid: [number, number, number][] = [];
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200) solid.push([data[i], data[i + 1], data[i + 2]]);
+    if (solid.length < 20) return false;
+    const mean = [0, 1, 2].map((k) => solid.reduce((sum, p) => sum + p[k], 0) / solid.length);
+    const apart = solid.filter((p) => Math.max(...p.map((v, k) => Math.abs(v - mean[k]))) > 80).length;
+    return apart / solid.length > 0.03;
+  }
 }
 
 /**
