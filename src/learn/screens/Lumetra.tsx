@@ -2,7 +2,7 @@
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BottomTabScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
@@ -13,6 +13,7 @@ import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
+import { fillPanel, PanelBackground } from '#/frame/ui/PanelBackground';
 import { videoCountText, type CourseCategory } from '#/learn/courseRecords';
 import { loadCourseCategories, readUnreadCount } from '#/learn/learnApi';
 import { currentBolts } from '#/points/pointsApi';
@@ -53,7 +54,7 @@ export function Lumetra({ navigation }: LumetraProps) {
       <View style={styles.header}>
         <TabScreenHeader unread={unread} bolts={currentBolts(balance) ?? 0} />
       </View>
-      <ImageBackground source={iconPath.LumetraMain} style={styles.banner} imageStyle={styles.rounded}>
+      <PanelBackground source={iconPath.LumetraMain} style={styles.banner} imageStyle={styles.rounded}>
         <View style={styles.pillRow}>
           <View style={styles.pill}>
             <AppText size="h6" color="#FFFFFF" fontWeight="600">
@@ -70,7 +71,7 @@ export function Lumetra({ navigation }: LumetraProps) {
         <AppText size="h6" color="#FFFFFF" margin={[4, 0, 0, 0]}>
           The ultimate blockchain education platform get rewarded for learning new skills.
         </AppText>
-      </ImageBackground>
+      </PanelBackground>
       <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
         {categories.map((category) => (
           <TouchableOpacity
@@ -80,8 +81,8 @@ export function Lumetra({ navigation }: LumetraProps) {
             accessibilityLabel={category.name}
             onPress={() => navigation.navigate('MainStack', { screen: 'CourseScreen', params: { id: String(category.id), data: { ...category } } })}
           >
-            <ImageBackground source={{ uri: category.image }} style={styles.tileImage} imageStyle={styles.rounded}>
-              <Image source={iconPath.ShadowLumetra} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <PanelBackground source={{ uri: category.image }} style={styles.tileImage} imageStyle={styles.rounded}>
+              <Image source={iconPath.ShadowLumetra} style={fillPanel} resizeMode="stretch" />
               <View style={styles.tileText}>
                 <AppText size="h4" color="#FFFFFF" fontWeight="600" numberOfLines={2}>
                   {category.name}
@@ -95,7 +96,7 @@ export function Lumetra({ navigation }: LumetraProps) {
                   </AppText>
                 </View>
               </View>
-            </ImageBackground>
+            </PanelBackground>
           </TouchableOpacity>
         ))}
       </ScrollView>

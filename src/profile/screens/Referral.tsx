@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackParamList } from '#/frame/navigation/routes';
@@ -16,6 +16,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { copyToClipboard } from '#/platform/clipboard';
 import { inviteLink, shareInvitation } from '#/profile/invitation';
 import { getMyInvites, type InviteRecord } from '#/profile/profileApi';
@@ -74,7 +75,7 @@ export function Referral({ navigation }: ReferralProps) {
   );
 
   return (
-    <ImageBackground source={iconPath.LumetraBackground} style={styles.fill}>
+    <PanelBackground source={iconPath.LumetraBackground} style={styles.fill}>
       <ScreenContainer backgroundColor="transparent" barStyle="light-content">
         <ScreenHeader back onPress={() => navigation.goBack()} title={REFER_TEXTS.title} titleWhite backIconColor="#FFFFFF" infoIcon iconStyle={styles.info} iconPress={() => infoSheet.current?.open()} />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -165,7 +166,7 @@ export function Referral({ navigation }: ReferralProps) {
         </SheetPanel>
         <Loader loading={loading || sharing} />
       </ScreenContainer>
-    </ImageBackground>
+    </PanelBackground>
   );
 }
 

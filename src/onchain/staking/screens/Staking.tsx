@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { DetailComponents, DetailComponentsString, StakeComponent } from '#/onchain/staking/components/StakingCards';
 import { StackingDetailList } from '#/onchain/staking/components/StackingDetailList';
 import {
@@ -232,7 +232,7 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
   };
 
   return (
-    <ImageBackground source={colors.SnapBackground} style={[styles.screen, { backgroundColor: colors.background }]}>
+    <PanelBackground source={colors.SnapBackground} style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader
         back
         onPress={() => navigation.goBack()}
@@ -338,7 +338,7 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
         />
       ) : null}
       <Loader loading={running > 0} />
-    </ImageBackground>
+    </PanelBackground>
   );
 }
 

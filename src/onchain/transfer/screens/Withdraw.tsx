@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '#/config/settings';
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
@@ -15,6 +15,7 @@ import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
 import { checkTransfer, isRecipientAddress, NATIVE_DECIMALS, transferTexts } from '#/onchain/transfer/transferAmounts';
 import { RoundOff } from '#/wallet/amounts';
@@ -167,7 +168,7 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
     <ScreenContainer>
       <ScreenHeader back onPress={() => navigation.goBack()} title="Withdraw" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ImageBackground source={iconPath.WithdrawBackground} style={styles.card} imageStyle={styles.cardImage}>
+        <PanelBackground source={iconPath.WithdrawBackground} style={styles.card} imageStyle={styles.cardImage}>
           <AppText title="Total Balance:" color="#fff" fontSize={14} fontFamily={fonts.PoppinsMedium} />
           <AppText
             title={`$ ${usdText(available?.usd)}`}
@@ -176,7 +177,7 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
             fontFamily={fonts.PoppinsBold}
             testID="withdraw-usd"
           />
-        </ImageBackground>
+        </PanelBackground>
         <TouchableOpacity style={[styles.coinRow, { borderColor: colors.border }]} onPress={() => sheet.current?.open()} testID="withdraw-coin">
           <AppText title={label} color={colors.text} fontFamily={fonts.PoppinsMedium} />
           <AppText title="▾" color={colors.text} />
