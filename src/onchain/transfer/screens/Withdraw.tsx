@@ -18,6 +18,7 @@ import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
 import { checkTransfer, isRecipientAddress, NATIVE_DECIMALS, transferTexts } from '#/onchain/transfer/transferAmounts';
+import { nativeCoinPictures } from '#/onchain/transfer/nativeCoinPictures';
 import { RoundOff } from '#/wallet/amounts';
 import { readNativeBalance, readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
 import { readNativeCoinMarket } from '#/wallet/nativeCoin';
@@ -28,12 +29,6 @@ import { chainField } from '#/wallet/walletTabRows';
 
 const NO_COIN = 'Select Coin/Token';
 
-const nativeImages: Readonly<Record<string, string>> = {
-  BNB: 'appData/BNB+(1).png',
-  ETH: 'appData/EthLogo.png',
-  GT: 'appData/GateLogo.png',
-  MATIC: 'appData/Maticlogo.png',
-};
 const nativeNames: Readonly<Record<string, string>> = { BNB: 'BNB', ETH: 'Ether', GT: 'Gate', MATIC: 'Matic' };
 
 /** One row of the coin sheet; `token` undefined for the chain's own coin. */
@@ -45,7 +40,7 @@ type Available = { raw: bigint; decimals: number; usd?: number | null };
 const nativeCoin = (currency: string): Coin => ({
   symbol: currency === 'MATIC' ? 'Matic' : currency,
   name: nativeNames[currency] ?? currency,
-  image: `${settings.fileStoreUrl}${nativeImages[currency] ?? ''}`,
+  image: `${settings.fileStoreUrl}${nativeCoinPictures[currency] ?? ''}`,
   decimals: NATIVE_DECIMALS,
 });
 
