@@ -14,6 +14,8 @@ describeSweep(
       'MultiPlayerScoreCard', 'LeaderBoard', 'VotingMain', 'VotingDetail', 'GamePlay', 'MyBadges', 'OtherUserBadges',
       'CourseScreen', 'UserVideo', 'LumetraTest', 'ReferEarn',
     ].map(main),
+    // Opens its own sheet, which stays over what follows.
+    main('AmbassadorMain'),
   ],
   ALLOWED,
 );

@@ -1,4 +1,4 @@
-import { byPush, byTab, describeSweep, type AllowedOverlap } from './flows/layoutSweep';
+import { byPush, byTab, byTestId, describeSweep, type AllowedOverlap } from './flows/layoutSweep';
 
 const main = (screen: string) => byPush('MainStack', screen);
 
@@ -13,8 +13,11 @@ describeSweep(
       'BoltHistory', 'BoltStore', 'BoltStoreAll', 'BoltStoreDetail', 'BoltstoreCheckout', 'Boltswithdraw', 'Cart',
       'CheckOut', 'CheckOutTwo', 'OrderComplete', 'RafflesMain', 'RafflesDetails', 'SelectTickets', 'RafflesCheckOut',
       'RafflesSummary', 'TicketHistory', 'Staking', 'Stake', 'AllStakings', 'StakingLeaderBoard', 'Launchpad',
-      'ProjectDetails', 'NftDropsMain', 'NftDropsDetails', 'closedDropsDetails', 'AppLeaderBoard', 'AmbassadorMain',
+      'ProjectDetails', 'NftDropsMain', 'NftDropsDetails', 'closedDropsDetails', 'AppLeaderBoard',
     ].map(main),
+    // A sheet stays over what follows: the file ends on the ones that open one.
+    main('SwapTokenMain'),
+    byTestId('SwapTokenMain, From coin sheet', 'swap-from-token'),
   ],
   ALLOWED,
 );

@@ -1,4 +1,4 @@
-import { byPush, byTab, describeSweep, type AllowedOverlap } from './flows/layoutSweep';
+import { byPush, byTab, byTestId, describeSweep, type AllowedOverlap } from './flows/layoutSweep';
 
 const main = (screen: string) => byPush('MainStack', screen);
 
@@ -9,11 +9,14 @@ describeSweep(
   [
     byTab('Wallet'),
     ...[
-      'WalletTokens', 'TokenScreen', 'TransectionDetail', 'SwapTokenMain', 'Withdraw', 'WithdrawDetail', 'WithdrawResult',
-      'Buy', 'BuyMoonPay', 'ImportToken', 'SwitchWallet', 'WalletSetting', 'ImportWithPhrase', 'SecretPhrase',
-      'VerifySecret', 'PrivacyAcceptance', 'PrivateKey', 'PasswordScreen', 'ExportScreen', 'WalletCollectibles',
+      'WalletTokens', 'TokenScreen', 'TransectionDetail', 'WithdrawDetail', 'WithdrawResult', 'Buy', 'BuyMoonPay',
+      'ImportToken', 'SwitchWallet', 'WalletSetting', 'ImportWithPhrase', 'SecretPhrase', 'VerifySecret',
+      'PrivacyAcceptance', 'PrivateKey', 'PasswordScreen', 'ExportScreen', 'WalletCollectibles',
       'WalletCollectiblesDetails', 'WalletConnectMain', 'DappBrowserMain', 'ScanCamera',
     ].map(main),
+    // A sheet stays over what follows: each file ends on one.
+    main('Withdraw'),
+    byTestId('Withdraw, coin sheet', 'withdraw-coin'),
   ],
   ALLOWED,
 );

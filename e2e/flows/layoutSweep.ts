@@ -2,11 +2,12 @@ import type { Page, Response } from 'playwright-core';
 
 import { fundedAccount } from '../../devworld/chains/devChains';
 import { DESKTOP, PHONE, withBrowser, type AppPage, type BrowserSession } from '../browser';
-import { TutorialPage } from '../pages/TutorialPage';
 import { HomePage } from '../pages/HomePage';
+import { InAppNotificationPage } from '../pages/InAppNotificationPage';
+import { TutorialPage } from '../pages/TutorialPage';
 import { waitUntil } from '../waits';
 import { signInAndImportKey } from './importWallet';
-import { openRouteByPush } from './openByPush';
+import { listenersOf, sendPush } from './openByPush';
 
 export const SWEEP_ACCOUNT = { email: 'alice@orvane.test', password: 'Alice#2024' };
 const PIN = '305174';
@@ -34,13 +35,27 @@ export interface Visit {
 export const byTab = (tab: 'Home' | 'Wallet' | 'Rewards' | 'Kelvara' | 'Lumetra'): Visit => ({
   route: tab,
   open: async ({ page }) => {
-    await new HomePage(page).tab(tab).click();
+    await new HomePage(page).tab(tab).click({ timeout: 10_000 });
   },
 });
 
+// The notification centre lists every message by its title too, so the
+// card tapped is followed by itself, not by its words.
 export const byPush = (stack: 'MainStack' | 'ProfileStack', screen: string): Visit => ({
   route: screen,
-  open: ({ page }) => openRouteByPush(page, SWEEP_ACCOUNT.email, stack, screen),
+  open: async ({ page }) => {
+    await waitUntil(async () => (await listenersOf(SWEEP_ACCOUNT.email)) > 0, {
+      timeout: 15_000,
+      message: 'the device listening for push messages',
+    });
+    const title = `Open ${screen}`;
+    await sendPush({ email: SWEEP_ACCOUNT.email, title, body: 'Tap to open', data: { stack, screen } });
+    const notifications = new InAppNotificationPage(page);
+    await notifications.waitForShown(title);
+    const card = await notifications.withTitle(title).first().elementHandle();
+    await card!.click();
+    await card!.waitForElementState('hidden');
+  },
 });
 
 /** A route reached by tapping the visible control with this text or label. */
@@ -53,8 +68,16 @@ export const byTap = (route: string, name: string, then?: (page: Page) => Promis
       .or(page.getByText(name, { exact: true }))
       .filter({ visible: true })
       .first();
-    await control.click();
+    await control.click({ timeout: 10_000 });
     await then?.(page);
+  },
+});
+
+/** A sheet or screen reached by tapping the visible control with this test id. */
+export const byTestId = (route: string, testId: string): Visit => ({
+  route,
+  open: async ({ page }) => {
+    await page.getByTestId(testId).filter({ visible: true }).first().click({ timeout: 10_000 });
   },
 });
 
@@ -274,6 +297,10 @@ function inspectLayout(allowed: string[]): string[] {
       el.matches('button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [tabindex="0"]');
     if (!hasText && !isField && !pressable) continue;
     if (!shows(el)) continue;
+    // Every word in the app's own face; a system font means a style lost it.
+    if ((hasText || isField) && !/Poppins/i.test(getComputedStyle(el).fontFamily)) {
+      findings.push(`${nameOf(el)} is drawn in the system font (${getComputedStyle(el).fontFamily.slice(0, 40)})`);
+    }
     let own = rectOf(el.getBoundingClientRect());
     if (isField) {
       // An entry's text: its line, as wide as what is typed in it.
