@@ -667,7 +667,8 @@ export const images: Record<string, ImageSpec> = {
   lowBalanceSymbol: notice(ORANGE, 'wallet'),
   LumetraBackground: backdrop('#2C94FF', '#3456D0', '#FFFFFF'),
   LumetraHome: card(SKY, 'book', 'Lumetra'),
-  LumetraMain: banner(SKY, 'cap', 'Lumetra'),
+  // The Lumetra tab writes its title and text across the whole banner.
+  LumetraMain: { kind: 'svg', w: 720, h: 288, body: sideBannerBody(SKY) },
   MetaverseOrder: panel(400, 400, TEAL, 'box'),
   MistreyBoxesnotfound: empty('box'),
   MultiComingSoon: soon(PURPLE, 'gamepad'),
@@ -1010,7 +1011,7 @@ export function render(svg: string): Buffer {
 // description (and the 2X Bolt Boost card its title and switch) over the
 // picture, so the picture itself carries no words.
 /** The app's own pictures that its screens draw words over. */
-export const underText = ['InviteFriendOne', 'WalletHomeFrame'] as const;
+export const underText = ['InviteFriendOne', 'WalletHomeFrame', 'LumetraMain'] as const;
 
 export const sideBanners: Record<string, string> = {
   '2x-bolt': GOLD,
@@ -1025,17 +1026,19 @@ export const sideBanners: Record<string, string> = {
 };
 
 export function sideBannerSvg(color: string): string {
+  return svgDoc(720, 288, sideBannerBody(color));
+}
+
+function sideBannerBody(color: string): string {
   const w = 720;
   const h = 288;
   const split = 445;
-  return svgDoc(
-    w,
-    h,
+  return (
     `<rect width="${w}" height="${h}" fill="${color}"/>` +
       `<clipPath id="r"><rect x="${split}" width="${w - split}" height="${h}"/></clipPath>` +
       `<g clip-path="url(#r)"><rect x="${split}" width="${w - split}" height="${h}" fill="${darken(color, 0.11)}"/>` +
       `<circle cx="620" cy="55" r="160" fill="${WHITE}" fill-opacity=".1"/>` +
-      `<circle cx="560" cy="290" r="115" fill="${WHITE}" fill-opacity=".1"/></g>`,
+      `<circle cx="560" cy="290" r="115" fill="${WHITE}" fill-opacity=".1"/></g>`
   );
 }
 
