@@ -123,3 +123,11 @@ it('gives the web build a favicon', () => {
   // The one picture inside is a PNG.
   expect(icon.subarray(23, 26).toString('latin1')).toBe('PNG');
 });
+
+// The game screens write each game's name beside its picture; a name in the
+// picture too reads as a slug where the art should be.
+it('draws the games without words', () => {
+  const art = seedLinks().filter((path) => /^files\/games\/[^/]+\.svg$/.test(path));
+  expect(art.length).toBeGreaterThanOrEqual(6);
+  for (const path of art) expect(readFileSync(join(__dirname, path), 'utf8')).not.toContain('<text');
+});
