@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { imageSvg, images, render, sideBanners, sideBannerSvg, underText } from './makeImages';
+import { bannerWords, imageSvg, images, render, sideBanners, sideBannerSvg, underText } from './makeImages';
 
 const root = path.resolve(__dirname, '..');
 
@@ -13,7 +13,7 @@ it.each(underText)('%s carries no text', (name) => {
   expect(imageSvg(name, images[name]!)).not.toContain('<text');
 });
 
-it('draws every side banner of the back end, without text', () => {
+it('draws every side banner of the back end, without text where a screen writes over it', () => {
   expect(Object.keys(sideBanners).sort()).toEqual([
     '2x-bolt',
     'bolt-store',
@@ -25,7 +25,16 @@ it('draws every side banner of the back end, without text', () => {
     'play-to-earn',
     'raffles',
   ]);
-  for (const color of Object.values(sideBanners)) expect(sideBannerSvg(color)).not.toContain('<text');
+  for (const [file, color] of Object.entries(sideBanners)) {
+    if (!bannerWords[file]) expect(sideBannerSvg(color)).not.toContain('<text');
+  }
+});
+
+// The games screens draw their banner picture alone: without words it is an empty card.
+it.each(['kelvara', 'daily-challenge', 'game-leaderboard', 'play-to-earn', 'game-voting'])('the %s banner carries its words', (file) => {
+  const svg = sideBannerSvg(sideBanners[file]!, bannerWords[file]);
+  expect(svg).toContain(`>${bannerWords[file]![0]}</text>`);
+  expect(svg).toContain(`>${bannerWords[file]![1]}</text>`);
 });
 
 // The committed files are the generator's output, so the test above speaks for them.

@@ -1007,9 +1007,9 @@ export function render(svg: string): Buffer {
   return r.render().asPng();
 }
 
-// The back end's side banners. The screens write each banner's name and
-// description (and the 2X Bolt Boost card its title and switch) over the
-// picture, so the picture itself carries no words.
+// The back end's side banners. The store and raffle screens write the
+// banner's name (and the 2X Bolt Boost card its title and switch) over the
+// picture, so those carry no words; the games screens write nothing.
 /** The app's own pictures that its screens draw words over. */
 export const underText = ['InviteFriendOne', 'WalletHomeFrame', 'LumetraMain'] as const;
 
@@ -1025,8 +1025,29 @@ export const sideBanners: Record<string, string> = {
   raffles: GREEN,
 };
 
-export function sideBannerSvg(color: string): string {
-  return svgDoc(720, 288, sideBannerBody(color));
+/**
+ * The side banners the games screens show as they are: nothing is written
+ * over them, so they carry the words the back end's banners do.
+ */
+export const bannerWords: Readonly<Record<string, [string, string]>> = {
+  kelvara: ['Kelvara', 'Play games and earn Bolts.'],
+  'daily-challenge': ['Daily Challenge', 'One challenge a day.'],
+  'game-leaderboard': ['Leaderboard', 'The best players of each day.'],
+  'play-to-earn': ['Play to Earn', 'Every game you finish earns Bolts.'],
+  'game-voting': ['Vote', 'Vote for the next game.'],
+};
+
+export function sideBannerSvg(color: string, words?: [string, string]): string {
+  const text = words ? bannerText(words) : '';
+  return svgDoc(720, 288, sideBannerBody(color) + text);
+}
+
+function bannerText([title, line]: [string, string]): string {
+  const esc = (t: string) => t.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
+  return (
+    `<text x="52" y="136" font-family="Poppins" font-weight="700" font-size="44" fill="${WHITE}">${esc(title)}</text>` +
+    `<text x="52" y="194" font-family="Poppins" font-weight="400" font-size="22" fill="${WHITE}">${esc(line)}</text>`
+  );
 }
 
 function sideBannerBody(color: string): string {
@@ -1103,7 +1124,7 @@ function main(): void {
     else write(imagesDir, file, imageSvg(name, spec));
   }
   write(imagesDir, 'SplashBackground.png', splashBackground());
-  for (const [file, color] of Object.entries(sideBanners)) write(sideBannersDir, `${file}.png`, sideBannerSvg(color));
+  for (const [file, color] of Object.entries(sideBanners)) write(sideBannersDir, `${file}.png`, sideBannerSvg(color, bannerWords[file]));
 
   const sorted = [...catalogue].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   const lines = [
