@@ -45,3 +45,20 @@ it.each([
 ])('%s is the picture the generator draws', (file, svg) => {
   expect(readFileSync(path.join(root, file)).equals(render(svg()))).toBe(true);
 });
+
+// WCAG contrast of two "#RRGGBB" colours.
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b2!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+it.each([
+  ['the status line', '#FFC180'],
+  ['the title', '#FFFFFF'],
+])('%s of the 2X Bolt Boost card reads on its banner', (_, colour) => {
+  expect(contrast(sideBanners['2x-bolt']!, colour)).toBeGreaterThanOrEqual(3);
+});

@@ -1014,7 +1014,8 @@ export function render(svg: string): Buffer {
 export const underText = ['InviteFriendOne', 'WalletHomeFrame', 'LumetraMain'] as const;
 
 export const sideBanners: Record<string, string> = {
-  '2x-bolt': GOLD,
+  // Deep enough that the card's light orange status line reads on it.
+  '2x-bolt': '#A8470C',
   'bolt-store': PINK,
   'daily-challenge': PURPLE,
   'game-leaderboard': TEAL,
