@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { iconPath } from '#/frame/theme/iconPath';
 import { EditProfile } from '#/frame/state/actions';
 import { ScreenHeader, type ScreenHeaderProps } from '#/frame/ui/ScreenHeader';
 import { renderWithProviders } from 'test/renderWithProviders';
@@ -109,8 +108,8 @@ describe('ScreenHeader', () => {
   it('shows the signed-in user picture and follows a new one at once', () => {
     const { store } = renderWithProviders(<ScreenHeader profile />);
     const profile = screen.getByRole('button', { name: 'Profile' });
-    // A user without a picture sees the person icon in the round frame, not an empty circle.
-    expect(within(profile).UNSAFE_getByType(Image).props.source).toBe(iconPath.UserIcon);
+    // A user without a picture sees the empty round frame.
+    expect(within(profile).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(profile).toHaveStyle({ borderWidth: 1, borderColor: '#3456D0' });
 
     act(() => {

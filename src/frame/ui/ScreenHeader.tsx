@@ -202,12 +202,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel="Profile"
           >
-            {profileImage ? (
-              <Image source={{ uri: profileImage }} style={styles.profileImage} />
-            ) : (
-              // Without a picture of their own a person still sees whose circle it is.
-              <Image source={iconPath.UserIcon} resizeMode="contain" style={[styles.noPicture, { tintColor: colors.blueblue }]} testID="profile-no-picture" />
-            )}
+            {profileImage ? <Image source={{ uri: profileImage }} style={styles.profileImage} /> : null}
           </TouchableOpacity>
         ) : null}
         {back ? (
@@ -315,11 +310,8 @@ const styles = StyleSheet.create({
     borderRadius: roundSize / 2,
     borderWidth: 1,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   profileImage: { width: '100%', height: '100%' },
-  noPicture: { width: '55%', height: '55%' },
   back: {
     width: wp(8.5),
     height: wp(8.5),
