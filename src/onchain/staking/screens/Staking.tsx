@@ -233,14 +233,16 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
 
   return (
     <PanelBackground source={colors.SnapBackground} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader
-        back
-        onPress={() => navigation.goBack()}
-        title="Stake"
-        infoIcon
-        iconStyle={[styles.info, { tintColor: colors.countNumber }]}
-        iconPress={() => infoSheet.current?.open()}
-      />
+      <View style={styles.header}>
+        <ScreenHeader
+          back
+          onPress={() => navigation.goBack()}
+          title="Stake"
+          infoIcon
+          iconStyle={[styles.info, { tintColor: colors.countNumber }]}
+          iconPress={() => infoSheet.current?.open()}
+        />
+      </View>
       {wallet && !wallet.found ? (
         <AppText title={NOT_ON_DEVICE} color="#E0410F" textAlign position="center" testID="staking-not-on-device" />
       ) : null}
@@ -344,6 +346,8 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The screen's own picture runs to the edges; the header's buttons keep clear of them.
+  header: { paddingHorizontal: wp(4) },
   info: { width: wp(5), height: wp(5) },
   item: { alignItems: 'center', paddingVertical: hp(1) },
   illustration: { width: wp(40), height: wp(40) },
