@@ -110,7 +110,8 @@ export function Referral({ navigation }: ReferralProps) {
             <View style={styles.empty} testID="invites-empty">
               <Image source={iconPath.EmptyInvites} style={styles.emptyPicture} resizeMode="contain" />
               <AppText title={REFER_TEXTS.emptyTitle} size="h4" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign />
-              <AppText title={REFER_TEXTS.emptyText} size="h6" color={colors.placeholder} textAlign />
+              {/* On the blue page a grey caption does not read. */}
+              <AppText title={REFER_TEXTS.emptyText} size="h6" color="rgba(255,255,255,0.85)" textAlign testID="referral-empty-text" />
             </View>
           ) : null}
           {(invites ?? []).map((record, index) => {
