@@ -83,6 +83,17 @@ describe('registration', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("opened by an invitation link, starts the form with the inviter's code and sends it", async () => {
+    const { page, register } = await openRegister(`${settings.registrationLink}ALICE24`);
+    const referral = register.field('Referral (Optional)');
+    await waitUntil(async () => (await referral.inputValue()) === 'ALICE24', { message: () => 'the referral field to hold ALICE24' });
+    await register.fill({ ...GINA, referral: undefined });
+    await register.next.click();
+    await new VerifyEmailPage(page).waitForShown();
+    const [created] = await recordedRequests('api1/user/create');
+    expect(created?.body).toMatchObject({ referralCode: 'ALICE24', email: GINA.email });
+  });
+
   it('says what the form lacks before it asks the back end', async () => {
     const { register } = await openRegister();
     await register.fill({ ...GINA, confirm: `${GINA.password} ` });

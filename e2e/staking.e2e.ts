@@ -49,6 +49,17 @@ async function openStaking(page: Page) {
 }
 
 describe('ORV staking', () => {
+  it("keeps the header's Back and Info buttons clear of the window's edges", async () => {
+    const { page } = await browser.openApp();
+    await openStaking(page);
+    const header = page.getByTestId('screen-header').filter({ visible: true }).last();
+    const back = await header.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+    const info = await header.getByRole('button', { name: 'Info', exact: true }).boundingBox();
+    const width = page.viewportSize()!.width;
+    expect(back!.x).toBeGreaterThanOrEqual(8);
+    expect(width - (info!.x + info!.width)).toBeGreaterThanOrEqual(8);
+  });
+
   it('shows "Insufficient balance" for a balance below the tier and sends nothing', async () => {
     const { page } = await browser.openApp();
     const { staking } = await openStaking(page);

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { imageSvg, images, render, sideBanners, sideBannerSvg, underText } from './makeImages';
+import { bannerWords, imageSvg, images, render, sideBanners, sideBannerSvg, underText } from './makeImages';
 
 const root = path.resolve(__dirname, '..');
 
@@ -13,7 +13,7 @@ it.each(underText)('%s carries no text', (name) => {
   expect(imageSvg(name, images[name]!)).not.toContain('<text');
 });
 
-it('draws every side banner of the back end, without text', () => {
+it('draws every side banner of the back end, without text where a screen writes over it', () => {
   expect(Object.keys(sideBanners).sort()).toEqual([
     '2x-bolt',
     'bolt-store',
@@ -25,7 +25,16 @@ it('draws every side banner of the back end, without text', () => {
     'play-to-earn',
     'raffles',
   ]);
-  for (const color of Object.values(sideBanners)) expect(sideBannerSvg(color)).not.toContain('<text');
+  for (const [file, color] of Object.entries(sideBanners)) {
+    if (!bannerWords[file]) expect(sideBannerSvg(color)).not.toContain('<text');
+  }
+});
+
+// The games screens draw their banner picture alone: without words it is an empty card.
+it.each(['kelvara', 'daily-challenge', 'game-leaderboard', 'play-to-earn', 'game-voting'])('the %s banner carries its words', (file) => {
+  const svg = sideBannerSvg(sideBanners[file]!, bannerWords[file]);
+  expect(svg).toContain(`>${bannerWords[file]![0]}</text>`);
+  expect(svg).toContain(`>${bannerWords[file]![1]}</text>`);
 });
 
 // The committed files are the generator's output, so the test above speaks for them.
@@ -35,4 +44,21 @@ it.each([
   ['src/assets/images/InviteFriendOne.png', () => imageSvg('InviteFriendOne', images.InviteFriendOne!)],
 ])('%s is the picture the generator draws', (file, svg) => {
   expect(readFileSync(path.join(root, file)).equals(render(svg()))).toBe(true);
+});
+
+// WCAG contrast of two "#RRGGBB" colours.
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b2!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+it.each([
+  ['the status line', '#FFC180'],
+  ['the title', '#FFFFFF'],
+])('%s of the 2X Bolt Boost card reads on its banner', (_, colour) => {
+  expect(contrast(sideBanners['2x-bolt']!, colour)).toBeGreaterThanOrEqual(3);
 });

@@ -240,8 +240,8 @@ function darken(hex: string, amount: number): string {
 
 type IconSpec =
   | { kind: 'plain'; g: Glyph; color: string }
-  | { kind: 'badge' | 'circle'; g: Glyph; color: string; fg?: string }
-  | { kind: 'text'; text: string; color: string; round?: boolean }
+  | { kind: 'badge' | 'circle'; g: Glyph; color: string; fg?: string; cut?: boolean }
+  | { kind: 'text'; text: string; color: string; round?: boolean; cut?: boolean }
   | { kind: 'tab'; g: Glyph; state: 'idle' | 'active' | 'dark' }
   | { kind: 'svg'; w: number; h: number; body: string };
 
@@ -250,6 +250,13 @@ const badge = (g: Glyph, color: string, fg?: string): IconSpec => ({ kind: 'badg
 const circle = (g: Glyph, color: string, fg?: string): IconSpec => ({ kind: 'circle', g, color, fg });
 const mono = (text: string, color: string, round = true): IconSpec => ({ kind: 'text', text, color, round });
 const tab = (g: Glyph, state: 'idle' | 'active' | 'dark'): IconSpec => ({ kind: 'tab', g, state });
+// For pictures the app tints: the glyph is cut out of the shape instead of
+// painted on it, so a tint, which paints every drawn pixel, keeps the glyph.
+const cut = (spec: IconSpec): IconSpec => ({ ...spec, cut: true }) as IconSpec;
+
+// The shape with what is drawn in `inside` cut out of it.
+const cutOut = (S: number, shape: string, inside: string) =>
+  svgDoc(S, S, `<g mask="url(#cut)">${shape}</g>`, `<mask id="cut"><rect width="${S}" height="${S}" fill="#FFFFFF"/>${inside}</mask>`);
 
 function iconSvg(spec: IconSpec, size = 96): string {
   const S = size;
@@ -263,6 +270,7 @@ function iconSvg(spec: IconSpec, size = 96): string {
         spec.kind === 'badge'
           ? `<rect width="${S}" height="${S}" rx="${S * 0.26}" fill="${spec.color}"/>`
           : `<circle cx="${S / 2}" cy="${S / 2}" r="${S / 2}" fill="${spec.color}"/>`;
+      if (spec.cut) return cutOut(S, shape, glyphSvg(spec.g, '#000000', '#FFFFFF', S * 0.23, S * 0.23, S * 0.54, 2.2));
       return svgDoc(S, S, shape + glyphSvg(spec.g, fg, spec.color, S * 0.23, S * 0.23, S * 0.54, 2.2));
     }
     case 'text': {
@@ -270,6 +278,7 @@ function iconSvg(spec: IconSpec, size = 96): string {
         ? `<circle cx="${S / 2}" cy="${S / 2}" r="${S / 2}" fill="${spec.color}"/>`
         : `<rect width="${S}" height="${S}" rx="${S * 0.26}" fill="${spec.color}"/>`;
       const fs = S * (spec.text.length <= 1 ? 0.52 : spec.text.length === 2 ? 0.4 : 0.29);
+      if (spec.cut) return cutOut(S, shape, label(spec.text, S / 2, S / 2, fs, '#000000', 700));
       return svgDoc(S, S, shape + label(spec.text, S / 2, S / 2, fs, WHITE, 700));
     }
     case 'tab': {
@@ -373,7 +382,7 @@ const icons: Record<string, IconSpec> = {
   copyCode: plain('copy'),
   CopyLink: plain('link'),
   Count: circle('bolt', ORANGE),
-  CountWhite: circle('bolt', WHITE, ORANGE),
+  CountWhite: cut(circle('bolt', WHITE, ORANGE)),
   Cross: plain('cross'),
   CrossModal: circle('cross', GREY),
   Crown: plain('crown', GOLD),
@@ -382,7 +391,7 @@ const icons: Record<string, IconSpec> = {
   DatePickerIcon: plain('calendar'),
   DescriptionIcon: plain('doc'),
   DetailsIcon: plain('list'),
-  DiscordIcon: mono('D', '#6A5CFF'),
+  DiscordIcon: cut(mono('D', '#6A5CFF')),
   DoodleIconOne: badge('squiggle', PINK),
   DoodleIconTwo: badge('sparkle', GOLD),
   DownIcon: plain('chevronDown'),
@@ -392,7 +401,7 @@ const icons: Record<string, IconSpec> = {
   endDate: plain('calendarEnd'),
   EthLogo: circle('rhombus', '#6C7BD9'),
   Export: plain('exportOut'),
-  FaceBookIcon: mono('f', '#3B6FE0'),
+  FaceBookIcon: cut(mono('f', '#3B6FE0')),
   FaceIdIcon: plain('faceId'),
   FingerPrintIcon: plain('fingerprint'),
   FingurePrint: badge('fingerprint', BLUE),
@@ -417,7 +426,7 @@ const icons: Record<string, IconSpec> = {
   Import: plain('importIn'),
   InComing: circle('arrowDownLeft', GREEN),
   InfoIcon: plain('info'),
-  InstaIcon: mono('Ig', '#E1306C'),
+  InstaIcon: cut(mono('Ig', '#E1306C')),
   Kelvara: tab('gamepad', 'idle'),
   KelvaraActive: tab('gamepad', 'active'),
   kelvaraDailyChallenge: badge('target', PURPLE),
@@ -425,7 +434,7 @@ const icons: Record<string, IconSpec> = {
   KelvaraInfoIcon: circle('info', PURPLE),
   key: plain('key'),
   launchPad: plain('rocket'),
-  LeaderBoardHomeIcon: badge('podium', GOLD),
+  LeaderBoardHomeIcon: cut(badge('podium', GOLD)),
   Leaf: plain('leaf', GREEN),
   LearnCenterIcon: plain('book'),
   LogOutIcon: plain('logout', RED),
@@ -433,7 +442,7 @@ const icons: Record<string, IconSpec> = {
   LumetraActiveIcon: tab('book', 'active'),
   LumetraIcon: tab('book', 'idle'),
   MaticLogo: circle('hexagon', '#7B4FD6'),
-  MaxIcon: mono('MAX', BLUE, false),
+  MaxIcon: cut(mono('MAX', BLUE, false)),
   mysteryBox: badge('box', PURPLE),
   NegativeIcon: circle('trendDown', RED),
   NightModeIcon: plain('moon'),
@@ -482,7 +491,7 @@ const icons: Record<string, IconSpec> = {
   streakImage: badge('flame', ORANGE),
   SwapingIcon: plain('swap'),
   SwapToken: circle('swap', BLUE),
-  TelegramIcon: mono('Tg', SKY),
+  TelegramIcon: cut(mono('Tg', SKY)),
   ThirdPositionStarPic: circle('starFill', '#C7834A'),
   TicketIcon: plain('ticket'),
   TimeIcon: plain('clock', DARK_GREY),
@@ -491,7 +500,7 @@ const icons: Record<string, IconSpec> = {
   ToggleUnSelected: toggle('#CAD3E2', WHITE, false),
   Totalstake: badge('coins', BLUE),
   trash: plain('trash', RED),
-  TwitterIcon: mono('Tw', '#1D9BF0'),
+  TwitterIcon: cut(mono('Tw', '#1D9BF0')),
   UnselectBox: plain('emptyBox', GREY),
   unselected: plain('radioOff', GREY),
   UnverifiedOne: circle('alert', GREY),
@@ -622,7 +631,7 @@ export const images: Record<string, ImageSpec> = {
   FirstPosition: medal(GOLD, 1),
   GetNow: button('Get Now'),
   GiftBuy: buyCard(PINK, 'gift'),
-  GiftSign: icon(circle('gift', PINK)),
+  GiftSign: icon(cut(circle('gift', PINK))),
   Gold: gem(GOLD_TIER),
   GoldStaking: tierCard(GOLD_TIER, 'Gold'),
   GoldStakingIcon: gem(GOLD_TIER, 120),
@@ -658,7 +667,8 @@ export const images: Record<string, ImageSpec> = {
   lowBalanceSymbol: notice(ORANGE, 'wallet'),
   LumetraBackground: backdrop('#2C94FF', '#3456D0', '#FFFFFF'),
   LumetraHome: card(SKY, 'book', 'Lumetra'),
-  LumetraMain: banner(SKY, 'cap', 'Lumetra'),
+  // The Lumetra tab writes its title and text across the whole banner.
+  LumetraMain: { kind: 'svg', w: 720, h: 288, body: sideBannerBody(SKY) },
   MetaverseOrder: panel(400, 400, TEAL, 'box'),
   MistreyBoxesnotfound: empty('box'),
   MultiComingSoon: soon(PURPLE, 'gamepad'),
@@ -721,7 +731,7 @@ export const images: Record<string, ImageSpec> = {
   StakingLegendaryBuy: buyCard(GOLD, 'crown'),
   StakingRareBuy: buyCard(PURPLE, 'starFill'),
   StakingSearchIcon: icon(plain('search', DARK_GREY)),
-  StakingSign: icon(circle('layers', BLUE)),
+  StakingSign: icon(cut(circle('layers', BLUE))),
   StartTest: notice(BLUE, 'play'),
   SuccessNotification: notice(GREEN, 'check'),
   SwapComingSoon: soon(TEAL, 'swap'),
@@ -997,14 +1007,15 @@ export function render(svg: string): Buffer {
   return r.render().asPng();
 }
 
-// The back end's side banners. The screens write each banner's name and
-// description (and the 2X Bolt Boost card its title and switch) over the
-// picture, so the picture itself carries no words.
+// The back end's side banners. The store and raffle screens write the
+// banner's name (and the 2X Bolt Boost card its title and switch) over the
+// picture, so those carry no words; the games screens write nothing.
 /** The app's own pictures that its screens draw words over. */
-export const underText = ['InviteFriendOne', 'WalletHomeFrame'] as const;
+export const underText = ['InviteFriendOne', 'WalletHomeFrame', 'LumetraMain'] as const;
 
 export const sideBanners: Record<string, string> = {
-  '2x-bolt': GOLD,
+  // Deep enough that the card's light orange status line reads on it.
+  '2x-bolt': '#A8470C',
   'bolt-store': PINK,
   'daily-challenge': PURPLE,
   'game-leaderboard': TEAL,
@@ -1015,18 +1026,41 @@ export const sideBanners: Record<string, string> = {
   raffles: GREEN,
 };
 
-export function sideBannerSvg(color: string): string {
+/**
+ * The side banners the games screens show as they are: nothing is written
+ * over them, so they carry the words the back end's banners do.
+ */
+export const bannerWords: Readonly<Record<string, [string, string]>> = {
+  kelvara: ['Kelvara', 'Play games and earn Bolts.'],
+  'daily-challenge': ['Daily Challenge', 'One challenge a day.'],
+  'game-leaderboard': ['Leaderboard', 'The best players of each day.'],
+  'play-to-earn': ['Play to Earn', 'Every game you finish earns Bolts.'],
+  'game-voting': ['Vote', 'Vote for the next game.'],
+};
+
+export function sideBannerSvg(color: string, words?: [string, string]): string {
+  const text = words ? bannerText(words) : '';
+  return svgDoc(720, 288, sideBannerBody(color) + text);
+}
+
+function bannerText([title, line]: [string, string]): string {
+  const esc = (t: string) => t.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
+  return (
+    `<text x="52" y="136" font-family="Poppins" font-weight="700" font-size="44" fill="${WHITE}">${esc(title)}</text>` +
+    `<text x="52" y="194" font-family="Poppins" font-weight="400" font-size="22" fill="${WHITE}">${esc(line)}</text>`
+  );
+}
+
+function sideBannerBody(color: string): string {
   const w = 720;
   const h = 288;
   const split = 445;
-  return svgDoc(
-    w,
-    h,
+  return (
     `<rect width="${w}" height="${h}" fill="${color}"/>` +
       `<clipPath id="r"><rect x="${split}" width="${w - split}" height="${h}"/></clipPath>` +
       `<g clip-path="url(#r)"><rect x="${split}" width="${w - split}" height="${h}" fill="${darken(color, 0.11)}"/>` +
       `<circle cx="620" cy="55" r="160" fill="${WHITE}" fill-opacity=".1"/>` +
-      `<circle cx="560" cy="290" r="115" fill="${WHITE}" fill-opacity=".1"/></g>`,
+      `<circle cx="560" cy="290" r="115" fill="${WHITE}" fill-opacity=".1"/></g>`
   );
 }
 
@@ -1091,7 +1125,7 @@ function main(): void {
     else write(imagesDir, file, imageSvg(name, spec));
   }
   write(imagesDir, 'SplashBackground.png', splashBackground());
-  for (const [file, color] of Object.entries(sideBanners)) write(sideBannersDir, `${file}.png`, sideBannerSvg(color));
+  for (const [file, color] of Object.entries(sideBanners)) write(sideBannersDir, `${file}.png`, sideBannerSvg(color, bannerWords[file]));
 
   const sorted = [...catalogue].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   const lines = [

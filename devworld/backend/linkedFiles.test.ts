@@ -11,6 +11,7 @@ import { withBackend } from 'test/backend';
 
 import { settings } from '#/config/settings';
 import { COURSE_PICTURE_PATH } from '#/learn/courseShare';
+import { nativeCoinPictures } from '#/onchain/transfer/nativeCoinPictures';
 import { INVITE_PICTURE_PATH } from '#/profile/invitation';
 import { ambassadorPageUrl, DEFAULT_USER_PICTURE_PATH } from '#/profile/ambassador';
 import { TokenAssetList } from '#/wallet/walletAssets';
@@ -45,6 +46,8 @@ function settingsLinks(): string[] {
   };
   walk(settings);
   for (const url of [...TokenAssetList, settings.fileStoreUrl + INVITE_PICTURE_PATH, settings.fileStoreUrl + COURSE_PICTURE_PATH]) found.push(url.slice(settings.backendUrl.length));
+  // The chains' own coins in the Withdraw coin sheet.
+  for (const picture of Object.values(nativeCoinPictures)) found.push((settings.fileStoreUrl + picture).slice(settings.backendUrl.length));
   // The ambassador programme's page and its sample rows' picture.
   for (const url of [ambassadorPageUrl(), settings.fileStoreUrl + DEFAULT_USER_PICTURE_PATH]) found.push(url.slice(settings.backendUrl.length));
   return found;
@@ -87,6 +90,8 @@ it('finds the links the app is known to follow', () => {
     'files/games/proposed/color-match-round.png',
     'files/games/proposed/color-match-wide.png',
     'files/appData/CPD.png',
+    'files/appData/BNB+(1).png',
+    'files/appData/Maticlogo.png',
     'pages/store/android?id=network.orvane.app&hl=en&gl=US&pli=1',
     'pages/help-desk/hc/en-us/requests/new',
     'pages/docs/introduction/what-is-orvane-network',
@@ -97,7 +102,7 @@ it('finds the links the app is known to follow', () => {
   ]) {
     expect(all).toContain(path);
   }
-  expect(all.size).toBe(121);
+  expect(all.size).toBe(125);
 });
 
 it('serves every page and file of the seed and the settings with its type', async () => {
@@ -117,4 +122,12 @@ it('gives the web build a favicon', () => {
   expect(looksRight('image/vnd.microsoft.icon', icon)).toBe(true);
   // The one picture inside is a PNG.
   expect(icon.subarray(23, 26).toString('latin1')).toBe('PNG');
+});
+
+// The game screens write each game's name beside its picture; a name in the
+// picture too reads as a slug where the art should be.
+it('draws the games without words', () => {
+  const art = seedLinks().filter((path) => /^files\/games\/[^/]+\.svg$/.test(path));
+  expect(art.length).toBeGreaterThanOrEqual(6);
+  for (const path of art) expect(readFileSync(join(__dirname, path), 'utf8')).not.toContain('<text');
 });

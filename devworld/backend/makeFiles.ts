@@ -183,6 +183,9 @@ export function appPictures(): Map<string, string> {
   [...logos].forEach(([image, code], i) => pictures.set(image, tokenLogo(128, code, palettes[(i + 5) % palettes.length]!)));
   // settings.fileStoreUrl + appData/1.png ... appData/10.png
   for (let i = 1; i <= 10; i += 1) pictures.set(`files/appData/${i}.png`, plainCoin(128, palettes[i % palettes.length]!));
+  // The chains' own coins (the wallet's coin list names these files).
+  const coins: [string, string][] = [['BNB+(1)', 'BNB'], ['EthLogo', 'ETH'], ['GateLogo', 'GT'], ['Maticlogo', 'POL']];
+  coins.forEach(([file, code], i) => pictures.set(`files/appData/${file}.png`, tokenLogo(128, code, palettes[(i + 3) % palettes.length]!)));
   pictures.set('files/icon.png', appIcon(256));
   // The chains a dApp session can be approved for (settings.walletConnect.chainLogos).
   const chains: [string, string][] = [['ethereum', 'ETH'], ['avalanche', 'AVAX'], ['polygon', 'POL'], ['bnb', 'BNB'], ['fantom', 'FTM']];
@@ -226,7 +229,8 @@ export function gamePictures(): Map<string, string> {
 export function coursePictures(): Map<string, string> {
   const pictures = new Map<string, string>();
   COURSE_CATEGORIES.forEach((category, i) => {
-    pictures.set(courseTilePath(category), banner(320, 400, category.name, `${category.videos.length} videos`, palettes[i % palettes.length]!));
+    // The tile writes the name and counts over its cover; words on the picture would be cropped beneath them.
+    pictures.set(courseTilePath(category), banner(320, 400, '', '', palettes[i % palettes.length]!));
     category.videos.forEach((video, j) => {
       pictures.set(courseThumbnailPath(video), banner(160, 160, video.name, '', palettes[(i + j + 3) % palettes.length]!));
     });

@@ -7,12 +7,12 @@ import { waitUntil } from '../waits';
 
 const pushAdmin = (path: string) => new URL(`__devworld/${path}`, settings.backendUrl).href;
 
-async function listenersOf(email: string): Promise<number> {
+export async function listenersOf(email: string): Promise<number> {
   const response = await fetch(pushAdmin(`push/listeners?email=${encodeURIComponent(email)}`));
   return ((await response.json()) as { listeners: number }).listeners;
 }
 
-async function sendPush(message: Record<string, unknown>): Promise<void> {
+export async function sendPush(message: Record<string, unknown>): Promise<void> {
   const response = await fetch(pushAdmin('push'), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -79,6 +79,11 @@ describe('AppTextInput', () => {
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({ fontSize: 20 });
   });
 
+  it.each([[undefined], [{ fontSize: 20 }]])('writes the entry in the app face, styled with %p', (styling) => {
+    renderWithProviders(<Controlled label="Face" styling={styling} />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ fontFamily: 'Poppins-Regular' });
+  });
+
   it('colours the entered text in the brand blue', () => {
     renderWithProviders(<Controlled label="Colour" />);
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({ color: '#3456D0' });

@@ -13,6 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 
@@ -230,6 +231,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_HEIGHT - OUTLINE_TOP },
   field: {
     flex: 1,
+    // A browser entry keeps the system font unless told.
+    fontFamily: fonts.PoppinsRegular,
     alignSelf: 'stretch',
     minHeight: MIN_HEIGHT - OUTLINE_TOP,
     paddingHorizontal: PADDING,
@@ -242,5 +245,5 @@ const styles = StyleSheet.create({
   fieldSize: { fontSize: 14.5 },
   multiline: { height: 100, paddingVertical: 8, textAlignVertical: 'top' },
   icon: { paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
-  label: { position: 'absolute', paddingHorizontal: 4 },
+  label: { position: 'absolute', paddingHorizontal: 4, fontFamily: fonts.PoppinsRegular },
 });

@@ -2,7 +2,7 @@
 // and the share button, the banner with the counts, and the video rows.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
@@ -12,6 +12,7 @@ import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { shareCourseLink } from '#/learn/courseShare';
 import { currentBolts } from '#/points/pointsApi';
 
@@ -49,7 +50,7 @@ export function CourseLayout({ courseId, title, videoCount, watchedText, childre
       </View>
       {hasCourse ? (
         <>
-          <ImageBackground source={iconPath.CourseImage} style={styles.banner} imageStyle={styles.rounded}>
+          <PanelBackground source={iconPath.CourseImage} style={styles.banner} imageStyle={styles.rounded}>
             <AppText size="h20" color="#FFFFFF" fontWeight="700">
               {title}
             </AppText>
@@ -59,7 +60,7 @@ export function CourseLayout({ courseId, title, videoCount, watchedText, childre
                 {watchedText}
               </AppText>
             </View>
-          </ImageBackground>
+          </PanelBackground>
           <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
             {children}
           </ScrollView>

@@ -2,7 +2,7 @@
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BottomTabScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
@@ -14,6 +14,7 @@ import { ReadFailed, useReadAgain } from '#/frame/ui/ReadFailed';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
+import { fillPanel, PanelBackground } from '#/frame/ui/PanelBackground';
 import { videoCountText, type CourseCategory } from '#/learn/courseRecords';
 import { loadCourseCategories, readUnreadCount } from '#/learn/learnApi';
 import { currentBolts } from '#/points/pointsApi';
@@ -68,7 +69,7 @@ export function Lumetra({ navigation }: LumetraProps) {
       <View style={styles.header}>
         <TabScreenHeader unread={unread} bolts={currentBolts(balance) ?? 0} />
       </View>
-      <ImageBackground source={iconPath.LumetraMain} style={styles.banner} imageStyle={styles.rounded}>
+      <PanelBackground source={iconPath.LumetraMain} style={styles.banner} imageStyle={styles.rounded}>
         <View style={styles.pillRow}>
           <View style={styles.pill}>
             <AppText size="h6" color="#FFFFFF" fontWeight="600">
@@ -85,7 +86,7 @@ export function Lumetra({ navigation }: LumetraProps) {
         <AppText size="h6" color="#FFFFFF" margin={[4, 0, 0, 0]}>
           The ultimate blockchain education platform get rewarded for learning new skills.
         </AppText>
-      </ImageBackground>
+      </PanelBackground>
       <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
         {coursesFailed ? (
           <ReadFailed message={COURSES_NOT_LOADED} onRetry={coursesAgain.readAgain} busy={coursesAgain.busy} style={styles.failed} testID="courses-failed" />
@@ -98,8 +99,8 @@ export function Lumetra({ navigation }: LumetraProps) {
             accessibilityLabel={category.name}
             onPress={() => navigation.navigate('MainStack', { screen: 'CourseScreen', params: { id: String(category.id), data: { ...category } } })}
           >
-            <ImageBackground source={{ uri: category.image }} style={styles.tileImage} imageStyle={styles.rounded}>
-              <Image source={iconPath.ShadowLumetra} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <PanelBackground source={{ uri: category.image }} style={styles.tileImage} imageStyle={styles.rounded}>
+              <Image source={iconPath.ShadowLumetra} style={fillPanel} resizeMode="stretch" />
               <View style={styles.tileText}>
                 <AppText size="h4" color="#FFFFFF" fontWeight="600" numberOfLines={2}>
                   {category.name}
@@ -113,7 +114,7 @@ export function Lumetra({ navigation }: LumetraProps) {
                   </AppText>
                 </View>
               </View>
-            </ImageBackground>
+            </PanelBackground>
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
@@ -18,6 +18,7 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { boltWord, type CourseQuestion, type CourseVideo } from '#/learn/courseRecords';
 import { reportVideoWatched } from '#/learn/learnApi';
 import { buttonLabel, chooseOption, isPassed, pressNext, quizOptions, startQuiz } from '#/learn/quiz';
@@ -49,9 +50,9 @@ export function LumetraTest({ navigation, route }: LumetraTestProps) {
 
   return (
     <ScreenContainer>
-      <ImageBackground source={iconPath.LumetraBackground} style={styles.top}>
+      <PanelBackground source={iconPath.LumetraBackground} style={styles.top}>
         <ScreenHeader back onPress={() => navigation.goBack()} title="Lumetra Test" titleWhite rightEmpty />
-      </ImageBackground>
+      </PanelBackground>
       <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content}>
         {question ? (
           <>

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -13,6 +13,7 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { VideoRow } from '#/learn/components/VideoRow';
 import { boltWord, sameId, type CourseVideo } from '#/learn/courseRecords';
 import { loadCourseVideos } from '#/learn/learnApi';
@@ -154,9 +155,9 @@ export function ReferEarn({ navigation, route }: ReferEarnProps) {
             </AppText>
             <View style={[styles.divider, { backgroundColor: colors.border }]} />
             {showStartTest ? (
-              <ImageBackground source={iconPath.StartTest} style={styles.startTest} imageStyle={styles.rounded}>
+              <PanelBackground source={iconPath.StartTest} style={styles.startTest} imageStyle={styles.rounded}>
                 <GradientButton Text="Start Test" onPress={() => navigation.navigate('LumetraTest', { fullData: { ...opening } })} />
-              </ImageBackground>
+              </PanelBackground>
             ) : null}
             <AppText size="h4" fontWeight="600" margin={[12, 0, 8, 0]}>
               More videos in this course

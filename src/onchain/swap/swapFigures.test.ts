@@ -1,4 +1,5 @@
 import {
+  balanceLine,
   customSlippage,
   functionTOchange,
   hasTooManyDecimals,
@@ -91,5 +92,17 @@ describe('slippage', () => {
     ['1000', '1.0', 990n],
   ])('the least of %s with %s %% is %s', (quoted, slippage, least) => {
     expect(minimumReceived(quoted, slippage)).toBe(least);
+  });
+});
+
+describe('balanceLine', () => {
+  it.each([
+    ['9999.99637503120475843', '9999.9963'],
+    ['1.97579', '1.9757'],
+    ['10000', '10000'],
+    ['0.00009', '0'],
+    ['', '0'],
+  ])('shows %s as %s', (balance, shown) => {
+    expect(balanceLine(balance)).toBe(shown);
   });
 });

@@ -24,6 +24,10 @@ export const hasTooManyDecimals = (text: string, decimals: number): boolean => (
 export const roundedWhole = (units: string | bigint, decimals: number, places: number): string =>
   new BigNumber(String(units)).shiftedBy(-decimals).decimalPlaces(places, BigNumber.ROUND_HALF_UP).toFixed();
 
+/** The balance line's figure: at most 4 decimals, rounded down so it never shows more than is held. */
+export const balanceLine = (balance: string): string =>
+  balance === '' ? '0' : new BigNumber(balance).decimalPlaces(4, BigNumber.ROUND_DOWN).toFixed();
+
 /** Smallest units as exact whole-unit text. */
 export const exactWhole = (units: string | bigint, decimals: number): string => new BigNumber(String(units)).shiftedBy(-decimals).toFixed();
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '#/config/settings';
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
@@ -13,6 +13,7 @@ import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { ambassadorAccess, DEFAULT_USER_PICTURE_PATH, type AmbassadorAccess } from '#/profile/ambassador';
 import { AmbassadorApplicationSheet } from '#/profile/components/AmbassadorApplicationSheet';
 import { getMyProfile, logFailure } from '#/profile/profileApi';
@@ -76,7 +77,7 @@ export function AmbassadorMain({ navigation }: MainStackScreenProps<'AmbassadorM
           ))}
         </View>
 
-        <ImageBackground source={iconPath.AmassadorBanner} style={styles.card} imageStyle={styles.cardImage}>
+        <PanelBackground source={iconPath.AmassadorBanner} style={styles.card} imageStyle={styles.cardImage}>
           <View style={styles.row}>
             <Image source={iconPath.ProfileImage} style={styles.avatar} />
             <View style={styles.grow}>
@@ -104,7 +105,7 @@ export function AmbassadorMain({ navigation }: MainStackScreenProps<'AmbassadorM
               {claim}
             </View>
           </View>
-        </ImageBackground>
+        </PanelBackground>
 
         <AppText title="Additonal Milestone Bonus" color={colors.text} fontFamily={fonts.PoppinsSemiBold} margin={[16, 0, 8, 0]} />
         {tab === 'Referrals' ? (

@@ -50,6 +50,8 @@ describe('Referral', () => {
     renderReferral('carla', 'CARLA24');
     expect(await screen.findByText('No Friends invited yet!')).toBeOnTheScreen();
     expect(counts()).toEqual(['0', '0', '0']);
+    // The caption lies on the blue page, not on a card: it is drawn light to read there.
+    expect(screen.getByTestId('referral-empty-text')).toHaveStyle({ color: 'rgba(255,255,255,0.85)' });
   });
 
   it('shows neither list nor empty state when the list fails', async () => {

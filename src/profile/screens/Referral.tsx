@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackParamList } from '#/frame/navigation/routes';
@@ -16,6 +16,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { copyToClipboard } from '#/platform/clipboard';
 import { inviteLink, shareInvitation } from '#/profile/invitation';
 import { getMyInvites, type InviteRecord } from '#/profile/profileApi';
@@ -74,7 +75,7 @@ export function Referral({ navigation }: ReferralProps) {
   );
 
   return (
-    <ImageBackground source={iconPath.LumetraBackground} style={styles.fill}>
+    <PanelBackground source={iconPath.LumetraBackground} style={styles.fill}>
       <ScreenContainer backgroundColor="transparent" barStyle="light-content">
         <ScreenHeader back onPress={() => navigation.goBack()} title={REFER_TEXTS.title} titleWhite backIconColor="#FFFFFF" infoIcon iconStyle={styles.info} iconPress={() => infoSheet.current?.open()} />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -109,7 +110,8 @@ export function Referral({ navigation }: ReferralProps) {
             <View style={styles.empty} testID="invites-empty">
               <Image source={iconPath.EmptyInvites} style={styles.emptyPicture} resizeMode="contain" />
               <AppText title={REFER_TEXTS.emptyTitle} size="h4" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign />
-              <AppText title={REFER_TEXTS.emptyText} size="h6" color={colors.placeholder} textAlign />
+              {/* On the blue page a grey caption does not read. */}
+              <AppText title={REFER_TEXTS.emptyText} size="h6" color="rgba(255,255,255,0.85)" textAlign testID="referral-empty-text" />
             </View>
           ) : null}
           {(invites ?? []).map((record, index) => {
@@ -165,7 +167,7 @@ export function Referral({ navigation }: ReferralProps) {
         </SheetPanel>
         <Loader loading={loading || sharing} />
       </ScreenContainer>
-    </ImageBackground>
+    </PanelBackground>
   );
 }
 

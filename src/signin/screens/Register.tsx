@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +16,7 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { uniqueId } from '#/platform/device';
+import { readInviteCode } from '#/platform/inviteLink';
 import { createAccount } from '#/signin/authApi';
 import { SocialSignIn } from '#/signin/components/SocialSignIn';
 import { registerFailureText, registerFormError, type RegisterFields } from '#/signin/registerMessages';
@@ -40,6 +41,17 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
   const [form, setForm] = useState<RegisterFields>(emptyForm);
   const [errorText, setErrorText] = useState('');
   const [showError, setShowError] = useState(false);
+
+  // Opened by an invitation link, the form starts with the inviter's code; what is typed wins.
+  useEffect(() => {
+    let live = true;
+    void readInviteCode().then((code) => {
+      if (live && code !== '') setForm((f) => (f.referralCode === '' ? { ...f, referralCode: code } : f));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const onNext = useAction(async () => {
     setShowError(false);

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Image, ImageBackground, StatusBar, StyleSheet } from 'react-native';
+import { Image, StatusBar, StyleSheet } from 'react-native';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { areFirstFontsSettled, firstFontsSettled } from '#/frame/theme/fonts';
 import { wp } from '#/frame/ui/layout';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 
 const SPLASH_MS = 2000;
 
@@ -23,10 +24,10 @@ export function markSplashPictureShown(): void {
 /** The splash's picture, drawn the same before and after the app's code has come. */
 export function SplashPicture() {
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+    <PanelBackground source={background} style={styles.fill} resizeMode="cover">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Image source={mark} style={styles.mark} resizeMode="contain" accessibilityLabel="Orvane Network" />
-    </ImageBackground>
+    </PanelBackground>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { copyToClipboard } from '#/platform/clipboard';
 import { SliceWallet } from '#/wallet/amounts';
 import { signedOnRampUrl } from '#/wallet/signedOnRampUrl';
@@ -91,7 +92,7 @@ export function WalletBalanceCard({ onDeposit }: WalletBalanceCardProps) {
 
   return (
     <View style={styles.outer}>
-      <ImageBackground source={iconPath.WalletHomeFrame} style={styles.card} imageStyle={styles.cardPicture}>
+      <PanelBackground source={iconPath.WalletHomeFrame} style={styles.card} imageStyle={styles.cardPicture}>
         <View style={styles.topLine}>
           <AppText
             title={userData?.full_name ?? ''}
@@ -132,7 +133,7 @@ export function WalletBalanceCard({ onDeposit }: WalletBalanceCardProps) {
             </Pressable>
           ))}
         </View>
-      </ImageBackground>
+      </PanelBackground>
       {comingSoon ? (
         <NoticeSheet
           ff={() => setComingSoon(undefined)}

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
@@ -10,6 +10,7 @@ import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import type { ExplorerTransaction } from '#/wallet/explorerHistory';
 import { amount4Text, amount7Text, coinEntryUsd, detailDateText, directionOf, recipientText } from '#/wallet/historyText';
 import { chainField } from '#/wallet/walletTabRows';
@@ -51,7 +52,7 @@ export function TransectionDetail({ navigation, route }: MainStackScreenProps<'T
   return (
     <ScreenContainer paddingHorizontal>
       {back}
-      <ImageBackground source={iconPath.WalletHomeFrame} style={styles.card} imageStyle={styles.cardPicture}>
+      <PanelBackground source={iconPath.WalletHomeFrame} style={styles.card} imageStyle={styles.cardPicture}>
         <View style={styles.amountLine}>
           <AppText
             title={amount7Text(item.value)}
@@ -64,7 +65,7 @@ export function TransectionDetail({ navigation, route }: MainStackScreenProps<'T
           <AppText title={unit} size="h6" fontFamily={fonts.PoppinsMedium} color="#FFFFFF" margin={[0, 0, 0, wp(2)]} />
         </View>
         <AppText title={`~$${amount4Text(usd)}`} size="h5" fontFamily={fonts.PoppinsMedium} color="#FFFFFF" testID="detail-usd" />
-      </ImageBackground>
+      </PanelBackground>
       {boxes.map((lines, b) => (
         <View key={b} style={[styles.box, { borderColor: colors.lineBorder }]}>
           {lines.map((line, i) => (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
@@ -17,6 +17,7 @@ import { ResultNotice } from '#/frame/ui/ResultNotice';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { copyToClipboard } from '#/platform/clipboard';
 import { shareContent } from '#/platform/share';
 import { SliceWallet } from '#/wallet/amounts';
@@ -109,7 +110,7 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
   return (
     <ScreenContainer paddingHorizontal>
       <ScreenHeader back onPress={() => navigation.goBack()} title="Wallet Settings" rightEmpty />
-      <ImageBackground source={iconPath.WalletHomeFrame} style={styles.card} imageStyle={styles.cardImage}>
+      <PanelBackground source={iconPath.WalletHomeFrame} style={styles.card} imageStyle={styles.cardImage}>
         <Image source={walletPicture(wallet.currency)} style={styles.avatar} resizeMode="contain" />
         <View style={styles.cardTexts}>
           <AppText title={wallet.name ?? ''} size="h3" fontFamily={fonts.PoppinsSemiBold} color="#FFFFFF" numberOfLines={1} />
@@ -125,7 +126,7 @@ export function WalletSetting({ navigation, route }: MainStackScreenProps<'Walle
             </TouchableOpacity>
           </View>
         </View>
-      </ImageBackground>
+      </PanelBackground>
 
       {menu.map((entry) => (
         <MenuRow key={entry.title} look="line" title={entry.title} picture={iconPath[entry.picture]} onPress={entry.onPress} />

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HomeFeatureTile } from '#/frame/home/homeTiles';
 import { fonts } from '#/frame/theme/fonts';
@@ -6,6 +6,7 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 
 export type FeatureGridProps = {
   tiles: readonly HomeFeatureTile[];
@@ -16,7 +17,7 @@ export type FeatureGridProps = {
 export function FeatureGrid({ tiles, onPressTile }: FeatureGridProps) {
   const colors = useThemeColors();
   return (
-    <ImageBackground source={colors.ShadowHome} resizeMode="stretch" style={styles.panel}>
+    <PanelBackground source={colors.ShadowHome} resizeMode="stretch" style={styles.panel}>
       <View style={styles.grid} testID="feature-grid">
         {tiles.map((tile) => (
           <TouchableOpacity
@@ -33,7 +34,7 @@ export function FeatureGrid({ tiles, onPressTile }: FeatureGridProps) {
           </TouchableOpacity>
         ))}
       </View>
-    </ImageBackground>
+    </PanelBackground>
   );
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
+import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { hp, wp } from '#/frame/ui/layout';
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: wp(5) },
   search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, marginTop: wp(5) },
   searchIcon: { width: 18, height: 18 },
-  input: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 14 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, marginLeft: 8, fontSize: 14, fontFamily: fonts.PoppinsRegular },
   end: { height: hp(4) },
 });

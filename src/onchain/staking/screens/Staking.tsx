@@ -4,7 +4,6 @@ import {
   Animated,
   FlatList,
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -29,6 +28,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { DetailComponents, DetailComponentsString, StakeComponent } from '#/onchain/staking/components/StakingCards';
 import { StackingDetailList } from '#/onchain/staking/components/StackingDetailList';
 import { TierSlide } from '#/onchain/staking/components/TierSlide';
@@ -240,15 +240,17 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
   };
 
   return (
-    <ImageBackground source={colors.SnapBackground} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader
-        back
-        onPress={() => navigation.goBack()}
-        title="Stake"
-        infoIcon
-        iconStyle={[styles.info, { tintColor: colors.countNumber }]}
-        iconPress={() => infoSheet.current?.open()}
-      />
+    <PanelBackground source={colors.SnapBackground} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={styles.header}>
+        <ScreenHeader
+          back
+          onPress={() => navigation.goBack()}
+          title="Stake"
+          infoIcon
+          iconStyle={[styles.info, { tintColor: colors.countNumber }]}
+          iconPress={() => infoSheet.current?.open()}
+        />
+      </View>
       {wallet && !wallet.found ? (
         <AppText title={NOT_ON_DEVICE} color="#E0410F" textAlign position="center" testID="staking-not-on-device" />
       ) : null}
@@ -339,12 +341,14 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
         />
       ) : null}
       <Loader loading={running > 0} />
-    </ImageBackground>
+    </PanelBackground>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The screen's own picture runs to the edges; the header's buttons keep clear of them.
+  header: { paddingHorizontal: wp(4) },
   info: { width: wp(5), height: wp(5) },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: hp(1) },
   dot: { width: 10, height: 10, borderRadius: 5 },

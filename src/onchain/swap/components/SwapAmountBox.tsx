@@ -51,8 +51,9 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 8 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: { flex: 1, fontSize: 20, fontFamily: fonts.PoppinsMedium, paddingVertical: 4 },
-  token: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Without minWidth 0 the entry keeps its own width and pushes the coin button out of the box.
+  input: { flex: 1, minWidth: 0, fontSize: 20, fontFamily: fonts.PoppinsMedium, paddingVertical: 4 },
+  token: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0 },
   logo: { width: 24, height: 24, borderRadius: 12 },
   arrow: { width: 12, height: 12 },
 });

@@ -26,6 +26,7 @@ import { fetchAllowance, fetchQuote, fetchSwapTokens, isNativeToken, type SwapTo
 import { readFromBalance } from '#/onchain/swap/swapBalance';
 import { swapChains, type SwapChain } from '#/onchain/swap/swapChains';
 import {
+  balanceLine,
   customSlippage,
   exactWhole,
   functionTOchange,
@@ -312,7 +313,7 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
             token={from}
             onPickToken={() => openPicker('From')}
             testID="swap-from"
-            balance={from ? `${fromBalance === '' ? '0' : fromBalance} ${from.symbol}` : undefined}
+            balance={from ? `${balanceLine(fromBalance)} ${from.symbol}` : undefined}
           />
           {insufficient ? <AppText title="Insufficient Funds" color="red" testID="swap-insufficient" /> : null}
           <TouchableOpacity style={styles.reverse} onPress={reverseSwapTokens} accessibilityRole="button" accessibilityLabel="Reverse" testID="swap-reverse">

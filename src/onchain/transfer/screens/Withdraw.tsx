@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '#/config/settings';
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
@@ -15,8 +15,10 @@ import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
 import { checkTransfer, isRecipientAddress, NATIVE_DECIMALS, transferTexts } from '#/onchain/transfer/transferAmounts';
+import { nativeCoinPictures } from '#/onchain/transfer/nativeCoinPictures';
 import { RoundOff } from '#/wallet/amounts';
 import { readNativeBalance, readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
 import { readNativeCoinMarket } from '#/wallet/nativeCoin';
@@ -27,12 +29,6 @@ import { chainField } from '#/wallet/walletTabRows';
 
 const NO_COIN = 'Select Coin/Token';
 
-const nativeImages: Readonly<Record<string, string>> = {
-  BNB: 'appData/BNB+(1).png',
-  ETH: 'appData/EthLogo.png',
-  GT: 'appData/GateLogo.png',
-  MATIC: 'appData/Maticlogo.png',
-};
 const nativeNames: Readonly<Record<string, string>> = { BNB: 'BNB', ETH: 'Ether', GT: 'Gate', MATIC: 'Matic' };
 
 /** One row of the coin sheet; `token` undefined for the chain's own coin. */
@@ -44,7 +40,7 @@ type Available = { raw: bigint; decimals: number; usd?: number | null };
 const nativeCoin = (currency: string): Coin => ({
   symbol: currency === 'MATIC' ? 'Matic' : currency,
   name: nativeNames[currency] ?? currency,
-  image: `${settings.fileStoreUrl}${nativeImages[currency] ?? ''}`,
+  image: `${settings.fileStoreUrl}${nativeCoinPictures[currency] ?? ''}`,
   decimals: NATIVE_DECIMALS,
 });
 
@@ -167,7 +163,7 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
     <ScreenContainer>
       <ScreenHeader back onPress={() => navigation.goBack()} title="Withdraw" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ImageBackground source={iconPath.WithdrawBackground} style={styles.card} imageStyle={styles.cardImage}>
+        <PanelBackground source={iconPath.WithdrawBackground} style={styles.card} imageStyle={styles.cardImage}>
           <AppText title="Total Balance:" color="#fff" fontSize={14} fontFamily={fonts.PoppinsMedium} />
           <AppText
             title={`$ ${usdText(available?.usd)}`}
@@ -176,7 +172,7 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
             fontFamily={fonts.PoppinsBold}
             testID="withdraw-usd"
           />
-        </ImageBackground>
+        </PanelBackground>
         <TouchableOpacity style={[styles.coinRow, { borderColor: colors.border }]} onPress={() => sheet.current?.open()} testID="withdraw-coin">
           <AppText title={label} color={colors.text} fontFamily={fonts.PoppinsMedium} />
           <AppText title="▾" color={colors.text} />

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -6,6 +6,7 @@ import type { ThemeColors } from '#/frame/theme/themes';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { ClaimButton } from '#/points/boxes/components/ClaimButton';
 import {
   boxLook,
@@ -92,9 +93,9 @@ export function BoxRow({ entry, opened, onOpen, busy }: BoxRowProps) {
   return (
     <View style={[styles.row, { borderColor: kind.border ?? colors.border }]} testID={`box-${String(entry.id)}`}>
       {kind.background ? (
-        <ImageBackground source={kind.background} style={styles.background} imageStyle={styles.backgroundImage} resizeMode="cover">
+        <PanelBackground source={kind.background} style={styles.background} imageStyle={styles.backgroundImage} resizeMode="cover">
           {body}
-        </ImageBackground>
+        </PanelBackground>
       ) : (
         body
       )}

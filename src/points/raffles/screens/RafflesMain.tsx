@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useUnreadCount } from '#/frame/api/unreadCountApi';
 import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
@@ -16,6 +16,7 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { currentBolts, rafflesQuery } from '#/points/pointsApi';
 import { RaffleCard } from '#/points/raffles/components/RaffleCard';
 import { RaffleRulesSheet } from '#/points/raffles/components/RaffleRulesSheet';
@@ -66,7 +67,7 @@ export function RafflesMain({ navigation }: RafflesMainProps) {
         onPressCount={() => navigation.navigate('MainStack', { screen: 'BoltHistory' })}
       />
       <View style={styles.top}>
-        <ImageBackground
+        <PanelBackground
           source={banner?.image ? { uri: banner.image } : undefined}
           style={[styles.banner, { backgroundColor: colors.round }]}
           imageStyle={styles.rounded}
@@ -82,9 +83,9 @@ export function RafflesMain({ navigation }: RafflesMainProps) {
           </View>
           {banner?.name ? <AppText title={banner.name} color="#FFFFFF" size="h22" fontFamily={fonts.PoppinsSemiBold} /> : null}
           <AppText title="Apple is not a sponsor nor is involved in any Orvane raffles" color="#FFFFFF" size="h7" />
-        </ImageBackground>
+        </PanelBackground>
 
-        <ImageBackground source={iconPath.TicketHistoryBanner} style={styles.tickets} imageStyle={styles.panelImage} resizeMode="cover">
+        <PanelBackground source={iconPath.TicketHistoryBanner} style={styles.tickets} imageStyle={styles.panelImage} resizeMode="cover">
           {/* Keeps the figures readable over whatever the picture shows. */}
           <View style={styles.shade} pointerEvents="none" />
           <Image source={iconPath.TicketTop} style={styles.ticketTop} resizeMode="contain" />
@@ -100,7 +101,7 @@ export function RafflesMain({ navigation }: RafflesMainProps) {
           >
             <AppText title="Ticket History" color="#3553D5" size="h7" fontFamily={fonts.PoppinsSemiBold} />
           </TouchableOpacity>
-        </ImageBackground>
+        </PanelBackground>
 
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {RAFFLE_TABS.map((t) => {

@@ -1,7 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { fonts } from '#/frame/theme/fonts';
@@ -11,6 +11,7 @@ import { AppText } from '#/frame/ui/AppText';
 import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { readStoreCatalogue, readTicketHistory } from '#/points/pointsApi';
 import { raffleTicketGroup, ticketBalanceOf } from '#/points/raffles/raffleRecord';
 import {
@@ -56,7 +57,7 @@ export function TicketHistory({ navigation }: TicketHistoryProps) {
     <ScreenContainer>
       <ScreenHeader back onPress={() => navigation.goBack()} title="Ticket History" rightEmpty />
       <View style={styles.side}>
-        <ImageBackground source={iconPath.TicketHistoryBanner} style={styles.panel} imageStyle={styles.panelImage} resizeMode="cover">
+        <PanelBackground source={iconPath.TicketHistoryBanner} style={styles.panel} imageStyle={styles.panelImage} resizeMode="cover">
           {/* Keeps the figures readable over whatever the picture shows. */}
           <View style={styles.shade} pointerEvents="none" />
           <View style={styles.grow}>
@@ -73,7 +74,7 @@ export function TicketHistory({ navigation }: TicketHistoryProps) {
           >
             <Image source={iconPath.BuyTicketButton} style={styles.buy} resizeMode="contain" />
           </TouchableOpacity>
-        </ImageBackground>
+        </PanelBackground>
       </View>
       {days.length === 0 ? (
         <View style={styles.empty}>

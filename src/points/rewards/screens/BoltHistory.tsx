@@ -1,7 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
@@ -15,6 +15,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { isSessionExpired } from '#/frame/api/apiResult';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { groupBoltHistoryByDay, LEADERBOARD_PERIODS, ownPlace, type BoltHistoryDay } from '#/points/rewards/boltHistory';
 import { HistoryDaySection } from '#/points/rewards/components/HistoryDaySection';
 import { HistoryEarnSheet } from '#/points/rewards/components/HistoryEarnSheet';
@@ -123,7 +124,7 @@ export function BoltHistory({ navigation }: BoltHistoryProps) {
       </View>
       {/* The loader covers the lists, not the header, so Back always works. */}
       <View style={styles.body}>
-        <ImageBackground source={iconPath.BoltHistoryBack} style={styles.card} imageStyle={styles.cardImage}>
+        <PanelBackground source={iconPath.BoltHistoryBack} style={styles.card} imageStyle={styles.cardImage}>
           <Image source={picture} style={styles.cardPicture} />
           <View>
             <AppText title="MY TOTAL BOLTS" size="h7" color="#FFFFFF" fontFamily={fonts.PoppinsMedium} />
@@ -139,7 +140,7 @@ export function BoltHistory({ navigation }: BoltHistoryProps) {
               />
             </View>
           </View>
-        </ImageBackground>
+        </PanelBackground>
 
         {tab === 'bolt' ? (
           <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>

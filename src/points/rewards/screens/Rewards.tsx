@@ -2,7 +2,7 @@
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { platformName } from '#/platform/device';
 import { isSurveyAvailable, onSurveyCompleted, onSurveyOpened, showSurvey } from '#/platform/survey';
 import { currentBolts, getRewardTasks, readSurveySwitch, type RewardTask } from '#/points/pointsApi';
@@ -137,7 +138,7 @@ export function Rewards({ navigation }: RewardsProps) {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <ImageBackground source={iconPath.RewardBanner} style={styles.banner} imageStyle={styles.bannerPicture} resizeMode="cover">
+        <PanelBackground source={iconPath.RewardBanner} style={styles.banner} imageStyle={styles.bannerPicture} resizeMode="cover">
           <TouchableOpacity
             onPress={() => setInfoOpen(true)}
             style={styles.bannerInfo}
@@ -149,7 +150,7 @@ export function Rewards({ navigation }: RewardsProps) {
           <TouchableOpacity onPress={shareReferralInvite} accessibilityRole="button" accessibilityLabel="Share your referral invitation">
             <Image source={iconPath.RewardBoltButton} style={styles.referral} resizeMode="contain" />
           </TouchableOpacity>
-        </ImageBackground>
+        </PanelBackground>
 
         <View style={[styles.subTabs, { backgroundColor: colors.buttonWrapper }]} accessibilityRole="tablist">
           {SUB_TABS.map(({ key, label }) => {

@@ -1,12 +1,13 @@
 // The app leaderboard under its category chips: the podium, the period or
 // game choosers of the board, then a ranked row per user from place 4.
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { hp, wp } from '#/frame/ui/layout';
+import { PanelBackground } from '#/frame/ui/PanelBackground';
 import {
   PERIODS,
   boardValueText,
@@ -37,14 +38,14 @@ export function AppLeaderBoardList(props: AppLeaderBoardListProps) {
   const caption = valueCaption(category);
   return (
     <View>
-      <ImageBackground source={iconPath.LeaderBoardBackground} style={styles.podiumCard} imageStyle={styles.podiumBackground} resizeMode="cover">
+      <PanelBackground source={iconPath.LeaderBoardBackground} style={styles.podiumCard} imageStyle={styles.podiumBackground} resizeMode="cover">
         <LeaderboardPodium
           places={podiumPlaces(rows, 'leaderboard')}
           valueText={(row) => boardValueText(category, row.totalBolts)}
           onPressPlayer={onPressPlayer}
           color="#FFFFFF"
         />
-      </ImageBackground>
+      </PanelBackground>
       <Choosers {...props} />
       {rows.slice(3).map((row, index) => {
         const rank = rankText(index + 4);
