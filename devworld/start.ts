@@ -4,7 +4,10 @@
 import type { ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { settings } from '#/config/settings';
+
 import { exportWeb as exportWebBuild } from '../scripts/webBuild';
+import { formatAddresses, servedAddresses } from './addresses';
 import { startWorld, type World } from './world';
 
 const projectRoot = resolve(__dirname, '..');
@@ -39,10 +42,9 @@ async function main(): Promise<void> {
   if (build) await exportWeb();
   if (stopping) return;
   world = await startWorld({ webDir: outDir });
-  console.log(`\nOrvane is running at ${world.web?.url ?? ''}`);
-  console.log(`Back end: ${world.backend.url} (test controls under ${world.backend.url}__devworld/)`);
-  if (world.services) console.log(`Test dApp (WalletConnect): ${world.services.testDapp.url}`);
-  console.log('Press Ctrl-C to stop.');
+  console.log(`\nOrvane is running at ${world.web?.url ?? ''}\n`);
+  console.log(formatAddresses(servedAddresses(settings)));
+  console.log('\nPress Ctrl-C to stop.');
 }
 
 main().catch((error: unknown) => {

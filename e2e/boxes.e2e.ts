@@ -12,6 +12,7 @@ import { setPin } from './pages/SetPinPage';
 const browser = withBrowser();
 
 const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };
+const CARLA = { email: 'carla@orvane.test', password: 'Carla#2024' };
 const TOKEN = 'devworld-token-alice';
 
 async function backendGet<T>(path: string): Promise<T> {
@@ -96,6 +97,38 @@ describe('mystery boxes and staking rewards', () => {
     // The seeded unopened box and the one just bought.
     await boxes.button('Open A box of surprises.').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await page.getByRole('button', { name: 'Open A box of surprises.', exact: true }).filter({ visible: true }).count()).toBe(2);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('with no box offers "Buy Mystery Box": the store\'s boxes, each card opening its product page', async () => {
+    const app = await browser.openApp();
+    const { page } = app;
+    await signInWithPassword(page, CARLA);
+    await setPin(page, '482613');
+    await new HomePage(page).waitForShown();
+    await page.getByRole('button', { name: 'Gifts', exact: true }).filter({ visible: true }).click();
+    const boxes = new BoxesPage(page);
+    await boxes.waitForTitle('Mystery Boxes');
+    await boxes.button('Buy Mystery Box').click();
+
+    // The category's name as the back end writes it, leading blank and all.
+    const title = page.getByText(' Mystery Boxes', { exact: true }).filter({ visible: true });
+    await title.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await title.textContent()).toBe(' Mystery Boxes');
+    const store = new BoltStorePage(page);
+    await store.bolts('90').waitFor({ state: 'visible' });
+    await store.card('Normal Box', 200).waitFor({ state: 'visible' });
+    expect(await page.getByRole('button', { name: /, \d+ Bolts$/ }).filter({ visible: true }).allTextContents()).toEqual([
+      'Normal Box200',
+      'Gift Box350',
+    ]);
+
+    await store.card('Gift Box', 350).click();
+    await page.getByText('Gift Mystery Box', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByLabel('Price 350 Bolts', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible' });
+    await new ProductPage(page).buyNow.click();
+    await new CheckoutPage(page).row('Item Total', '350').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await recordedRequests('/api3/boltStore/getProductByType')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -47,3 +47,6 @@ export const expireSessions = (email: string) => call('POST', 'expire-sessions',
 /** Writes a ledger entry of `bolts` for the account (negative to take Bolts away), as an earning call would. */
 export const creditBolts = (email: string, bolts: number, type?: string) =>
   call('POST', 'bolts', { email, bolts, type }) as Promise<{ amount: number; totalBolts: number; createdAt: string }>;
+
+/** Sets the back end's clock to `at` (an ISO moment); a reset gives back real time. */
+export const setClock = (at: string) => call('POST', 'clock', { at });

@@ -14,7 +14,7 @@ const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };
 const PIN = '305174';
 const FUNDED = fundedAccount(0);
 
-// What the funded account holds on fresh chains (the README's figures) and
+// What the funded account holds on fresh chains (devworld/README.md's figures) and
 // how the tab shows it at the market-data stand-in's fixed prices.
 const chains = [
   {

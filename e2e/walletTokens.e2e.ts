@@ -25,7 +25,7 @@ const NOT_A_TOKEN = 'This address does not correspond to a token on the selected
 const LISTED = findTestToken('ethereum', 'DUSD');
 const CUSTOM = findTestToken('ethereum', 'DGLD');
 
-// What the funded account holds of each on a fresh chain (the README's figures), as the Wallet tab shows it.
+// What the funded account holds of each on a fresh chain (devworld/README.md's figures), as the Wallet tab shows it.
 const LISTED_AMOUNT = '3400.5 DUSD';
 const CUSTOM_AMOUNT = '12.5 DGLD';
 

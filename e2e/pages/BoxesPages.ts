@@ -28,3 +28,30 @@ export class BoxesPage {
     await this.text(title).waitFor({ state: 'visible', timeout });
   }
 }
+
+/** "My Gifts": the gifts to claim by day ("Claim") and the delivered ones by month ("History"). */
+export class MyGiftsPage extends BoxesPage {
+  constructor(private readonly giftsPage: Page) {
+    super(giftsPage);
+  }
+
+  tab(name: 'Claim' | 'History') {
+    return visible(this.giftsPage.getByRole('tab', { name, exact: true }));
+  }
+
+  /** A gift card's button, by the gift's name. */
+  claim(giftName: string) {
+    return this.button(`Claim ${giftName}`);
+  }
+
+  /** The titles shown over the groups, top first: day titles on "Claim", month titles on "History". */
+  async titles(pattern: RegExp): Promise<string[]> {
+    return visible(this.giftsPage.getByText(pattern)).allInnerTexts();
+  }
+
+  /** Each history card as its texts, top first: date, status, then each column's label and value. */
+  async historyRows(): Promise<string[][]> {
+    const texts = await visible(this.giftsPage.getByTestId('gift-history-row')).allInnerTexts();
+    return texts.map((text) => text.split('\n').map((line) => line.trim()).filter(Boolean));
+  }
+}

@@ -50,4 +50,41 @@ export class WalletDashboardPage {
   async waitForChain(title: string, timeout = 10_000) {
     await this.chainSelector.filter({ hasText: title }).waitFor({ state: 'visible', timeout });
   }
+
+  /** "Tokens" or "Collectibles", under the card. */
+  subTab(name: 'Tokens' | 'Collectibles') {
+    return this.page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+  }
+
+  /** The Collectibles grid's tiles, one per collection, in the order shown. */
+  get collectionTiles() {
+    return this.page.getByRole('button').filter({ hasText: 'My Nfts' }).filter({ visible: true });
+  }
+
+  /** One of the card's actions ("Withdraw", "Deposit", …). */
+  action(name: string) {
+    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  }
 }
+
+/** The deposit sheet: the address as a QR code and as text, with Share and Copy Address. */
+export class DepositSheet {
+  constructor(private readonly page: Page) {}
+
+  get title() {
+    return this.text('My Orvane Wallet');
+  }
+
+  get qrCode() {
+    return this.page.getByTestId('deposit-qr').filter({ visible: true });
+  }
+
+  button(name: 'Share' | 'Copy Address') {
+    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  }
+
+  text(text: string) {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  }
+}
+

@@ -87,7 +87,7 @@ describe('gifts', () => {
     ((await call('GET', 'api3/claimGifts/allClaimableGifts')).data as { giftsData: { id: string }[] }).giftsData.map((g) => g.id);
 
   it('claims a gift once, with its product type; the history then lists it', async () => {
-    expect(await claimable()).toEqual(['gift-alice-1', 'gift-alice-0']);
+    expect(await claimable()).toEqual(['gift-alice-0', 'gift-alice-1']);
     const wrongType = await call('POST', 'api3/claimGifts/claimGifts', { gift_id: 'gift-alice-1', productType_id: 'pt-gift-box' });
     expect([wrongType.status, wrongType.data]).toEqual([404, { msg: 'No Gift Found' }]);
 

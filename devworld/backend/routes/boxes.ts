@@ -154,12 +154,16 @@ export const register: RegisterRoutes = (router, { state, absolute, now: clock }
     );
   });
 
-  // The gifts still to be claimed, expired ones included.
+  // The gifts still to be claimed, expired ones included, oldest first.
   router.get('/api3/claimGifts/allClaimableGifts', (req, res) => {
     const user = bearerUser(req, res, state);
     if (!user) return;
     const now = clock();
-    res.json({ giftsData: giftsOf(state, user).filter((g) => !g.isClaimed).map((gift) => giftAnswer(gift, now)) });
+    const giftsData = giftsOf(state, user)
+      .filter((g) => !g.isClaimed)
+      .map((gift) => giftAnswer(gift, now))
+      .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+    res.json({ giftsData });
   });
 
   router.post('/api3/claimGifts/claimGifts', (req, res) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { fonts } from '#/frame/theme/fonts';
@@ -10,6 +10,7 @@ import { hp, wp } from '#/frame/ui/layout';
 import { SelfOpeningSheet } from '#/frame/ui/SelfOpeningSheet';
 import { copyToClipboard } from '#/platform/clipboard';
 import { shareContent } from '#/platform/share';
+import { showSystemAlert } from '#/platform/systemAlert';
 
 export type DepositAddressSheetProps = {
   address: string;
@@ -40,7 +41,7 @@ export function DepositAddressSheet({ address, ff }: DepositAddressSheetProps) {
   const share = async () => {
     // The address alone: no picture goes with it.
     const outcome = await shareContent({ url: '', title: 'My Orvane Wallet', message: address });
-    if (!outcome.ok && outcome.error === 'failed') Alert.alert(SHARE_FAILED);
+    if (!outcome.ok && outcome.error === 'failed') showSystemAlert(SHARE_FAILED);
   };
 
   return (

@@ -26,6 +26,8 @@ export function TabButtons<T extends string>({ tabs, selected, onSelect }: TabBu
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: on }}
+            // The web build reads the selection from here.
+            aria-selected={on}
           >
             <AppText title={tab.label} color={on ? '#FFFFFF' : BLUE} fontFamily={fonts.PoppinsMedium} />
           </TouchableOpacity>

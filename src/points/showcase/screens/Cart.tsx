@@ -53,6 +53,7 @@ export function Cart({ navigation }: MainStackScreenProps<'Cart'>) {
             onPress={() => setRedeem((on) => !on)}
             accessibilityRole="switch"
             accessibilityLabel={`Redeem ${BRAND}`}
+            aria-checked={redeem}
             accessibilityState={{ checked: redeem }}
           >
             <Image source={redeem ? iconPath.ToggleSelected : iconPath.ToggleLite} style={styles.toggle} resizeMode="contain" />
