@@ -14,26 +14,20 @@ const FEATURE_DEPENDS_ON = {
   learn: ['points'],
   profile: ['signin', 'wallet'],
 };
-const GROUND_PARTS = ['./state', './theme', './ui', './api', './navigation/routes.ts'];
-const GROUND = GROUND_PARTS.map((part) => `./src/frame/${part.slice(2)}`);
-// The roof is everything else in frame: App, Boot, the shell, the navigators, push, Home.
-const roof = { from: './src/frame', except: GROUND_PARTS };
 const featureDirs = FEATURES.map((name) => `./src/${name}`);
 
+// Floors, lowest first; each is a folder and imports only from the floors below.
 function floorZones() {
   const above = (target, from, message) => ({ target, from, message });
   const zones = [
-    above('./src/config', ['./src/platform', './src/frame', ...featureDirs], 'config is the lowest floor'),
-    above('./src/platform', ['./src/frame', ...featureDirs], 'platform imports only config'),
+    above('./src/config', ['./src/platform', './src/frame', ...featureDirs, './src/app'], 'config is the lowest floor'),
+    above('./src/platform', ['./src/frame', ...featureDirs, './src/app'], 'platform imports only config'),
+    above('./src/frame', [...featureDirs, './src/app'], 'the frame imports no feature and nothing of the app'),
   ];
-  for (const ground of GROUND) {
-    zones.push(above(ground, featureDirs, "frame's ground imports no feature"));
-    zones.push({ target: ground, ...roof, message: "frame's ground imports nothing of the roof" });
-  }
   for (const name of FEATURES) {
     const target = `./src/${name}`;
     const others = FEATURES.filter((other) => other !== name && !FEATURE_DEPENDS_ON[name].includes(other));
-    zones.push({ target, ...roof, message: `${name} imports nothing of frame's roof` });
+    zones.push(above(target, ['./src/app'], `${name} imports nothing of the app`));
     if (others.length) zones.push(above(target, others.map((other) => `./src/${other}`), `${name} builds only on ${FEATURE_DEPENDS_ON[name].join(', ') || 'the frame'}`));
   }
   return zones;
@@ -63,7 +57,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Floors, lowest first: config <- platform <- frame's ground <- features <- frame's roof.
+    // Floors, lowest first: config <- platform <- frame <- features <- app.
     // No file imports a floor above its own. Tests stand outside the floors:
     // a screen test may mount the real navigators.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,10 +1,10 @@
 // The shims must be in place before any library that needs them loads.
-import '#/frame/globalShims';
+import '#/app/globalShims';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { Boot } from '#/frame/Boot';
+import { Boot } from '#/app/Boot';
 import { AppNameRecord } from '#/config/appName';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => Boot);

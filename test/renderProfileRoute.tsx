@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
+import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { AuthStackParamList, ProfileStackParamList, RootStackParamList } from '#/frame/navigation/routes';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';

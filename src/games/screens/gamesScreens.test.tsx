@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
-import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
+import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { AllBanners, logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';

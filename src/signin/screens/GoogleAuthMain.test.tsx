@@ -7,7 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 
 import { _postAPI } from '#/frame/api/ApiClient';
-import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
+import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { ProfileStackParamList } from '#/frame/navigation/routes';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { CODE_MISSING_TOAST, SETUP_DONE_TOAST } from '#/signin/authenticatorSetup';

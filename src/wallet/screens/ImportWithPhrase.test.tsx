@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '#/config/settings';
-import { loadDeferred } from '#/frame/navigation/deferredScreen';
-import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/app/navigation/deferredScreen';
+import { MainStack } from '#/app/navigation/MainStack';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';

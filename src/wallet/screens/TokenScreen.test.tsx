@@ -4,8 +4,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Contract, Wallet, formatEther, formatUnits, parseEther, parseUnits, type JsonRpcProvider } from 'ethers';
 
 import type { TokenScreenParams } from '#/frame/navigation/routes';
-import { MainStack } from '#/frame/navigation/MainStack';
-import { loadDeferred } from '#/frame/navigation/deferredScreen';
+import { MainStack } from '#/app/navigation/MainStack';
+import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { setServiceTimeout } from '#/frame/api/serviceClient';
 import { setApis, setSelectedChain } from '#/frame/state/actions';

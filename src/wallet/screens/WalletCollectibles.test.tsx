@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { MainStack } from '#/frame/navigation/MainStack';
-import { loadDeferred } from '#/frame/navigation/deferredScreen';
+import { MainStack } from '#/app/navigation/MainStack';
+import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { getAssets } from '#/wallet/services/nft';
 import { groupByCollection, type NftCollectionGroup } from '#/wallet/walletTabRows';

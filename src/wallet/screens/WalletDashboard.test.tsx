@@ -5,8 +5,8 @@ import { Wallet } from 'ethers';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { bindSessionStore } from '#/frame/state/session';
-import { MainStack } from '#/frame/navigation/MainStack';
-import { loadDeferred } from '#/frame/navigation/deferredScreen';
+import { MainStack } from '#/app/navigation/MainStack';
+import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { CurrentPin, logInDetal, SetChangeValue, SetSession, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';

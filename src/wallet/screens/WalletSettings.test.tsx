@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { MainStack } from '#/frame/navigation/MainStack';
-import { loadDeferred } from '#/frame/navigation/deferredScreen';
+import { MainStack } from '#/app/navigation/MainStack';
+import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { CurrentPin } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';

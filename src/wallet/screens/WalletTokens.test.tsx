@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
-import { MainStack } from '#/frame/navigation/MainStack';
-import { loadDeferred } from '#/frame/navigation/deferredScreen';
+import { MainStack } from '#/app/navigation/MainStack';
+import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { logInDetal, setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';

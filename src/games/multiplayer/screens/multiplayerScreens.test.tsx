@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import type { DevChallenge } from 'devworld/backend/backendState';
 
-import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
+import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, TotalBolts } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';

@@ -6,8 +6,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import Toast from 'react-native-toast-message';
 
 import { settings } from '#/config/settings';
-import { loadDeferred } from '#/frame/navigation/deferredScreen';
-import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/app/navigation/deferredScreen';
+import { MainStack } from '#/app/navigation/MainStack';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { SLIPPAGE_TOO_HIGH } from '#/onchain/swap/screens/SwapTokenMain';

@@ -6,8 +6,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Contract, Wallet, type JsonRpcProvider } from 'ethers';
 
 import { settings } from '#/config/settings';
-import { loadDeferred } from '#/frame/navigation/deferredScreen';
-import { MainStack } from '#/frame/navigation/MainStack';
+import { loadDeferred } from '#/app/navigation/deferredScreen';
+import { MainStack } from '#/app/navigation/MainStack';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { setSelectedChain } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';

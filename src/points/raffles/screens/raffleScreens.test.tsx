@@ -11,7 +11,7 @@ import { withBackend } from 'test/backend';
 import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
-import { returnToExistingRoute } from '#/frame/navigation/returnToExistingRoute';
+import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, SetSession } from '#/frame/state/actions';
 import * as pointsApi from '#/points/pointsApi';

@@ -1,0 +1,136 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
+import { ThemeProvider } from '@react-navigation/native';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { BANNERS, createConnectivityMonitor, type Banner } from '#/app/connectivityBanners';
+import { deferredScreen, loadDeferred } from '#/app/navigation/deferredScreen';
+import { RootNavigator } from '#/app/navigation/RootNavigator';
+import { notificationListener, requestUserPermission } from '#/app/push/notifications';
+import { appUnlockGate } from '#/app/push/unlockGate';
+import { AccountQueryProvider } from '#/frame/state/AccountQueryProvider';
+import { useAuthField } from '#/frame/state/hooks';
+import { persistor, store } from '#/frame/state/store';
+import { useActiveTheme } from '#/frame/theme/activeTheme';
+import { firstFontsSettled, laterFontFiles } from '#/frame/theme/fonts';
+import { requestKey, proposalKey } from '#/onchain/walletconnect/sheetQueue';
+import { useDappSheets } from '#/onchain/walletconnect/useDappSheets';
+import { subscribeConnectivity } from '#/platform/connectivity';
+import { whenFirstPainted } from '#/platform/firstPaint';
+import { loadFonts } from '#/platform/fonts';
+import { MenuProvider } from '#/platform/popupMenu';
+import { SplashPicture } from '#/signin/screens/SplashScreen';
+
+// The dApp sheets and client carry the chain libraries: fetched when needed,
+// never with the first screen.
+const WalletConnectRequestModal = deferredScreen('WalletConnectRequestModal');
+const WalletConnectProposalModal = deferredScreen('WalletConnectProposalModal');
+const MessageHosts = deferredScreen('MessageHosts');
+
+function startWalletClient() {
+  loadDeferred()
+    .then((m) => m.initializeWallet())
+    .catch((error: unknown) =>
+      console.log('dApp client failed to start', error instanceof Error ? error.message : error),
+    );
+}
+
+// Fetched from the moment this file runs, alongside the rest of the start;
+// the splash waits for them before it hands over to the tutorial.
+firstFontsSettled().catch(() => undefined);
+
+// The banner host exists only once the restore gate has opened and the first
+// screen is on screen; a change reported before that (a start offline) is held
+// and shown as soon as the host is there.
+let bannerHostReady = false;
+let heldBanner: Banner | undefined;
+
+function showBanner(banner: Banner) {
+  if (!bannerHostReady) {
+    heldBanner = banner;
+    return;
+  }
+  const { message, type, duration } = BANNERS[banner];
+  // The host is there, so the deferred file is too.
+  loadDeferred()
+    .then(({ showMessage }) => showMessage({ message, type, duration, position: 'bottom', floating: true, animationDuration: 300 }))
+    .catch(() => undefined);
+}
+
+function onBannerHost(host: FlashMessage | null) {
+  bannerHostReady = host !== null;
+  if (host && heldBanner) {
+    const banner = heldBanner;
+    heldBanner = undefined;
+    // The host registers itself once mounted; show on the next turn.
+    setTimeout(() => showBanner(banner), 0);
+  }
+}
+
+// Start-up handlers run once per process, even if the shell is mounted again.
+let started = false;
+let laterStarted = false;
+let firstScreenShown = false;
+
+export function AppShell() {
+  const darkModeEnable = useAuthField('darkModeEnable');
+  const theme = useActiveTheme();
+  // One proposal and one request shown at a time, and none before the PIN:
+  // later ones, and those that come while locked, wait their turn.
+  const unlocked = useSyncExternalStore(appUnlockGate.subscribe, appUnlockGate.isUnlocked);
+  const { proposal, closeProposal, request, closeRequest } = useDappSheets(unlocked);
+  // Rendering a deferred part starts its fetch: the hosts wait for the first paint.
+  const [hostsWanted, setHostsWanted] = useState(firstScreenShown);
+
+  useEffect(() => {
+    if (!started) {
+      started = true;
+      requestUserPermission().catch(() => undefined);
+      notificationListener(store);
+      subscribeConnectivity(createConnectivityMonitor(showBanner));
+    }
+  }, []);
+
+  // What the first screen does not need starts once it is on screen.
+  useEffect(() => {
+    if (laterStarted) return;
+    laterStarted = true;
+    whenFirstPainted(() => {
+      firstScreenShown = true;
+      setHostsWanted(true);
+      loadFonts(laterFontFiles).catch(() => undefined);
+      startWalletClient();
+    });
+  }, []);
+
+  return (
+    <PersistGate persistor={persistor} loading={<SplashPicture />}>
+      <AccountQueryProvider>
+      <View style={[styles.shell, { backgroundColor: darkModeEnable ? '#070932' : '#ffffff' }]} testID="app-shell">
+          <ThemeProvider value={theme}>
+          <MenuProvider>
+            {request ? (
+              <WalletConnectRequestModal key={requestKey(request)} SignModal walletConectRequest={request} setSignModal={closeRequest} />
+            ) : null}
+            {proposal ? (
+              <WalletConnectProposalModal
+                key={proposalKey(proposal)}
+                WalletConectModal
+                walletConectPurposal={proposal}
+                setWalletConectModal={closeProposal}
+              />
+            ) : null}
+            <RootNavigator />
+            {hostsWanted ? <MessageHosts onBannerHost={onBannerHost} /> : null}
+          </MenuProvider>
+          </ThemeProvider>
+        </View>
+      </AccountQueryProvider>
+    </PersistGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, direction: 'ltr' },
+});

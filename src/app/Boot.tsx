@@ -1,0 +1,66 @@
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { Image, Platform } from 'react-native';
+
+import { loadDeferred } from '#/app/navigation/deferredScreen';
+import { firstFontsSettled } from '#/frame/theme/fonts';
+import { PhoneColumn } from '#/frame/ui/PhoneColumn';
+import { whenFirstPainted } from '#/platform/firstPaint';
+import { markSplashPictureShown, SplashPicture } from '#/signin/screens/SplashScreen';
+
+// In the browser the splash's two pictures are fetched while this bundle
+// still runs, so they paint as soon as the picture mounts.
+if (Platform.OS === 'web') {
+  const splashPictures: { uri?: string }[] = [
+    require('#/assets/images/SplashBackground.png'),
+    require('#/assets/images/SplashIcon.png'),
+  ];
+  for (const { uri } of splashPictures) if (uri) Image.prefetch(uri).catch(() => undefined);
+}
+
+// The tutorial's faces are fetched from the start, while the app's code comes.
+firstFontsSettled().catch(() => undefined);
+
+const RETRY_MS = 2000;
+
+let shell: ComponentType | undefined;
+
+/**
+ * The first thing on screen: the splash picture, drawn by the first bundle
+ * alone, while the app (store, shell, navigators) comes with the file fetched
+ * behind it. Once there the app takes over, its splash on the same picture.
+ */
+export function Boot() {
+  const [Shell, setShell] = useState(() => shell);
+
+  useLayoutEffect(() => {
+    markSplashPictureShown();
+  }, []);
+
+  useEffect(() => {
+    if (Shell) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadDeferred().then(
+        (m) => {
+          shell = m.App;
+          if (live) setShell(() => m.App);
+        },
+        (error: unknown) => {
+          // A dropped connection: the picture stays and the file is asked for again.
+          console.log('the app failed to load', error instanceof Error ? error.message : error);
+          if (live) timer = setTimeout(load, RETRY_MS);
+        },
+      );
+    // After the picture is on screen: fetched before, the file would compete with it.
+    whenFirstPainted(() => {
+      if (live) void load();
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [Shell]);
+
+  return <PhoneColumn>{Shell ? <Shell /> : <SplashPicture />}</PhoneColumn>;
+}

@@ -1,0 +1,56 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+type Deferred = typeof import('#/app/navigation/deferred');
+type DeferredComponent = {
+  [K in keyof Deferred]: Deferred[K] extends ComponentType<never> ? K : never;
+}[keyof Deferred];
+type PropsOf<K extends DeferredComponent> = Deferred[K] extends ComponentType<infer P> ? P & object : never;
+
+let loading: Promise<Deferred> | undefined;
+let loaded: Deferred | undefined;
+
+/**
+ * Fetches what the first screen does not carry (once; a failed fetch, as when
+ * the network drops, is tried again on the next call).
+ */
+export function loadDeferred(): Promise<Deferred> {
+  loading ??= import('#/app/navigation/deferred').then(
+    (m) => (loaded = m),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export type DeferredScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the screen's code; resolves once it is there. */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A screen (or sheet) whose code comes with the deferred file, fetched the
+ * first time it is shown or preloaded. While the file comes its area stays
+ * empty; the navigator around it keeps working, Back included.
+ */
+export function deferredScreen<K extends DeferredComponent>(name: K): DeferredScreen<PropsOf<K>> {
+  type Props = PropsOf<K>;
+  const Loaded = lazy(() => loadDeferred().then((m) => ({ default: m[name] as ComponentType<Props> })));
+
+  function Screen(props: Props) {
+    // Once the file is here a screen renders at once, in the same commit as
+    // the move that opened it. Decided when mounted: switching later would
+    // mount the screen afresh.
+    const [Ready] = useState(() => loaded?.[name] as ComponentType<Props> | undefined);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Deferred(${name})`;
+  Screen.preload = loadDeferred;
+  return Screen;
+}
