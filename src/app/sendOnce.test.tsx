@@ -59,7 +59,7 @@ function BoostHost() {
   return (
     <>
       <BoltBoostCard background={`${backend.url}files/banners/2x-bolt.png`} boost={boost} />
-      <BoltBoostSheets boost={boost} />
+      <BoltBoostSheets boost={boost} place="home" />
     </>
   );
 }

@@ -16,17 +16,20 @@ export interface BoostReading {
   active?: boolean;
 }
 
+/** The back end sends these flags as true or as 1. */
+const isYes = (flag: unknown): boolean => flag === true || flag === 1;
+
 export function readBoostStatus(body: BoostStatusBody): BoostReading {
-  const reading: BoostReading = { activationTime: body.turnOn2xBoltsDate, switchOn: body.bolts2xBool === true };
+  const reading: BoostReading = { activationTime: body.turnOn2xBoltsDate, switchOn: isYes(body.bolts2xBool) };
   // Checked in this order, a later case overriding an earlier one.
   if (body.turnOn2xBoltsDate == null) Object.assign(reading, { status: BOOST_AVAILABLE, active: false });
-  if (body.bolts2xBool === true) Object.assign(reading, { status: BOOST_TIMER, active: true });
-  if (body.isalreadyActivated === true) Object.assign(reading, { status: '', active: false });
+  if (isYes(body.bolts2xBool)) Object.assign(reading, { status: BOOST_TIMER, active: true });
+  if (isYes(body.isalreadyActivated)) Object.assign(reading, { status: '', active: false });
   return reading;
 }
 
 /** Whether a failed activation is the back end saying today's boost was used already. */
 export function isAlreadyActivated(failure: ApiFailure): boolean {
   if (failure.kind !== 'http' || typeof failure.body !== 'object' || failure.body === null) return false;
-  return (failure.body as { alreadryActivated?: unknown }).alreadryActivated === true;
+  return isYes((failure.body as { alreadryActivated?: unknown }).alreadryActivated);
 }

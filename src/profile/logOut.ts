@@ -1,6 +1,8 @@
 // Logging out ends the session for good: whatever the server answers, nothing
 // of it stays on the device that a reload could sign in with, and the device
-// no longer receives the account's push messages.
+// no longer receives the account's push messages. The key-value storage is
+// emptied whole; the wallet file and its sealing key live elsewhere, so every
+// account's wallets stay on the device.
 import type { Dispatch } from 'redux';
 
 import type { ApiResult } from '#/frame/api/apiResult';
@@ -8,6 +10,7 @@ import { persistor } from '#/frame/state/store';
 import { uniqueId } from '#/platform/device';
 import { signOut } from '#/platform/googleSignIn';
 import { getDeviceToken } from '#/platform/push';
+import { clear as clearKeyValueStorage } from '#/platform/storage';
 import { logFailure, serverLogout, unregisterFcm } from '#/profile/profileApi';
 import { forgetCredentials } from '#/signin/savedCredentials';
 import { endDeviceSession, resetToSignIn, type RoadNavigation } from '#/signin/signInRoad';
@@ -43,6 +46,12 @@ export async function logOutUser(dispatch: Dispatch, navigation: RoadNavigation)
     // Not signed in with Google: nothing to end there.
   }
   await forgetCredentials();
+  try {
+    await clearKeyValueStorage();
+  } catch (error) {
+    console.warn('Clearing the device storage', error);
+  }
+  // The store writes what the sign-out keeps again at this change.
   endDeviceSession(dispatch);
   // Written before the sign-in shows, so a reload right after stays signed out.
   await persistor.flush();

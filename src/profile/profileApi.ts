@@ -99,8 +99,8 @@ export const turnNotificationOnOff = (turnOnNotification: boolean) =>
 export interface BoostStatusBody {
   /** Today's activation as the back end's date-time text; null or absent before it. */
   turnOn2xBoltsDate?: string | null;
-  bolts2xBool?: boolean;
-  isalreadyActivated?: boolean;
+  bolts2xBool?: boolean | number;
+  isalreadyActivated?: boolean | number;
   [key: string]: unknown;
 }
 

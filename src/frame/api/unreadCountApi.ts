@@ -4,6 +4,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { _GetBearer } from '#/frame/api/ApiClient';
 import { ApiQueryError } from '#/frame/api/queryResult';
+import { NotificationCount } from '#/frame/state/actions';
 import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
 
 export interface UnreadCount {
@@ -24,6 +25,8 @@ export const unreadCountQuery = () =>
       if (!result.ok) throw new ApiQueryError(result);
       return typeof result.data?.count === 'number' ? result.data.count : null;
     },
+    // Home's bell keeps the store's `notificationCount` to the latest answer.
+    meta: { toStore: (count: number | null) => (count === null ? undefined : NotificationCount(count)) },
   });
 
 /** The count for a tab header, read with the screen and again on each return to it. */

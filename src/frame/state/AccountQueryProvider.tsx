@@ -55,8 +55,9 @@ function useStoreBridge(client: QueryClient) {
     });
     const stopCache = client.getQueryCache().subscribe((event) => {
       if (event.type !== 'updated' || event.action.type !== 'success') return;
-      const toStore = event.query.meta?.toStore as ((data: unknown) => Parameters<typeof store.dispatch>[0]) | undefined;
-      if (toStore) store.dispatch(toStore(event.query.state.data));
+      const toStore = event.query.meta?.toStore as ((data: unknown) => Parameters<typeof store.dispatch>[0] | undefined) | undefined;
+      const action = toStore?.(event.query.state.data);
+      if (action) store.dispatch(action);
     });
     return () => {
       stopStore();

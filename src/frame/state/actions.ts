@@ -28,6 +28,7 @@ export const CurrencyUsd = (payload: number) => ({ type: T.CURRENCYUSD, payload 
 export const AllBanners = (payload: BannersBody) => ({ type: T.ALLBANNERS, payload }) as const;
 export const setCurrentWallet = (payload: string) => ({ type: T.CURRENTWALLET, payload }) as const;
 export const BoltBoostActive = (payload: boolean) => ({ type: T.BOLT_BOOST_ACTIVE, payload }) as const;
+export const NotificationCount = (payload: number) => ({ type: T.NOTIFICATIONCOUNT, payload }) as const;
 export const logOutFinal = () => ({ type: T.LOGOUT }) as const;
 
 export type AuthAction = ReturnType<
@@ -48,5 +49,6 @@ export type AuthAction = ReturnType<
   | typeof AllBanners
   | typeof setCurrentWallet
   | typeof BoltBoostActive
+  | typeof NotificationCount
   | typeof logOutFinal
 >;

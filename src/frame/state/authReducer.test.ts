@@ -45,6 +45,7 @@ describe('AuthReducer', () => {
     ['ALLBANNERS', A.AllBanners(banners), { allBanners: banners }],
     ['CURRENTWALLET', A.setCurrentWallet('0xabc'), { currentWallet: '0xabc' }],
     ['BOLT_BOOST_ACTIVE', A.BoltBoostActive(true), { boltBoostActive: true }],
+    ['NOTIFICATIONCOUNT', A.NotificationCount(4), { notificationCount: 4 }],
   ])('%s replaces only its own fields', (_name, action, changed) => {
     const before = Object.freeze({ ...initialAuthState });
     const after = AuthReducer(before, action);
@@ -91,11 +92,13 @@ describe('AuthReducer', () => {
       A.AllBanners(banners),
       A.setCurrentWallet('0xabc'),
       A.BoltBoostActive(true),
+      A.NotificationCount(7),
     ].reduce(AuthReducer, initialAuthState);
 
     const out = AuthReducer(signedIn, A.logOutFinal());
     expect(out).toMatchObject({
       currentPin: '',
+      notificationCount: 0,
       userToken: '',
       email: '',
       editProfile: '',

@@ -23,6 +23,7 @@ export const initialAuthState: AuthState = {
   currencyUsd: 0,
   currentWallet: '',
   boltBoostActive: false,
+  notificationCount: 0,
   pinFailures: 0,
   pinWaitUntil: 0,
   pinAccount: undefined,
@@ -73,6 +74,8 @@ export function AuthReducer(state: AuthState = initialAuthState, action: AuthAct
       return { ...state, currentWallet: a.payload };
     case T.BOLT_BOOST_ACTIVE:
       return { ...state, boltBoostActive: a.payload };
+    case T.NOTIFICATIONCOUNT:
+      return { ...state, notificationCount: a.payload };
     case T.LOGOUT:
       return {
         ...state,
@@ -83,6 +86,7 @@ export function AuthReducer(state: AuthState = initialAuthState, action: AuthAct
         editProfile: '',
         totalBolts: 0,
         currencyUsd: 0,
+        notificationCount: 0,
         ChangeValue: false,
         selectedChain: state.selectedChain,
         // No usable session may survive a logout: the record stays, its

@@ -9,8 +9,8 @@ declare module '@tanstack/react-query' {
     queryMeta: {
       /** Read again after every flip of the refresh flag `ChangeValue`. */
       reloadsOnChangeValue?: boolean;
-      /** The store field this read keeps: each answer is dispatched with this action. */
-      toStore?: (data: never) => AuthAction;
+      /** The store field this read keeps: each answer is dispatched with this action (none: the field stays). */
+      toStore?: (data: never) => AuthAction | undefined;
     };
   }
 }

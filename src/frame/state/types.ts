@@ -86,6 +86,8 @@ export interface AuthState {
   currencyUsd: number;
   currentWallet: string;
   boltBoostActive: boolean;
+  /** The last unread-notification count the back end gave. */
+  notificationCount: number;
   /** Wrong PINs in a row, and until when (epoch ms) the next try waits. */
   pinFailures: number;
   pinWaitUntil: number;

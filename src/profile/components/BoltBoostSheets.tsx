@@ -4,20 +4,36 @@ import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { isIos } from '#/platform/device';
 
-export const BOOST_INFO =
+const MULTIPLIER =
   '⚡ 2x Bolt Multiplier: \n' +
-  'The 2x Bolt Multiplier supercharges your Bolt earnings, doubling them for one hour each day. Just turn on your bolt boost before diving into Orvane Rewards, Daily Streak, Daily Ads, Kelvara Play and Earn, or the Kelvara Daily Challenge.\n\n' +
-  '🚀 Benefits:\n' +
-  'Experience an earnings surge!\n' +
-  "It's an incredible way to amplify your Orvane Network experience.\n\n" +
-  '🏆 Eligibility: \n' +
-  "Remember, activate the multiplier any time within a day, but use it or lose it - it won't roll over to the next day.";
+  'The 2x Bolt Multiplier supercharges your Bolt earnings, doubling them for one hour each day. Just turn on your bolt boost before diving into Orvane Rewards, Daily Streak, Daily Ads, Kelvara Play and Earn, or the Kelvara Daily Challenge.';
+const USE_IT = "Remember, activate the multiplier any time within a day, but use it or lose it - it won't roll over to the next day.";
+
+/** Home's card: the short version. */
+export const BOOST_INFO = [
+  MULTIPLIER,
+  "🚀 Benefits:\nExperience an earnings surge!\nIt's an incredible way to amplify your Orvane Network experience.",
+  `🏆 Eligibility: \n${USE_IT}`,
+].join('\n\n');
+
+/** The settings menu also says who may switch the boost on. */
+export const MENU_BOOST_INFO = [
+  MULTIPLIER,
+  '🚀 Benefits:\nExperience an earnings surge!\nThe same tasks earn you double the Bolts while your boost runs.',
+  `🏆 Eligibility: \nStake your way to the Platinum tier or higher to unlock the 2x Bolt Multiplier.\n${USE_IT}`,
+].join('\n\n');
+
+const PLACES = {
+  home: { info: BOOST_INFO, activatedHeight: isIos ? 47 : 55 },
+  menu: { info: MENU_BOOST_INFO, activatedHeight: 55 },
+} as const;
 
 /** The 2X Bolt Boost's info sheet and its two notices; each is mounted only while its flag is set. */
-export function BoltBoostSheets({ boost }: { boost: BoltBoost }) {
+export function BoltBoostSheets({ boost, place }: { boost: BoltBoost; place: keyof typeof PLACES }) {
+  const { info, activatedHeight } = PLACES[place];
   return (
     <>
-      {boost.infoOpen ? <InfoSheet ff={boost.setInfoOpen} title="2x Bolts" data={BOOST_INFO} /> : null}
+      {boost.infoOpen ? <InfoSheet ff={boost.setInfoOpen} title="2x Bolts" data={info} /> : null}
       {boost.activatedOpen ? (
         <NoticeSheet
           ff={boost.setActivatedOpen}
@@ -26,7 +42,7 @@ export function BoltBoostSheets({ boost }: { boost: BoltBoost }) {
           detail="Congratulations! You've activated 2xBolts - now you'll get double the bolts for any tasks you do in the app!"
           buttonTitle="Close"
           success
-          height={isIos ? 47 : 55}
+          height={activatedHeight}
         />
       ) : null}
       {boost.refusedOpen ? (

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { hp } from '#/frame/ui/layout';
 import { Settings } from '#/profile/screens/Settings';
 import { withBackend } from 'test/backend';
 import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
@@ -38,6 +40,13 @@ function renderSettings(email = 'alice@orvane.test') {
 }
 
 const boostSwitch = () => screen.getByRole('switch', { name: '2X Bolt Boost' });
+
+/** The height of the sheet that holds `title`: its panel is the element with the rounded top. */
+const sheetHeight = (title: string) => {
+  let node = screen.getByText(title).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderTopLeftRadius !== 10) node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).height : undefined;
+};
 
 describe('the settings menu\'s 2X switch', () => {
   it('does nothing while the status has not answered', async () => {
@@ -71,6 +80,30 @@ describe('the settings menu\'s 2X switch', () => {
     fireEvent.press(boostSwitch());
     await screen.findByText('2X Bolts Activated');
     expect(backend.requests({ path: ACTIVATE }).map((r) => r.body)).toEqual([{ bolts2xBool: true }]);
+    // On the phone as well, unlike Home's card.
+    expect(sheetHeight('2X Bolts Activated')).toBe(hp(55));
+  });
+
+  it.each([
+    ['true', true],
+    ['1', 1],
+  ])('shows "Unable to activate" when the refusal says %s', async (_name, used) => {
+    backend.script({ method: 'POST', path: ACTIVATE, status: 400, body: { msg: 'Already activated', alreadryActivated: used } });
+    renderSettings();
+    await screen.findByText('Available Now');
+    fireEvent.press(boostSwitch());
+    expect(await screen.findByText(REFUSED)).toBeTruthy();
+  });
+
+  it('its info sheet names the Platinum tier as the way to the boost', async () => {
+    renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'About 2X Bolt Boost' }));
+    const text = (await screen.findByText(/^⚡ 2x Bolt Multiplier: /)).props.children as string;
+    const paragraphs = text.split('\n\n');
+    expect(paragraphs.map((p) => p.split('\n')[0])).toEqual(['⚡ 2x Bolt Multiplier: ', '🚀 Benefits:', '🏆 Eligibility: ']);
+    expect(paragraphs[1]).toMatch(/^🚀 Benefits:\nExperience an earnings surge!\n/);
+    expect(paragraphs[2]).toContain('Platinum');
+    expect(paragraphs[2]).toMatch(/Remember, activate the multiplier any time within a day, but use it or lose it - it won't roll over to the next day\.$/);
   });
 });
 

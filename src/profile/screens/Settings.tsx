@@ -189,7 +189,7 @@ export function Settings({ navigation }: SettingsProps) {
         <MenuRow title="Log Out" picture={iconPath.LogOutIcon} look="line" onPress={() => setModalVisible(true)} />
       </ScrollView>
 
-      <BoltBoostSheets boost={boost} />
+      <BoltBoostSheets boost={boost} place="menu" />
       {claimInfoOpen ? <InfoSheet ff={setClaimInfoOpen} title="Claim bolts" data={CLAIM_INFO} /> : null}
       {claim ? (
         <NoticeSheet

@@ -35,7 +35,7 @@ function renderCard(store: TestStore, token: string) {
       <>
         <Button title="Refocus" onPress={boost.refresh} />
         <BoltBoostCard background={`${backend.url}files/banners/2x-bolt.png`} boost={boost} />
-        <BoltBoostSheets boost={boost} />
+        <BoltBoostSheets boost={boost} place="home" />
       </>
     );
   }

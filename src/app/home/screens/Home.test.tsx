@@ -14,7 +14,7 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { Home } from '#/app/home/screens/Home';
 import { settings } from '#/config/settings';
-import { CurrentPin, logInDetal, SetSession, SetToken, TotalBolts } from '#/frame/state/actions';
+import { CurrentPin, logInDetal, NotificationCount, SetSession, SetToken, TotalBolts } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { uniqueId } from '#/platform/device';
 import * as googleSignIn from '#/platform/googleSignIn';
@@ -207,14 +207,18 @@ describe('Home on mount', () => {
   });
 
   it.each([
-    ['no badge for 0 unread', { count: 0 }, null],
-    ['the count above 0', { count: 12 }, '12'],
-  ])('shows %s', async (_name, body, shown) => {
+    ['no badge for 0 unread', { count: 0 }, null, 0],
+    ['the count above 0', { count: 12 }, '12', 12],
+    ['no badge for an answer without a count', {}, null, 5],
+  ])('shows %s, and the store holds the last count given', async (_name, body, shown, stored) => {
     script({ method: 'GET', path: PATHS.unread, body });
-    renderHome(signIn('carla@orvane.test').store);
+    const { store } = signIn('carla@orvane.test');
+    store.dispatch(NotificationCount(5));
+    renderHome(store);
     await settled([PATHS.unread]);
     if (shown === null) expect(badge()).toBeNull();
     else expect(within(badge()!).getByText(shown)).toBeTruthy();
+    await waitFor(() => expect(store.getState().AuthReducer.notificationCount).toBe(stored));
   });
 
   it('skips the registration when the device has no push token', async () => {

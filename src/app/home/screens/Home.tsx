@@ -198,7 +198,7 @@ export function Home(props: HomeProps) {
       {sessionExpired ? <SessionExpiredModal props={props} /> : null}
       <ReviewSheet sheetRef={reviewSheet} onAnswer={onReviewAnswer} onRate={() => void askForStoreReview()} />
       {route.params?.data === 'OpenModal' ? <WelcomeProfileModal props={props} /> : null}
-      <BoltBoostSheets boost={boost} />
+      <BoltBoostSheets boost={boost} place="home" />
       {comingSoon ? (
         <NoticeSheet
           ff={setComingSoon}
