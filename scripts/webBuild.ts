@@ -26,7 +26,8 @@ export function buildEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv 
 
 /**
  * Exports the app for one platform into `outDir`; resolves with the exporter's exit code.
- * `project` is another Expo project to export with this one's Expo (the bench's bare app).
+ * `project` is another Expo project to export with this one's Expo (the bench's bare app);
+ * `flags` go to `expo export` as they are (e.g. --source-maps).
  */
 export function exportPlatform(
   platform: 'web' | 'android' | 'ios',
@@ -34,9 +35,11 @@ export function exportPlatform(
   extra: Record<string, string> = {},
   onStart?: (child: ChildProcess) => void,
   project: string = projectRoot,
+  flags: readonly string[] = [],
 ): Promise<number> {
   return new Promise((done) => {
-    const child = spawn(join(projectRoot, 'node_modules', '.bin', 'expo'), ['export', '--platform', platform, '--output-dir', outDir], {
+    const args = ['export', '--platform', platform, '--output-dir', outDir, ...flags];
+    const child = spawn(join(projectRoot, 'node_modules', '.bin', 'expo'), args, {
       cwd: project,
       env: buildEnv(extra),
       stdio: 'inherit',
@@ -53,8 +56,9 @@ export function exportWeb(
   extra: Record<string, string> = {},
   onStart?: (child: ChildProcess) => void,
   project: string = projectRoot,
+  flags: readonly string[] = [],
 ): Promise<number> {
-  return exportPlatform('web', outDir, extra, onStart, project);
+  return exportPlatform('web', outDir, extra, onStart, project, flags);
 }
 
 if (require.main === module) {

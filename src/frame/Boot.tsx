@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Image, Platform } from 'react-native';
 
-import { loadDeferred } from '#/frame/navigation/deferredScreen';
 import { firstFontsSettled } from '#/frame/theme/fonts';
 import { PhoneColumn } from '#/frame/ui/PhoneColumn';
 import { whenFirstPainted } from '#/platform/firstPaint';
@@ -24,10 +23,13 @@ const RETRY_MS = 2000;
 
 let shell: ComponentType | undefined;
 
+const loadRoad = () => import('#/frame/navigation/road');
+
 /**
  * The first thing on screen: the splash picture, drawn by the first bundle
- * alone, while the app (store, shell, navigators) comes with the file fetched
- * behind it. Once there the app takes over, its splash on the same picture.
+ * alone, while the app (store, shell, navigators, the sign-in road) comes with
+ * the file fetched behind it. Once there the app takes over, its splash on the
+ * same picture.
  */
 export function Boot() {
   const [Shell, setShell] = useState(() => shell);
@@ -41,7 +43,7 @@ export function Boot() {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
-      loadDeferred().then(
+      loadRoad().then(
         (m) => {
           shell = m.App;
           if (live) setShell(() => m.App);
