@@ -171,10 +171,13 @@ async function load(browser: Browser, url: string, text: string, profile: Profil
     const page = await context.newPage();
     await throttle(context, page, profile);
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __bench: { textAt?: number } }).__bench.textAt !== undefined, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __bench: { textAt?: number } }).__bench.textAt !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 60_000, polling: 50 },
+    );
     const notes = (await page.evaluate(`(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       const paintScripts = performance
