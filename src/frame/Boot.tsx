@@ -4,6 +4,7 @@ import { Image, Platform } from 'react-native';
 import { firstFontsSettled } from '#/frame/theme/fonts';
 import { PhoneColumn } from '#/frame/ui/PhoneColumn';
 import { whenFirstPainted } from '#/platform/firstPaint';
+import { loadSharedBundle } from '#/platform/sharedBundle';
 import { markSplashPictureShown, SplashPicture } from '#/signin/screens/SplashScreen';
 
 // In the browser the splash's two pictures are fetched while this bundle
@@ -23,7 +24,8 @@ const RETRY_MS = 2000;
 
 let shell: ComponentType | undefined;
 
-const loadRoad = () => import('#/frame/navigation/road');
+// The road's file needs what it shares with the rest of the app loaded first.
+const loadRoad = () => loadSharedBundle().then(() => import('#/frame/navigation/road'));
 
 /**
  * The first thing on screen: the splash picture, drawn by the first bundle
