@@ -9,10 +9,21 @@ config.resolver.assetExts.push('wasm');
 // on the web pulls every react-native-web component into the first bundle;
 // its own sources import only what they use.
 const popupMenuSources = path.join(path.dirname(require.resolve('react-native-popup-menu/package.json')), 'src', 'index.js');
+// A key library of the dApp kit re-exports every BIP-39 word list (250 KB)
+// where only English is read, and the kit's payment module, never started
+// here, brings a Brotli decoder (90 KB).
+const stubs = path.join(__dirname, 'metro');
+const unusedWordlist = /^@scure\/bip39\/wordlists\/(?!english(\.js)?$)/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-popup-menu') {
     return { type: 'sourceFile', filePath: popupMenuSources };
+  }
+  if (unusedWordlist.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(stubs, 'unusedWordlist.js') };
+  }
+  if (moduleName === 'brotli/decompress') {
+    return { type: 'sourceFile', filePath: path.join(stubs, 'noBrotli.js') };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

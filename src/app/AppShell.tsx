@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { ThemeProvider } from '@react-navigation/native';
@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { BANNERS, createConnectivityMonitor, type Banner } from '#/app/connectivityBanners';
 import { deferredScreen, loadDeferred } from '#/app/navigation/deferredScreen';
+import { MessageHosts, showMessage } from '#/app/navigation/MessageHosts';
 import { RootNavigator } from '#/app/navigation/RootNavigator';
 import { notificationListener, requestUserPermission } from '#/app/push/notifications';
 import { appUnlockGate } from '#/app/push/unlockGate';
@@ -16,6 +17,7 @@ import { useActiveTheme } from '#/frame/theme/activeTheme';
 import { firstFontsSettled, laterFontFiles } from '#/frame/theme/fonts';
 import { requestKey, proposalKey } from '#/onchain/walletconnect/sheetQueue';
 import { useDappSheets } from '#/onchain/walletconnect/useDappSheets';
+import { hasStoredSession } from '#/onchain/walletconnect/walletConnectStorage';
 import { subscribeConnectivity } from '#/platform/connectivity';
 import { whenFirstPainted } from '#/platform/firstPaint';
 import { loadFonts } from '#/platform/fonts';
@@ -26,11 +28,12 @@ import { SplashPicture } from '#/signin/screens/SplashScreen';
 // never with the first screen.
 const WalletConnectRequestModal = deferredScreen('WalletConnectRequestModal');
 const WalletConnectProposalModal = deferredScreen('WalletConnectProposalModal');
-const MessageHosts = deferredScreen('MessageHosts');
 
-function startWalletClient() {
-  loadDeferred()
-    .then((m) => m.initializeWallet())
+// The client (and its relay connection) starts at launch only to answer the
+// sessions of an earlier run; otherwise a pairing or a dApp screen starts it.
+function startWalletClientForStoredSessions() {
+  hasStoredSession()
+    .then((stored) => (stored ? loadDeferred().then((m) => m.initializeWallet()) : undefined))
     .catch((error: unknown) =>
       console.log('dApp client failed to start', error instanceof Error ? error.message : error),
     );
@@ -52,10 +55,7 @@ function showBanner(banner: Banner) {
     return;
   }
   const { message, type, duration } = BANNERS[banner];
-  // The host is there, so the deferred file is too.
-  loadDeferred()
-    .then(({ showMessage }) => showMessage({ message, type, duration, position: 'bottom', floating: true, animationDuration: 300 }))
-    .catch(() => undefined);
+  showMessage({ message, type, duration, position: 'bottom', floating: true, animationDuration: 300 });
 }
 
 function onBannerHost(host: FlashMessage | null) {
@@ -71,7 +71,6 @@ function onBannerHost(host: FlashMessage | null) {
 // Start-up handlers run once per process, even if the shell is mounted again.
 let started = false;
 let laterStarted = false;
-let firstScreenShown = false;
 
 export function AppShell() {
   const darkModeEnable = useAuthField('darkModeEnable');
@@ -80,8 +79,6 @@ export function AppShell() {
   // later ones, and those that come while locked, wait their turn.
   const unlocked = useSyncExternalStore(appUnlockGate.subscribe, appUnlockGate.isUnlocked);
   const { proposal, closeProposal, request, closeRequest } = useDappSheets(unlocked);
-  // Rendering a deferred part starts its fetch: the hosts wait for the first paint.
-  const [hostsWanted, setHostsWanted] = useState(firstScreenShown);
 
   useEffect(() => {
     if (!started) {
@@ -97,10 +94,8 @@ export function AppShell() {
     if (laterStarted) return;
     laterStarted = true;
     whenFirstPainted(() => {
-      firstScreenShown = true;
-      setHostsWanted(true);
       loadFonts(laterFontFiles).catch(() => undefined);
-      startWalletClient();
+      startWalletClientForStoredSessions();
     });
   }, []);
 
@@ -122,7 +117,7 @@ export function AppShell() {
               />
             ) : null}
             <RootNavigator />
-            {hostsWanted ? <MessageHosts onBannerHost={onBannerHost} /> : null}
+            <MessageHosts onBannerHost={onBannerHost} />
           </MenuProvider>
           </ThemeProvider>
         </View>

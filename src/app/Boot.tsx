@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Image, Platform } from 'react-native';
 
-import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { firstFontsSettled } from '#/frame/theme/fonts';
 import { PhoneColumn } from '#/frame/ui/PhoneColumn';
 import { whenFirstPainted } from '#/platform/firstPaint';
+import { loadSharedBundle } from '#/platform/sharedBundle';
 import { markSplashPictureShown, SplashPicture } from '#/signin/screens/SplashScreen';
 
 // In the browser the splash's two pictures are fetched while this bundle
@@ -24,10 +24,14 @@ const RETRY_MS = 2000;
 
 let shell: ComponentType | undefined;
 
+// The road's file needs what it shares with the rest of the app loaded first.
+const loadRoad = () => loadSharedBundle().then(() => import('#/app/navigation/road'));
+
 /**
  * The first thing on screen: the splash picture, drawn by the first bundle
- * alone, while the app (store, shell, navigators) comes with the file fetched
- * behind it. Once there the app takes over, its splash on the same picture.
+ * alone, while the app (store, shell, navigators, the sign-in road) comes with
+ * the file fetched behind it. Once there the app takes over, its splash on the
+ * same picture.
  */
 export function Boot() {
   const [Shell, setShell] = useState(() => shell);
@@ -41,7 +45,7 @@ export function Boot() {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
-      loadDeferred().then(
+      loadRoad().then(
         (m) => {
           shell = m.App;
           if (live) setShell(() => m.App);

@@ -1,6 +1,5 @@
 // The social sign-in's data: what the provider returned, turned into the
 // request the back end expects, and how its answer is read.
-import { Buffer } from 'buffer';
 
 import type { UserProfile } from '#/frame/state/types';
 import type { AppleCredential, AppleFullName } from '#/platform/appleSignIn/types';
@@ -47,7 +46,10 @@ export function decodeTokenPayload(token: string): Record<string, unknown> | und
   if (payload === undefined || !/^[A-Za-z0-9_-]+={0,2}$/.test(payload)) return undefined;
   const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
   try {
-    const claims: unknown = JSON.parse(Buffer.from(base64, 'base64').toString('utf8'));
+    // atob and percent-decoding rather than a Buffer: the sign-in road loads no Buffer.
+    const binary = atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, '='));
+    const text = decodeURIComponent(Array.from(binary, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''));
+    const claims: unknown = JSON.parse(text);
     return typeof claims === 'object' && claims !== null && !Array.isArray(claims)
       ? (claims as Record<string, unknown>)
       : undefined;

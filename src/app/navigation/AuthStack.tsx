@@ -4,25 +4,25 @@ import { deferredScreen, loadDeferred } from '#/app/navigation/deferredScreen';
 import { isBackAction } from '#/app/navigation/historyGuard';
 import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { AuthStackParamList } from '#/frame/navigation/routes';
-import { SplashScreen } from '#/signin/screens/SplashScreen';
 import { keepsBrowserHistory } from '#/platform/browserHistory';
+import { ConfirmMail } from '#/signin/screens/ConfirmMail';
+import { CongratsScreen } from '#/signin/screens/CongratsScreen';
+import { ForgetPassword } from '#/signin/screens/ForgetPassword';
+import { PinScreen } from '#/signin/screens/PinScreen';
+import { RefferalCode } from '#/signin/screens/RefferalCode';
+import { Register } from '#/signin/screens/Register';
+import { RegisterInfo } from '#/signin/screens/RegisterInfo';
+import { ResendEmail } from '#/signin/screens/ResendEmail';
+import { SetPin } from '#/signin/screens/SetPin';
+import { SignIn } from '#/signin/screens/SignIn';
+import { SplashScreen } from '#/signin/screens/SplashScreen';
 import { TutorialScreen } from '#/signin/screens/TutorialScreen';
+import { VerifyEmail } from '#/signin/screens/VerifyEmail';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// The splash picture comes with the first bundle (see Boot); these navigators,
-// the splash's timing, the tutorial and every other screen come after it (see deferred.ts).
-const SignIn = deferredScreen('SignIn');
-const PinScreen = deferredScreen('PinScreen');
-const Register = deferredScreen('Register');
-const RefferalCode = deferredScreen('RefferalCode');
-const ConfirmMail = deferredScreen('ConfirmMail');
-const ForgetPassword = deferredScreen('ForgetPassword');
-const ResendEmail = deferredScreen('ResendEmail');
-const RegisterInfo = deferredScreen('RegisterInfo');
-const VerifyEmail = deferredScreen('VerifyEmail');
-const CongratsScreen = deferredScreen('CongratsScreen');
-const SetPin = deferredScreen('SetPin');
+// The sign-in road comes with this navigator (see road.ts); the tab bar and
+// everything behind it come with the deferred file.
 const Bottom = deferredScreen('Bottom');
 
 // The browser's Back from the tab bar stays on it, as the swipe does; only a
@@ -35,9 +35,13 @@ const tabBarListeners = keepsBrowserHistory
     }
   : undefined;
 
-// What the tutorial opens is fetched while it shows, so a tap does not wait.
-function preloadTutorialExits() {
-  loadDeferred().catch(() => undefined);
+// Once a screen of the road is on screen (the splash is the first bundle's
+// picture) and painted, what lies behind sign-in is fetched, so it is there
+// when reached.
+function fetchWhatFollows() {
+  requestAnimationFrame(() => {
+    setTimeout(() => loadDeferred().catch(() => undefined), 0);
+  });
 }
 
 export function AuthStack() {
@@ -47,7 +51,7 @@ export function AuthStack() {
       screenOptions={{ headerShown: false }}
       screenListeners={({ route }) => ({
         focus: () => {
-          if (route.name === 'TutorialScreen') preloadTutorialExits();
+          if (route.name !== 'SplashScreen') fetchWhatFollows();
         },
       })}
       UNSTABLE_router={returnToExistingRoute}

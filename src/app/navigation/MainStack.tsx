@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { deferredScreen } from '#/app/navigation/deferredScreen';
+import { deferredScreen, loadDeferred } from '#/app/navigation/deferredScreen';
 import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 
@@ -90,6 +90,16 @@ const MultiPlayerScoreCard = deferredScreen('MultiPlayerScoreCard');
 // Another user's badges, opened from his public profile.
 const OtherUserBadges = deferredScreen('OtherUserBadges');
 
+// The dApp client is not started at launch unless a session is stored: its
+// screens start it.
+const DAPP_SCREENS: ReadonlySet<string> = new Set(['WalletConnectMain', 'DappBrowserMain', 'ScanCamera']);
+
+function startWalletClient() {
+  loadDeferred()
+    .then((m) => m.initializeWallet())
+    .catch(() => undefined);
+}
+
 // Always entered by a move that names the screen; the first route only matters
 // when a move names the stack alone.
 export function MainStack() {
@@ -97,6 +107,11 @@ export function MainStack() {
     <Stack.Navigator
       initialRouteName="BoltHistory"
       screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (DAPP_SCREENS.has(route.name)) startWalletClient();
+        },
+      })}
       UNSTABLE_router={returnToExistingRoute}
     >
       <Stack.Screen name="BoltHistory" component={BoltHistory} />

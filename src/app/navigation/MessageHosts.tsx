@@ -11,8 +11,8 @@ export type MessageHostsProps = {
 };
 
 /**
- * The flash-banner and toast hosts. They come with the deferred file: the
- * first screen shows neither, and every screen that does comes with them.
+ * The flash-banner and toast hosts, mounted by the shell: the sign-in road
+ * shows both.
  */
 export function MessageHosts({ onBannerHost }: MessageHostsProps) {
   return (

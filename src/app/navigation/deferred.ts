@@ -1,16 +1,12 @@
-// Everything the first screen does not show, in one file fetched after it.
-// One file on purpose: the web export puts whatever two lazily loaded files
-// share into a common file loaded with the first screen, so separate lazy
-// files here would bring their shared libraries back into the first load.
-// A screen added to a stack comes through here.
+// Everything behind sign-in, in one file fetched once the road (road.ts) has
+// painted. One file on purpose: the web export puts whatever two lazily
+// loaded files share into a common file loaded with the first bundle, so
+// separate lazy files here would bring their shared libraries into the first
+// load. A library of one or two screens may still come on its own, imported
+// where it is drawn. A screen added to a stack behind sign-in comes through here.
 import '#/app/navigation/deferredGlobals';
 
-// The app itself (store, shell, navigators) comes here too, behind the splash
-// picture that the first bundle draws (see Boot).
-export { App } from '#/app/App';
-
 export { Bottom } from '#/app/navigation/Bottom';
-export { MessageHosts, showMessage } from '#/app/navigation/MessageHosts';
 export { initializeWallet } from '#/onchain/walletconnect/walletClient';
 export { ScanCamera } from '#/onchain/walletconnect/screens/ScanCamera';
 export { WalletConnectMain } from '#/onchain/walletconnect/screens/WalletConnectMain';
@@ -78,23 +74,12 @@ export { MyAccount } from '#/profile/screens/MyAccount';
 export { Settings } from '#/profile/screens/Settings';
 export { AccountSecurity } from '#/signin/screens/AccountSecurity';
 export { ChangePassword } from '#/signin/screens/ChangePassword';
-export { ConfirmMail } from '#/signin/screens/ConfirmMail';
 export { ConfirmPin } from '#/signin/screens/ConfirmPin';
-export { CongratsScreen } from '#/signin/screens/CongratsScreen';
 export { CurrentPin } from '#/signin/screens/CurrentPin';
-export { ForgetPassword } from '#/signin/screens/ForgetPassword';
 export { GoogleAuthCode } from '#/signin/screens/GoogleAuthCode';
 export { GoogleAuthMain } from '#/signin/screens/GoogleAuthMain';
 export { GoogleAuthQR } from '#/signin/screens/GoogleAuthQR';
 export { NewPin } from '#/signin/screens/NewPin';
-export { PinScreen } from '#/signin/screens/PinScreen';
-export { RefferalCode } from '#/signin/screens/RefferalCode';
-export { Register } from '#/signin/screens/Register';
-export { RegisterInfo } from '#/signin/screens/RegisterInfo';
-export { ResendEmail } from '#/signin/screens/ResendEmail';
-export { SetPin } from '#/signin/screens/SetPin';
-export { SignIn } from '#/signin/screens/SignIn';
-export { VerifyEmail } from '#/signin/screens/VerifyEmail';
 export { ExportScreen } from '#/wallet/screens/ExportScreen';
 export { ImportToken } from '#/wallet/screens/ImportToken';
 export { ImportWithPhrase } from '#/wallet/screens/ImportWithPhrase';

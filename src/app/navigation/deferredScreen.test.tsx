@@ -1,35 +1,36 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { deferredScreen, loadDeferred } from '#/app/navigation/deferredScreen';
 
-jest.setTimeout(30_000);
+// The deferred file stands in as one screen that shows its label; how it is
+// fetched and shown is what is under test, not the file's contents.
+jest.mock('#/app/navigation/deferred', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Settings: ({ label }: { label: string }) => <Label>{label}</Label> };
+});
 
-// The banner and toast hosts stand for any deferred part: they render without a navigator.
-const Hosts = deferredScreen('MessageHosts');
+const Later = deferredScreen('Settings') as unknown as ComponentType<{ label: string }> & { preload(): Promise<unknown> };
 
-describe('a deferred part', () => {
-  it('shows nothing until its file has come, then itself; once the file is here it renders in the same commit', async () => {
-    const firstHost = jest.fn();
-    const first = render(<Hosts onBannerHost={firstHost} />);
-    expect(first.toJSON()).toBeNull();
-    expect(firstHost).not.toHaveBeenCalled();
+describe('a screen of the deferred file', () => {
+  it('shows the loader until its file has come, then itself; once the file is here it renders in the same commit', async () => {
+    const first = render(<Later label="first" />);
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByText('first')).toBeNull();
 
     await act(async () => {
       await loadDeferred();
     });
-    expect(firstHost).toHaveBeenCalledWith(expect.objectContaining({ props: expect.objectContaining({ position: 'top' }) }));
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
     first.unmount();
 
-    const secondHost = jest.fn();
-    render(<Hosts onBannerHost={secondHost} />);
     // No waiting: mounted with the file already here.
-    expect(secondHost).toHaveBeenCalledTimes(1);
-    expect(screen.toJSON()).not.toBeNull();
+    render(<Later label="second" />);
+    expect(screen.getByText('second')).toBeOnTheScreen();
   });
 
-  it('fetches the file once, however often it is asked for', async () => {
-    const [a, b] = [loadDeferred(), Hosts.preload()];
-    expect(a).toBe(b);
-    expect(Object.keys(await a)).toEqual(expect.arrayContaining(['SignIn', 'Bottom', 'WalletTokens', 'MessageHosts']));
+  it('fetches the file once, however often it is asked for', () => {
+    expect(loadDeferred()).toBe(Later.preload());
   });
 });

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { Loader } from '#/frame/ui/Loader';
+
 type Deferred = typeof import('#/app/navigation/deferred');
 type DeferredComponent = {
   [K in keyof Deferred]: Deferred[K] extends ComponentType<never> ? K : never;
@@ -31,8 +33,8 @@ export type DeferredScreen<P extends object> = ComponentType<P> & {
 
 /**
  * A screen (or sheet) whose code comes with the deferred file, fetched the
- * first time it is shown or preloaded. While the file comes its area stays
- * empty; the navigator around it keeps working, Back included.
+ * first time it is shown or preloaded. While the file comes the loader shows;
+ * the navigator around it keeps working, Back included.
  */
 export function deferredScreen<K extends DeferredComponent>(name: K): DeferredScreen<PropsOf<K>> {
   type Props = PropsOf<K>;
@@ -45,7 +47,7 @@ export function deferredScreen<K extends DeferredComponent>(name: K): DeferredSc
     const [Ready] = useState(() => loaded?.[name] as ComponentType<Props> | undefined);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<Loader loading />}>
         <Loaded {...props} />
       </Suspense>
     );

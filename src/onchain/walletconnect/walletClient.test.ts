@@ -7,6 +7,7 @@ import { startTestDapp, type TestDapp } from 'devworld/walletconnect/testDapp';
 
 import { newEvents, type SessionProposal, type SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
 import { approvalNamespaces, type ProposalNamespaces } from '#/onchain/walletconnect/proposalNamespaces';
+import { hasStoredSession } from '#/onchain/walletconnect/walletConnectStorage';
 import {
   closeWalletClient,
   initializeWallet,
@@ -27,6 +28,14 @@ const logged: string[] = [];
 
 let relay: RelayHandle;
 let dapp: TestDapp;
+
+async function waitFor(check: () => Promise<boolean>, what: string, withinMs = 10_000) {
+  const until = Date.now() + withinMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`waited for ${what}`);
+    await new Promise((tick) => setTimeout(tick, 50));
+  }
+}
 
 const next = <E extends 'proposal' | 'request'>(event: E) =>
   new Promise<E extends 'proposal' ? SessionProposal : SessionRequestRecord>((done) =>
@@ -60,6 +69,8 @@ describe('the app as a WalletConnect wallet', () => {
 
   it('pairs from a wc: URI, hands the proposal on and settles the namespaces Connect grants', async () => {
     expect(web3wallet).toBeDefined();
+    // A started client with nothing approved yet: a cold start would not start it.
+    await expect(hasStoredSession()).resolves.toBe(false);
     const proposed = next('proposal');
     const { uri, session } = await dapp.connect({
       required: { chains: ['eip155:56'], methods: ['personal_sign', 'eth_sendTransaction'] },
@@ -82,6 +93,8 @@ describe('the app as a WalletConnect wallet', () => {
     });
     expect(settled.peer.metadata.name).toBe('OrvaneNetwork');
     topic = settled.topic;
+    // The session the client wrote is what makes the next cold start start it.
+    await waitFor(() => hasStoredSession(), 'the stored session');
   }, 30_000);
 
   it('hands a request on with the session of its topic, and the answer reaches the dApp', async () => {

@@ -49,3 +49,14 @@ export class WalletConnectStorage {
     if (keys.delete(key)) await this.writeIndex(keys);
   }
 }
+
+/**
+ * Whether the dApp client has a session stored from an earlier run, read
+ * without loading the client: its sessions are one list under a key ending
+ * in "//session".
+ */
+export async function hasStoredSession(store: WalletConnectStorage = new WalletConnectStorage()): Promise<boolean> {
+  const keys = (await store.getKeys()).filter((key) => key.endsWith('//session'));
+  const lists = await Promise.all(keys.map((key) => store.getItem<unknown>(key)));
+  return lists.some((list) => Array.isArray(list) && list.length > 0);
+}

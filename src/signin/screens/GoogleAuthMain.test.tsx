@@ -104,7 +104,7 @@ const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { 
 async function openQr(): Promise<{ key: string; qrValue: string }> {
   press('Set Up');
   const key = await screen.findByTestId('setup-key');
-  const qr = screen.UNSAFE_getByType(QRCode);
+  const qr = await waitFor(() => screen.UNSAFE_getByType(QRCode));
   return { key: String(key.props.children), qrValue: String(qr.props.value) };
 }
 

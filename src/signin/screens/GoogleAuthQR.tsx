@@ -1,5 +1,4 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
@@ -11,6 +10,7 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { QrCode } from '#/frame/ui/QrCode';
 import { copyToClipboard } from '#/platform/clipboard';
 import { SecurityInfoBox } from '#/signin/components/SecurityInfoBox';
 
@@ -38,7 +38,7 @@ export function GoogleAuthQR({ navigation, route }: ProfileStackScreenProps<'Goo
         <SecurityInfoBox text={SCAN_INFO} />
         <View style={styles.qrSquare} testID="setup-qr">
           {/* Opened without a secret (a push message names this route): an empty square, never a code of nothing. */}
-          {qrValue !== '' && <QRCode value={qrValue} size={wp(40)} backgroundColor="#F8F8F8" />}
+          {qrValue !== '' && <QrCode value={qrValue} size={wp(40)} backgroundColor="#F8F8F8" />}
         </View>
         <View style={[styles.keyRow, { borderColor: colors.border }]}>
           <View style={styles.keyText}>

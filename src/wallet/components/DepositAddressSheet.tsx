@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -8,6 +7,7 @@ import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { SelfOpeningSheet } from '#/frame/ui/SelfOpeningSheet';
+import { QrCode } from '#/frame/ui/QrCode';
 import { copyToClipboard } from '#/platform/clipboard';
 import { shareContent } from '#/platform/share';
 import { showSystemAlert } from '#/platform/systemAlert';
@@ -49,7 +49,7 @@ export function DepositAddressSheet({ address, ff }: DepositAddressSheetProps) {
       <View style={styles.content}>
         <AppText title="My Orvane Wallet" size="h2" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign />
         <View style={styles.qrSquare} testID="deposit-qr">
-          <QRCode value={address || ' '} size={qrSize} backgroundColor="#FFFFFF" color="#000000" />
+          <QrCode value={address || ' '} size={qrSize} backgroundColor="#FFFFFF" color="#000000" />
         </View>
         <AppText title="Orvane Deposit Address" size="h5" fontFamily={fonts.PoppinsMedium} color={colors.placeholder} textAlign />
         <AppText
