@@ -10,6 +10,9 @@ import Toast from 'react-native-toast-message';
 
 import type { BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
+import { fundedAccount } from 'devworld/chains/devChains';
+import { giveOrv } from 'devworld/chains/stakingContract';
+import { chainProvider } from 'devworld/chains/startChains';
 
 import { settings } from '#/config/settings';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
@@ -17,6 +20,8 @@ import { BoltBoostCard } from '#/app/home/components/BoltBoostCard';
 import { EditProfile, logInDetal, SetSession, SetToken } from '#/frame/state/actions';
 import type { UserProfile } from '#/frame/state/types';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { Staking, STAKE_TEXTS } from '#/onchain/staking/screens/Staking';
+import * as stakingContracts from '#/onchain/staking/stakingContracts';
 import { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
 import { VotingDetail } from '#/games/voting/screens/VotingDetail';
 import { LumetraTest } from '#/learn/screens/LumetraTest';
@@ -37,12 +42,16 @@ import { OtherUserFollowers } from '#/profile/screens/OtherUserFollowers';
 import { withBackend } from 'test/backend';
 import { renderProfileRoute } from 'test/renderProfileRoute';
 import { makeTestStore, StoreProviders, type TestStore } from 'test/renderWithProviders';
+import { withOnchainWorld } from 'test/onchainWorld';
 import { freshDevice } from 'test/sqliteNode';
 
 // The device's identity comes from the phone.
 jest.mock('#/platform/device', () => jest.requireActual<typeof import('test/device')>('test/device').deviceStandIn());
 
+jest.setTimeout(60_000);
+
 const backend = withBackend();
+withOnchainWorld();
 beforeEach(() => {
   setApiBaseUrl(backend.url);
   freshDevice();
@@ -144,6 +153,40 @@ async function twoWallets() {
   await selectWallet(insertId);
 }
 
+const staker = fundedAccount(4);
+
+/** The staker's wallet on BNB Smart Chain, holding enough ORV for the first tier. */
+async function stakerWithOrv() {
+  const { insertId } = await insertWallet({
+    name: 'Account',
+    chain: 'SmartChain',
+    chain_Url: settings.rpc.bsc,
+    currency: 0,
+    explorerLink: settings.explorer.bsc,
+    privateKey: staker.privateKey,
+    chainID: 56,
+    walletAddress: staker.address,
+    selected: 1,
+    secretPhrase: '',
+  });
+  await selectWallet(insertId);
+  await onBsc((provider) => giveOrv(provider, staker.address, '10000'));
+  // Watched, not replaced: the chain refuses a second send of the same nonce, so only the count of signings shows it.
+  stakeSignings = jest.spyOn(stakingContracts, 'stakeTier');
+}
+
+let stakeSignings: jest.SpyInstance | undefined;
+afterEach(() => stakeSignings?.mockRestore());
+
+async function onBsc<T>(ask: (provider: ReturnType<typeof chainProvider>) => Promise<T>): Promise<T> {
+  const provider = chainProvider(settings.rpc.bsc, 56);
+  try {
+    return await ask(provider);
+  } finally {
+    provider.destroy();
+  }
+}
+
 async function registeredGina(store: TestStore) {
   const answer = await axios.post(`${backend.url}api1/user/create`, {
     name: 'Gina Holt',
@@ -170,6 +213,10 @@ type Row = {
   after: () => unknown;
   /** Between the presses; none for an action that needs no back end and ends at once. */
   gapMs?: number;
+  /** Both presses before the screen draws again: a sheet that closes on the first press is still there for the second. */
+  sameFrame?: boolean;
+  /** What else must have happened once, beyond the one request. */
+  once?: () => Promise<void>;
 };
 
 const ACTIONS: Row[] = [
@@ -179,6 +226,28 @@ const ACTIONS: Row[] = [
     press: () => screen.getByLabelText('2X Bolt Boost switch'),
     path: '/api3/subscriptions/2xBolt',
     after: () => screen.getByText('2X Bolts Activated'),
+  },
+  {
+    action: 'the staking "Confirm"',
+    Screen: Staking as ComponentType,
+    mount: { name: 'Staking', params: { tier: 1, walletAddress: staker.address } },
+    before: stakerWithOrv,
+    ready: async () => {
+      // Pressable once the chain's stake and the balance are read.
+      await waitFor(() => expect(screen.getByTestId('staking-main')).toBeEnabled(), { timeout: 15_000 });
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 15_000 });
+      fireEvent.press(screen.getByTestId('staking-main'));
+      await screen.findByText('10000');
+    },
+    press: () => screen.getByTestId('staking-confirm'),
+    path: '/api3/reward/StakeOrvTier',
+    after: () => screen.getByText(STAKE_TEXTS.staked),
+    sameFrame: true,
+    // One approval and one stake signed, not two of each.
+    once: async () => {
+      expect(stakeSignings).toHaveBeenCalledTimes(1);
+      expect(await onBsc((provider) => provider.getTransactionCount(staker.address))).toBe(2);
+    },
   },
   {
     action: 'Vote',
@@ -303,7 +372,7 @@ const ACTIONS: Row[] = [
 ];
 
 describe('an action pressed twice in quick succession', () => {
-  it.each(ACTIONS)('$action sends one request and shows one outcome', async ({ Screen, mount: options = {}, before, ready, press, path, after, gapMs = 20 }) => {
+  it.each(ACTIONS)('$action sends one request and shows one outcome', async ({ Screen, mount: options = {}, before, ready, press, path, after, gapMs = 20, sameFrame, once }) => {
     const store = makeTestStore();
     await before?.(backend, store);
     mount(Screen, { ...options, store });
@@ -312,13 +381,21 @@ describe('an action pressed twice in quick succession', () => {
     // A back end slow enough that the second press lands while the first request runs.
     if (path) backend.script({ path, delayMs: 300, thenReal: true });
     const sentBefore = path ? backend.requests({ path }).length : 0;
-    fireEvent.press(target);
-    if (gapMs > 0) await wait(gapMs);
-    fireEvent.press(press());
+    if (sameFrame) {
+      act(() => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+    } else {
+      fireEvent.press(target);
+      if (gapMs > 0) await wait(gapMs);
+      fireEvent.press(press());
+    }
     await waitFor(after);
     // Time for a second request, were one sent.
     await wait(200);
     if (path) expect(backend.requests({ path })).toHaveLength(sentBefore + 1);
+    await once?.();
     after();
     expect(screen.queryByText('Unable to activate')).toBeNull();
   });

@@ -1,18 +1,53 @@
 // The learn-to-earn hub's calls: the back end's course reads and reports, and
 // the short-link service. None of them raises the session-expiry signal.
+import { queryOptions } from '@tanstack/react-query';
+
 import { settings } from '#/config/settings';
 import { _GetBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
+import { bodyOrThrow } from '#/frame/api/queryResult';
 import { postToService } from '#/frame/api/serviceClient';
 import { readUnreadCount as readUnreadCountBody } from '#/frame/api/unreadCountApi';
 import { courseVideoList, type CourseCategory, type CourseVideo, type CourseVideosBody } from '#/learn/courseRecords';
 
+const allCategories = () => _GetBearer<{ categories?: CourseCategory[] } | undefined>('api3/videoCategory/all');
+
 /** The categories in the order sent; undefined on a failure, so the caller keeps what it shows. */
 export async function loadCourseCategories(): Promise<CourseCategory[] | undefined> {
-  const result = await _GetBearer<{ categories?: CourseCategory[] } | undefined>('api3/videoCategory/all');
+  const result = await allCategories();
   return result.ok && Array.isArray(result.data?.categories) ? result.data.categories : undefined;
 }
 
 const byCategory = (categoryId: string | number) => _GetBearer<CourseVideosBody | undefined>(apiPath('api3/video/byCategory/', categoryId));
+
+export const courseKeys = {
+  all: ['courses'] as const,
+  categories: () => [...courseKeys.all, 'categories'] as const,
+  videos: (categoryId: string | number) => [...courseKeys.all, 'videos', String(categoryId)] as const,
+};
+
+/** The categories with their watched counts; a watched report anywhere flips the refresh flag. */
+export const courseCategoriesQuery = () =>
+  queryOptions({
+    queryKey: courseKeys.categories(),
+    queryFn: async (): Promise<CourseCategory[]> => {
+      const body = await bodyOrThrow(allCategories());
+      return Array.isArray(body?.categories) ? body.categories : [];
+    },
+    meta: { reloadsOnChangeValue: true },
+  });
+
+/** One course's videos, open ones first; a watched video opens the next, so the flag reads them again. */
+export const courseVideosQuery = (categoryId: string | number) =>
+  queryOptions({
+    queryKey: courseKeys.videos(categoryId),
+    queryFn: async (): Promise<CourseVideo[]> => {
+      const list = courseVideoList(await bodyOrThrow(byCategory(categoryId)));
+      // An answer without the two lists is no answer: the videos shown stay.
+      if (!list) throw new Error('the course answer holds no video lists');
+      return list;
+    },
+    meta: { reloadsOnChangeValue: true },
+  });
 
 /** The open videos then the locked ones; undefined on a failure. */
 export async function loadCourseVideos(categoryId: string | number): Promise<CourseVideo[] | undefined> {

@@ -8,8 +8,6 @@ import {
   mergedNotifications,
   notificationDayHeading,
   notificationTime,
-  withPage,
-  type NotificationPages,
 } from '#/profile/notificationDays';
 import type { NotificationItem } from '#/profile/profileApi';
 
@@ -55,33 +53,19 @@ describe('notificationTime', () => {
   });
 });
 
-describe('paging', () => {
+describe('mergedNotifications', () => {
   const first = [1, 2, 3, 4, 5, 6, 7].map((id) => item(id, '2024-01-06T10:00:00.000Z'));
   const second = [8, 9, 10].map((id) => item(id, '2024-01-05T10:00:00.000Z'));
-  const ids = (pages: NotificationPages) => mergedNotifications(pages).map((n) => n.id);
+  const ids = (pages: NotificationItem[][]) => mergedNotifications(pages).map((n) => n.id);
 
-  it('adds a next page behind the loaded ones', () => {
-    const pages = withPage(withPage(new Map(), 0, first), 7, second);
-    expect(ids(pages)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-  });
-
-  it('fetching the current offset again replaces it instead of adding it twice', () => {
-    let pages = withPage(withPage(new Map(), 0, first), 7, second);
-    pages = withPage(pages, 7, [{ ...second[0]!, isRead: true }, second[1]!, second[2]!]);
-    expect(ids(pages)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(mergedNotifications(pages)[7]!.isRead).toBe(true);
+  it('puts each page behind the ones before it', () => {
+    expect(ids([first, second])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it('shows once a notification that a delete moved from one page into the one before', () => {
-    let pages = withPage(withPage(new Map(), 0, first), 7, second);
-    // 3 was deleted: 8 moved up into the first page.
-    pages = withPage(pages, 0, [1, 2, 4, 5, 6, 7, 8].map((id) => item(id, '2024-01-06T10:00:00.000Z')));
-    expect(ids(pages)).toEqual([1, 2, 4, 5, 6, 7, 8]);
-  });
-
-  it('offset 0 starts over', () => {
-    const pages = withPage(withPage(new Map(), 7, second), 0, first);
-    expect(ids(pages)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    // 3 was deleted and the first page read again: 8 moved up into it, the second page still holds it.
+    const shifted = [1, 2, 4, 5, 6, 7, 8].map((id) => item(id, '2024-01-06T10:00:00.000Z'));
+    expect(ids([shifted, second])).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10]);
   });
 });
 

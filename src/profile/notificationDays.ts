@@ -1,29 +1,17 @@
-// How the notification centre lays out what it has loaded: pages kept by
-// their offset, merged into one list, and that list cut into UTC days.
+// How the notification centre lays out what it has loaded: its pages
+// merged into one list, and that list cut into UTC days.
 import type { NotificationItem } from '#/profile/profileApi';
-
-/** Loaded pages by the offset they were fetched at. */
-export type NotificationPages = ReadonlyMap<number, readonly NotificationItem[]>;
-
-/**
- * Puts a page in at its offset. Offset 0 starts over; any other offset
- * replaces what that offset held, so fetching it again never adds it twice.
- */
-export function withPage(pages: NotificationPages, offset: number, page: readonly NotificationItem[]): NotificationPages {
-  if (offset === 0) return new Map([[0, page]]);
-  return new Map(pages).set(offset, page);
-}
 
 /**
  * Every loaded notification once, page after page. After a delete the back
  * end's pages shift, so a notification can sit at the end of one stored page
  * and the start of the next: the first one shown wins.
  */
-export function mergedNotifications(pages: NotificationPages): NotificationItem[] {
+export function mergedNotifications(pages: readonly (readonly NotificationItem[])[]): NotificationItem[] {
   const seen = new Set<string>();
   const out: NotificationItem[] = [];
-  for (const offset of [...pages.keys()].sort((a, b) => a - b)) {
-    for (const item of pages.get(offset) ?? []) {
+  for (const page of pages) {
+    for (const item of page) {
       const key = String(item.id);
       if (seen.has(key)) continue;
       seen.add(key);

@@ -87,6 +87,32 @@ export const NOTIFICATION_PAGE = 7;
 export const getNotifications = (offset: number) =>
   _PostBearer<{ notifications?: NotificationItem[] } | undefined>('api3/notification/all', { limit: NOTIFICATION_PAGE, offset });
 
+export const notificationKeys = {
+  all: ['notifications'] as const,
+  pages: () => [...notificationKeys.all, 'pages'] as const,
+};
+
+/**
+ * The notification centre's pages, seven each. Read again, every loaded page
+ * is asked for again (a read or a delete shifts them); a page that fails
+ * keeps what it showed. Nothing is kept once the centre is closed: it opens
+ * on its first page.
+ */
+export const notificationPagesQuery = () =>
+  infiniteQueryOptions({
+    queryKey: notificationKeys.pages(),
+    queryFn: async ({ pageParam }): Promise<NotificationItem[]> => {
+      const body = await bodyOrThrow(getNotifications(pageParam));
+      return Array.isArray(body?.notifications) ? body.notifications : [];
+    },
+    initialPageParam: 0,
+    // Load More asks for the next seven, past the last page too.
+    getNextPageParam: (_last: NotificationItem[], _all: NotificationItem[][], offset: number) => offset + NOTIFICATION_PAGE,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+
 export const markNotificationRead = (id: NotificationItem['id']) => _GetBearer<unknown>(apiPath('api3/notification/markRead/', id));
 
 export const deleteNotification = (id: NotificationItem['id']) => _GetBearer<unknown>(apiPath('api3/notification/delete/', id));

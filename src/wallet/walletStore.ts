@@ -47,6 +47,8 @@ export type Holdings = {
   tokens?: TokenRecord[];
   /** USD total of the enabled rows; undefined until read. */
   tokenTotal?: number;
+  /** The last read of the rows failed: `tokens` are the last known rows, or undefined if none were ever read. */
+  tokensFailed?: boolean;
   /** Rows whose last refresh could not read their balance or price: their figures are the last known ones. */
   staleTokenIds?: readonly number[];
   /** Of those, the rows whose balance itself could not be read. */
@@ -252,10 +254,11 @@ export class WalletStore {
         listEnabledTokensOfWalletOnChain(walletId, chaninUrl),
         sumValueOfEnabledTokensOfWalletOnChain(walletId, chaninUrl),
       ]);
-      this.setHoldings(walletId, chaninUrl, () => ({ tokens: keepFirstOfEachName(rows), tokenTotal: total ?? 0 }));
+      this.setHoldings(walletId, chaninUrl, () => ({ tokens: keepFirstOfEachName(rows), tokenTotal: total ?? 0, tokensFailed: false }));
     } catch (error) {
-      // The rows shown stay as they were.
+      // The rows shown stay as they were; a first read that fails ends the wait for rows all the same.
       log('Reading the token list', error);
+      this.setHoldings(walletId, chaninUrl, () => ({ tokensFailed: true }));
     }
   }
 

@@ -6,6 +6,7 @@ export const APIS = 'APIS';
 export const SAVETOKENS = 'SAVETOKENS';
 export const SELECTEDCHAIN = 'SELECTEDCHAIN';
 export const CHANGEDVALUE = 'CHANGEDVALUE';
+export const FLIPCHANGEDVALUE = 'FLIPCHANGEDVALUE';
 export const DARKMODE = 'DARKMODE';
 export const FINGERPRINT = 'FINGERPRINT';
 export const FACEID = 'FACEID';

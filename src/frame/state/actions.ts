@@ -18,6 +18,8 @@ export const setSaveTokens = (payload: CoinRecord[]) => ({ type: T.SAVETOKENS, p
 export const setSelectedChain = (payload: { selectedChain: ChainRecord }) =>
   ({ type: T.SELECTEDCHAIN, payload }) as const;
 export const SetChangeValue = (payload: { ChangeValue: boolean }) => ({ type: T.CHANGEDVALUE, payload }) as const;
+/** Flips the refresh flag from whatever it holds when the action lands. */
+export const FlipChangeValue = () => ({ type: T.FLIPCHANGEDVALUE }) as const;
 export const DarkModeEnable = (payload: { darkModeEnable: boolean }) => ({ type: T.DARKMODE, payload }) as const;
 export const SetFingerPrint = (payload: { isFingerPrintEnable: boolean }) =>
   ({ type: T.FINGERPRINT, payload }) as const;
@@ -40,6 +42,7 @@ export type AuthAction = ReturnType<
   | typeof setSaveTokens
   | typeof setSelectedChain
   | typeof SetChangeValue
+  | typeof FlipChangeValue
   | typeof DarkModeEnable
   | typeof SetFingerPrint
   | typeof SetFaceId

@@ -56,6 +56,8 @@ export function AuthReducer(state: AuthState = initialAuthState, action: AuthAct
       return { ...state, selectedChain: a.payload.selectedChain };
     case T.CHANGEDVALUE:
       return { ...state, ChangeValue: a.payload.ChangeValue };
+    case T.FLIPCHANGEDVALUE:
+      return { ...state, ChangeValue: !state.ChangeValue };
     case T.DARKMODE:
       return { ...state, darkModeEnable: a.payload.darkModeEnable };
     case T.FINGERPRINT:

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { SetChangeValue } from '#/frame/state/actions';
+import { FlipChangeValue } from '#/frame/state/actions';
 import type { RootState } from '#/frame/state/store';
 
 /**
- * Flips the refresh flag from the value the store holds at this moment, not
- * the one a render captured, so two writers in one render give two flips.
+ * Flips the refresh flag from the value the store holds when the flip lands,
+ * not one a render captured: two writers in one render, or a writer that
+ * waited minutes, each give a flip.
  */
 export function useFlipChangeValue(): () => void {
   const store = useStore<RootState>();
   return useCallback(() => {
-    const current = store.getState().AuthReducer.ChangeValue;
-    store.dispatch(SetChangeValue({ ChangeValue: !current }));
+    store.dispatch(FlipChangeValue());
   }, [store]);
 }
 

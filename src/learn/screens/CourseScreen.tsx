@@ -1,59 +1,30 @@
 // One course: its banner with the counts, and its videos, open ones first.
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
-import { useAuthField } from '#/frame/state/hooks';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { CourseLayout } from '#/learn/components/CourseLayout';
 import { VideoRow } from '#/learn/components/VideoRow';
 import { boltWord, sameId, type CourseCategory, type CourseVideo } from '#/learn/courseRecords';
-import { loadCourseCategories, loadCourseVideos } from '#/learn/learnApi';
+import { courseCategoriesQuery, courseVideosQuery } from '#/learn/learnApi';
 
 export type CourseScreenProps = NativeStackScreenProps<MainStackParamList, 'CourseScreen'>;
 
 export { NO_COURSE } from '#/learn/components/CourseLayout';
 
 export function CourseScreen({ navigation, route }: CourseScreenProps) {
-  const changeValue = useAuthField('ChangeValue');
   const passed = route.params?.fullData as CourseVideo | undefined;
   const category = route.params?.data as CourseCategory | undefined;
   const courseId = route.params?.id ?? passed?.VideoCategoryId;
   const title = category ? category.name : passed?.VideoCategory?.name;
   const hasCourse = courseId !== undefined && courseId !== null && String(courseId) !== '';
 
-  const [videos, setVideos] = useState<CourseVideo[] | undefined>(undefined);
-  const [watched, setWatched] = useState<number | undefined>(undefined);
-  const focused = useRef(false);
-
-  const load = useCallback(() => {
-    if (!hasCourse) return;
-    void loadCourseVideos(courseId).then((list) => {
-      if (list) setVideos(list);
-    });
-    void loadCourseCategories().then((list) => {
-      const match = list?.find((entry) => sameId(entry.id, courseId));
-      if (match) setWatched(match.watched);
-    });
-  }, [hasCourse, courseId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      load();
-      return () => {
-        focused.current = false;
-      };
-    }, [load]),
-  );
-
-  // A flip of the refresh flag reloads while the screen is shown.
-  const lastFlag = useRef(changeValue);
-  useEffect(() => {
-    if (lastFlag.current === changeValue) return;
-    lastFlag.current = changeValue;
-    if (focused.current) load();
-  }, [changeValue, load]);
+  // Read on every focus, and again on each flip of the refresh flag while in front.
+  const whileFocused = useWhileFocused();
+  const videos = useQuery({ ...courseVideosQuery(courseId ?? ''), enabled: hasCourse, ...whileFocused }).data;
+  const categories = useQuery({ ...courseCategoriesQuery(), enabled: hasCourse, ...whileFocused }).data;
+  const watched = categories?.find((entry) => sameId(entry.id, courseId))?.watched;
 
   const list = videos ?? [];
   const open = list.filter((video) => video.isEnabled);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -6,6 +6,7 @@ import { withBackend } from 'test/backend';
 import { mainNavigation, renderMainRoute } from 'test/renderMainRoute';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
+import { FlipChangeValue } from '#/frame/state/actions';
 import { CourseScreen, NO_COURSE } from '#/learn/screens/CourseScreen';
 import { LumetraTest, NO_QUESTIONS, REPORT_FAILED } from '#/learn/screens/LumetraTest';
 import { NO_VIDEO, ReferEarn } from '#/learn/screens/ReferEarn';
@@ -52,6 +53,19 @@ describe('the course screen', () => {
     // The player lists the course too (the course screen beneath is hidden).
     expect(await screen.findByText('Earn 10 Bolts')).toBeTruthy();
     await screen.findByLabelText('Wallets and keys');
+  });
+
+  it('reads the course again on every flip of the refresh flag, also two flips between renders', async () => {
+    const store = open('CourseScreen', { id: '1', data: { id: 1, name: 'Blockchain Basics', watched: 0 } });
+    await screen.findByText('3 Videos');
+    const videoReads = () => backend.requests({ path: '/api3/video/byCategory/1' }).length;
+    const before = videoReads();
+    act(() => {
+      store.dispatch(FlipChangeValue());
+      store.dispatch(FlipChangeValue());
+    });
+    await waitFor(() => expect(videoReads()).toBeGreaterThan(before));
+    await screen.findByText('3 Videos');
   });
 });
 

@@ -95,6 +95,27 @@ it('while Sign works the loader blocks both buttons: one answer only', async () 
   expect(respond).toHaveBeenCalledTimes(1);
 });
 
+it.each([
+  ['Sign', 'Cancel'],
+  ['Sign', 'Sign'],
+  ['Cancel', 'Sign'],
+])('%s then %s pressed within one frame answer the request once', async (first, second) => {
+  let release = () => undefined as void;
+  respond.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+  const setSignModal = open(request('personal_sign', ['0x01', owner.address]));
+  // Both presses land before the sheet draws again, as two quick taps can on a phone.
+  act(() => {
+    fireEvent.press(screen.getByText(first));
+    fireEvent.press(screen.getByText(second));
+  });
+  await waitFor(() => expect(respond).toHaveBeenCalledTimes(1));
+  act(() => release());
+  await waitFor(() => expect(setSignModal).toHaveBeenCalledWith(false));
+  expect(respond).toHaveBeenCalledTimes(1);
+  expect(setSignModal).toHaveBeenCalledTimes(1);
+  expect('result' in (respond.mock.calls[0][1] as object)).toBe(first === 'Sign');
+});
+
 it('a token transfer: the figures of the preview, the decoded recipient and amount; Cancel refuses it', async () => {
   // Node gas price 20 gwei, the coin at 2,000 USD.
   await world.ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (19n * GWEI).toString(16)]);

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
@@ -64,7 +65,6 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
   const [tokens, setTokens] = useState<KnownToken[]>([]);
   const [cost, setCost] = useState<RequestCost>({});
   const [totalSupply, setTotalSupply] = useState<bigint>();
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     let open = true;
@@ -96,17 +96,17 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
   const warning = content.kind === 'transaction' ? content.warning : undefined;
   const host = hostOf(dapp?.url);
 
-  const finish = async (answer: (request: SessionRequestRecord) => Promise<boolean>) => {
-    if (!record || busy) return;
-    setBusy(true);
+  // Sign and Cancel share one guard: the request is answered once, whichever is pressed first.
+  const finish = useAction(async (answer: (request: SessionRequestRecord) => Promise<boolean>) => {
+    if (!record) return;
     try {
       await answer(record);
     } finally {
       // Every path ends closed: the dApp has had its answer, or the relay failure was logged.
-      setBusy(false);
       setSignModal(false);
     }
-  };
+  });
+  const busy = finish.busy;
 
   const hostBox = (
     <View style={[styles.hostBox, { borderColor: colors.border }]}>
@@ -214,14 +214,14 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
               <GradientButton
                 Text="Cancel"
                 color="#E0410F"
-                onPress={() => void finish(rejectSessionRequest)}
+                onPress={() => void finish.run(rejectSessionRequest)}
                 disabled={busy}
                 style={styles.half}
                 testID="walletconnect-request-cancel"
               />
               <GradientButton
                 Text="Sign"
-                onPress={() => void finish(approveSessionRequest)}
+                onPress={() => void finish.run(approveSessionRequest)}
                 disabled={busy}
                 style={styles.half}
                 testID="walletconnect-request-sign"

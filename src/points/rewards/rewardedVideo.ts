@@ -8,10 +8,13 @@ export const SEGMENT_NAME = 'NAME';
 const ANDROID_USER_ID = 'DefaultRewardedVideo';
 const IOS_USER_ID = 'userId';
 
+const logRefusal = (error: unknown) =>
+  console.warn('The ad SDK refused:', error instanceof Error ? error.message : String(error));
+
 /** The SDK's starts: with the Android key on both platforms, and on iOS with its own key too. */
 function initAdSdk(platform: PlatformName): void {
-  void ads.init({ appKey: settings.rewardedAds.androidKey, userId: ANDROID_USER_ID });
-  if (platform === 'ios') void ads.init({ appKey: settings.rewardedAds.iosKey, userId: IOS_USER_ID, validateIntegration: true });
+  ads.init({ appKey: settings.rewardedAds.androidKey, userId: ANDROID_USER_ID }).catch(logRefusal);
+  if (platform === 'ios') ads.init({ appKey: settings.rewardedAds.iosKey, userId: IOS_USER_ID, validateIntegration: true }).catch(logRefusal);
 }
 
 /** The SDK steps of the card's focus: consent, the user segment, and the starts. */
@@ -32,15 +35,25 @@ export interface PlayHandlers {
   settled(): void;
 }
 
+/** Whether a video can be shown: a refused SDK call counts as none, so the slots are not left locked. */
+async function videoAvailable(platform: PlatformName): Promise<boolean> {
+  try {
+    if (platform === 'android') {
+      await ads.init({ appKey: settings.rewardedAds.androidKey, userId: ANDROID_USER_ID });
+      await ads.initRewardedVideo();
+    } else {
+      ads.initRewardedVideo().catch(logRefusal);
+    }
+    return await ads.isRewardedVideoAvailable();
+  } catch (error) {
+    logRefusal(error);
+    return false;
+  }
+}
+
 /** Resolves once the video was shown (true) or none was available (false). */
 export async function playRewardedVideo(platform: PlatformName, handlers: PlayHandlers): Promise<boolean> {
-  if (platform === 'android') {
-    await ads.init({ appKey: settings.rewardedAds.androidKey, userId: ANDROID_USER_ID });
-    await ads.initRewardedVideo();
-  } else {
-    void ads.initRewardedVideo();
-  }
-  if (!(await ads.isRewardedVideoAvailable())) {
+  if (!(await videoAvailable(platform))) {
     handlers.settled();
     return false;
   }

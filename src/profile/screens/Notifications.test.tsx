@@ -56,6 +56,7 @@ describe('Notifications', () => {
     backend.state.notifications = { 'u-alice': [] };
     renderCentre();
     await screen.findByText(EMPTY_TITLE);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     await waitFor(() => expect(backend.requests({ path: PAGE })).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -65,6 +66,22 @@ describe('Notifications', () => {
       { limit: 7, offset: 7 },
       { limit: 7, offset: 14 },
     ]));
+  });
+
+  it('keeps a later page\'s items when reading it again after a read fails', async () => {
+    renderCentre();
+    await screen.findByText('Challenge won');
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    await screen.findByText('Welcome to Orvane');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    // The first page reads again, the second does not.
+    backend.script({ path: PAGE, thenReal: true, times: 1 });
+    backend.script({ path: PAGE, status: 500, body: { msg: 'Notifications are resting' }, times: 1 });
+    fireEvent.press(screen.getByText('Challenge won'));
+    await waitFor(() => expect(backend.requests({ path: PAGE })).toHaveLength(4));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getAllByText('Welcome to Orvane').length).toBeGreaterThan(0);
+    expect(screen.getByText('Bruno Keller started following you')).toBeTruthy();
   });
 
   it('with permission not granted sends push off once on opening and shows the switch off', async () => {

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { failureOf } from '#/frame/api/queryResult';
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
 import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
@@ -20,20 +22,13 @@ import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
 import { askNotificationPermission, checkNotificationPermission, openNotificationSettings } from '#/platform/push';
 import { NotificationRow, notificationPicture } from '#/profile/components/NotificationRow';
-import {
-  groupNotificationsByDay,
-  mergedNotifications,
-  notificationDayHeading,
-  withPage,
-  type NotificationPages,
-} from '#/profile/notificationDays';
+import { groupNotificationsByDay, mergedNotifications, notificationDayHeading } from '#/profile/notificationDays';
 import {
   deleteNotification,
   getAccountPrivacySetting,
-  getNotifications,
   markAllNotificationsRead,
   markNotificationRead,
-  NOTIFICATION_PAGE,
+  notificationPagesQuery,
   turnNotificationOnOff,
   type NotificationItem,
 } from '#/profile/profileApi';
@@ -54,8 +49,7 @@ const errorToast = (text1: string) => {
 /** The user's notifications by day, read, deleted and marked read, and the push switch. */
 export function Notifications({ navigation, route }: ProfileStackScreenProps<'Notifications'>) {
   const colors = useThemeColors();
-  const [pages, setPages] = useState<NotificationPages>(new Map());
-  const [offset, setOffset] = useState(0);
+  const pages = useInfiniteQuery(notificationPagesQuery());
   const [busy, setBusy] = useState(0);
   const [switchOn, setSwitchOn] = useState<boolean | undefined>(route.params?.data);
   const [open, setOpen] = useState<NotificationItem | undefined>();
@@ -79,22 +73,14 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
     }
   };
 
-  const fetchPage = (at: number) =>
-    withLoader(async () => {
-      const result = await getNotifications(at);
-      if (!live.current) return;
-      if (!result.ok) {
-        errorToast(result.msg ?? NOT_LOADED);
-        return;
-      }
-      const page = Array.isArray(result.data?.notifications) ? result.data.notifications : [];
-      setPages((current) => withPage(current, at, page));
-    });
+  // Each failed read says so once; the pages shown stay as they were.
+  const { errorUpdatedAt, error } = pages;
+  useEffect(() => {
+    if (errorUpdatedAt > 0) errorToast(failureOf(error)?.msg ?? NOT_LOADED);
+  }, [errorUpdatedAt, error]);
 
-  // After a change the back end's pages shift: every loaded page is fetched again.
-  const refetchLoaded = async () => {
-    for (let at = 0; at <= offset; at += NOTIFICATION_PAGE) await fetchPage(at);
-  };
+  // After a change the back end's pages shift: every loaded page is read again.
+  const refetchLoaded = () => pages.refetch();
 
   const readSwitch = useCallback(async () => {
     const result = await getAccountPrivacySetting();
@@ -102,7 +88,6 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
   }, []);
 
   useEffect(() => {
-    void fetchPage(0);
     // Push off at the back end while the system would not show it anyway.
     void checkNotificationPermission().then(async (permission) => {
       if (permission === 'granted') return;
@@ -170,13 +155,9 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
   };
 
   // One page at a time: a second press while one is read would ask for the same offset's successor twice.
-  const loadMore = useAction(() => {
-    const next = offset + NOTIFICATION_PAGE;
-    setOffset(next);
-    return fetchPage(next);
-  });
+  const loadMore = useAction(() => pages.fetchNextPage());
 
-  const days = groupNotificationsByDay(mergedNotifications(pages));
+  const days = groupNotificationsByDay(mergedNotifications(pages.data?.pages ?? []));
 
   return (
     <ScreenContainer>
@@ -213,10 +194,11 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
         )}
         <TouchableOpacity
           onPress={() => void loadMore.run()}
-          disabled={loadMore.busy}
+          // The next page follows the ones being read.
+          disabled={loadMore.busy || pages.isFetching}
           accessibilityRole="button"
           accessibilityLabel="Load More"
-          accessibilityState={{ busy: loadMore.busy }}
+          accessibilityState={{ busy: loadMore.busy || pages.isFetching }}
           style={[styles.more, { borderColor: colors.borderColor }]}
         >
           <AppText title="Load More" color={colors.text} fontFamily={fonts.PoppinsMedium} />
@@ -267,7 +249,7 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
           height={isIos ? 47 : 53}
         />
       ) : null}
-      <Loader loading={busy > 0} />
+      <Loader loading={busy > 0 || pages.isFetching} />
     </ScreenContainer>
   );
 }

@@ -23,7 +23,7 @@ import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
 import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
-import { freshDevice } from 'test/sqliteNode';
+import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
 
 // The screens past the first come with the deferred file; fetched once up
@@ -300,6 +300,21 @@ describe('WalletDashboard', () => {
     await expectRows(SHOWN.ethereum);
     await expectCoinAndTotal(SHOWN.ethereum);
     await waitFor(() => expect(screen.queryByText(FIGURES_NOT_REFRESHED)).toBeNull());
+  });
+
+  it("takes the loader away when the first read of the wallet's rows on the chain fails, says so, and Try again brings them in", async () => {
+    await seedWallet();
+    // The wallet list reads; its token rows cannot be.
+    editDeviceFile('ALTER TABLE tblToken RENAME TO tblTokenAway');
+    renderDashboard();
+    const retry = await screen.findByRole('button', { name: TRY_AGAIN }, { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 10_000 });
+    expect(screen.getByText(FIGURES_NOT_REFRESHED)).toBeTruthy();
+
+    editDeviceFile('ALTER TABLE tblTokenAway RENAME TO tblToken');
+    fireEvent.press(retry);
+    await expectRows(SHOWN.ethereum);
+    await waitFor(() => expect(screen.queryByText(FIGURES_NOT_REFRESHED)).toBeNull(), { timeout: 10_000 });
   });
 
   it('shows no balance, value or total, never 0, for a chain that does not answer, and says so', async () => {

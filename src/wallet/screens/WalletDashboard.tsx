@@ -49,7 +49,8 @@ export function WalletDashboard() {
   const selectedChain = useAuthField('selectedChain');
   // The store reads and refreshes the rows; a chain pick or a flip of the flag makes it read again.
   const { selected, holdings, loading, listStale, refresh } = useWallet({ holdings: true });
-  const notRefreshed = listStale || holdings?.native.stale === true || (holdings?.staleTokenIds?.length ?? 0) > 0;
+  const notRefreshed =
+    listStale || holdings?.tokensFailed === true || holdings?.native.stale === true || (holdings?.staleTokenIds?.length ?? 0) > 0;
 
   const [subTab, setSubTab] = useState<SubTab>('Tokens');
   const [collectibles, setCollectibles] = useState<NftCollectionGroup[]>([]);
@@ -78,7 +79,7 @@ export function WalletDashboard() {
 
   // After a chain pick the indicator stays until the new chain's rows are in.
   const tokens = holdings?.tokens;
-  const awaitingRows = selected !== undefined && tokens === undefined;
+  const awaitingRows = selected !== undefined && tokens === undefined && holdings?.tokensFailed !== true;
 
   const pickChain = (chain: ChainRecord) => {
     chainSheet.current?.close();

@@ -2,7 +2,7 @@
 // pools, the aggregator stand-in and the wallet file in SQLite.
 import { NavigationContainer, type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '#/config/settings';
@@ -10,6 +10,7 @@ import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { MainStack } from '#/app/navigation/MainStack';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { SetChangeValue } from '#/frame/state/actions';
 import { SLIPPAGE_TOO_HIGH } from '#/onchain/swap/screens/SwapTokenMain';
 import { swapTexts } from '#/onchain/swap/executeSwap';
 import { bscChain } from '#/wallet/chains';
@@ -48,6 +49,8 @@ beforeEach(async () => {
   mockKeychain.clear();
   forgetDeviceKey();
   aggregator.reset();
+  // A swap moves balances: each test starts from fresh chains.
+  await chains.reset();
 });
 
 async function seedWallet(): Promise<number> {
@@ -70,9 +73,9 @@ async function seedWallet(): Promise<number> {
 const Root = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-function renderSwap(params?: MainStackParamList['SwapTokenMain']) {
+function renderSwap(params?: MainStackParamList['SwapTokenMain'], store = makeTestStore()) {
   render(
-    <StoreProviders store={makeTestStore()}>
+    <StoreProviders store={store}>
       <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: 'SwapTokenMain', params }} />
@@ -129,6 +132,35 @@ it('quotes both ways in the tokens\' own decimals and flags an amount above the 
   expect(screen.getByText('Insufficient Funds')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('swap-from-amount'), '9999');
   expect(screen.queryByText('Insufficient Funds')).toBeNull();
+});
+
+it('flips the refresh flag for the bought token even when something else flipped it during the swap', async () => {
+  await seedWallet();
+  const store = makeTestStore();
+  renderSwap(undefined, store);
+  await screen.findByText('Balance: 10000 BNB', undefined, { timeout: 15_000 });
+  fireEvent.press(screen.getByTestId('swap-to-token'));
+  fireEvent.press(await screen.findByTestId('swap-token-DUSD'));
+  await screen.findByText('1 BNB = 592.295 DUSD', undefined, { timeout: 10_000 });
+  fireEvent.changeText(screen.getByTestId('swap-from-amount'), '1');
+  await waitFor(() => expect(screen.getByTestId('swap-to-amount').props.value).not.toBe(''));
+  fireEvent.press(screen.getByTestId('swap-submit'));
+  fireEvent.press(await screen.findByTestId('swap-confirm', undefined, { timeout: 10_000 }));
+
+  // While the swap is slow to come, another screen flips the flag.
+  aggregator.script({ path: '/v5.0/56/swap', delayMs: 400, thenReal: true });
+  const flips: boolean[] = [];
+  store.subscribe(() => {
+    const now = store.getState().AuthReducer.ChangeValue;
+    if (now !== (flips.at(-1) ?? false)) flips.push(now);
+  });
+  await waitFor(() => expect(aggregator.requests().some((r) => r.path === '/v5.0/56/swap')).toBe(true));
+  act(() => {
+    store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue }));
+  });
+  await screen.findByText('Swap complete', undefined, { timeout: 30_000 });
+  // Its own flip and the swap's: the bought token's row is read.
+  await waitFor(() => expect(flips).toEqual([true, false]));
 });
 
 it('searches names only, letter case kept', async () => {

@@ -3,8 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import Toast from 'react-native-toast-message';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
-import { SetChangeValue } from '#/frame/state/actions';
-import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -49,8 +48,7 @@ export const SLIPPAGE_TOO_HIGH = `Slippage above ${MAX_SLIPPAGE}% is not allowed
 /** The swap form: pair, amounts with the aggregator's quotes both ways, rate, gas and slippage; "Swap" reviews, then approves and swaps. */
 export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapTokenMain'>) {
   const colors = useThemeColors();
-  const dispatch = useAppDispatch();
-  const changeValue = useAuthField('ChangeValue');
+  const flipChangeValue = useFlipChangeValue();
   const { wallets, selected } = useWallet();
   // Opened by a push message: the selected wallet.
   const wantedId = route.params?.walletId ?? selected?.walletId;
@@ -288,7 +286,7 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
     const outcome = await checkAllowanceAndSwap(order);
     if (outcome.ok) {
       const added = await addSwappedTokenIfMissing(order.walletId, order.chain.rpcUrl, order.to).catch(() => false);
-      if (added) dispatch(SetChangeValue({ ChangeValue: !changeValue }));
+      if (added) flipChangeValue();
       setResult({ ok: true, hash: outcome.hash, confirmed: outcome.confirmed });
       loadBalance(order.from, order.chain.rpcUrl);
     } else {

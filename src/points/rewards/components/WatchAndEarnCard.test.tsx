@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { backendNow, utcDay } from 'devworld/backend/clock';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
@@ -15,14 +16,22 @@ import { withBackend } from 'test/backend';
 // No ad SDK can run here: a fake that always has a video and lets the test play its events.
 jest.mock('#/platform/rewardedAds', () => {
   const listeners: { event: string; listener: () => void }[] = [];
+  const failing = { on: false };
+  const sdkCall = async () => {
+    if (failing.on) throw new Error('the ad SDK is not ready');
+  };
   return {
     __shows: { count: 0 },
+    __failing: failing,
     __emit: (event: string) => [...listeners].filter((l) => l.event === event).forEach((l) => l.listener()),
-    init: async () => undefined,
+    init: sdkCall,
     setConsent: () => undefined,
     setSegment: () => undefined,
-    initRewardedVideo: async () => undefined,
-    isRewardedVideoAvailable: async () => true,
+    initRewardedVideo: sdkCall,
+    isRewardedVideoAvailable: async () => {
+      await sdkCall();
+      return true;
+    },
     showRewardedVideo() {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('#/platform/rewardedAds') as { __shows: { count: number } }).__shows.count += 1;
@@ -32,7 +41,7 @@ jest.mock('#/platform/rewardedAds', () => {
   };
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const fake = require('#/platform/rewardedAds') as { __shows: { count: number }; __emit(event: string): void };
+const fake = require('#/platform/rewardedAds') as { __shows: { count: number }; __failing: { on: boolean }; __emit(event: string): void };
 
 const CLAIM = '/api3/reward/claimAds';
 const backend = withBackend();
@@ -57,6 +66,7 @@ const slotButton = (id: string) => within(screen.getByTestId(`ad-slot-${id}`)).g
 
 beforeEach(() => {
   fake.__shows.count = 0;
+  fake.__failing.on = false;
 });
 
 describe('the Watch & Earn card', () => {
@@ -75,6 +85,21 @@ describe('the Watch & Earn card', () => {
     expect(backend.requests({ path: CLAIM }).map((r) => r.body)).toEqual([{ ad_id: 'ad-1' }]);
     await waitFor(() => expect(currentBolts(store.getState().AuthReducer.totalBolts)).toBe(1502), { timeout: 5000 });
     expect(fake.__shows.count).toBe(1);
+  });
+
+  it('ends the loader when the ad SDK refuses, and leaves the slots to be pressed again', async () => {
+    renderCard();
+    await waitFor(() => expect(screen.getByTestId('ad-slot-ad-1')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull(), { timeout: 5000 });
+    fake.__failing.on = true;
+    fireEvent.press(slotButton('ad-1'));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull(), { timeout: 5000 });
+    expect(slotButton('ad-1')).toBeEnabled();
+    expect(fake.__shows.count).toBe(0);
+
+    fake.__failing.on = false;
+    fireEvent.press(slotButton('ad-2'));
+    await waitFor(() => expect(fake.__shows.count).toBe(1));
   });
 
   it('with every slot claimed says so and offers no Claim', async () => {
