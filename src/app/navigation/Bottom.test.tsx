@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet, processColor } from 'react-native';
@@ -22,6 +17,7 @@ import { WalletDashboard } from '#/wallet/screens/WalletDashboard';
 import { deleteEveryWallet, deleteWallet, insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';
 import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
+import { focusedPath } from 'test/focusedPath';
 import { mockKeychain } from 'test/keychain';
 
 // The screens past the first come with the deferred file; fetched once up
@@ -69,19 +65,6 @@ async function renderTabBar({ dark = false, store = makeTestStore() }: { dark?: 
   return { store, ...utils };
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigation.getRootState();
-  while (state?.routes) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
-
 // Home's own tiles carry the tab names too.
 const tabButton = (tab: string) => screen.getByTestId(`tab-${tab}`);
 
@@ -112,7 +95,7 @@ async function createWallet(): Promise<number> {
 
 async function openWalletTab() {
   fireEvent.press(tabButton('Wallet'));
-  expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Wallet']);
+  expect(focusedPath(navigation)).toEqual(['AuthStack', 'Bottom', 'Wallet']);
 }
 
 const walletHomeShown = () =>
@@ -127,7 +110,7 @@ beforeEach(() => {
 describe('the Wallet tab', () => {
   it('shows the onboarding on a fresh installation', async () => {
     await renderTabBar();
-    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Home']);
+    expect(focusedPath(navigation)).toEqual(['AuthStack', 'Bottom', 'Home']);
     await openWalletTab();
     expect(await screen.findByText(ONBOARDING_TITLE)).toBeTruthy();
     expect(screen.getByText('Your private keys are always kept on your device.')).toBeTruthy();
@@ -145,12 +128,12 @@ describe('the Wallet tab', () => {
     expect(screen.getByText(ONBOARDING_TITLE)).toBeTruthy();
     flip(store);
     await waitFor(() => expect(walletHomeShown()).toBe(true));
-    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Wallet']);
+    expect(focusedPath(navigation)).toEqual(['AuthStack', 'Bottom', 'Wallet']);
 
     await deleteWallet(walletId);
     flip(store);
     expect(await screen.findByText(ONBOARDING_TITLE)).toBeTruthy();
-    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Wallet']);
+    expect(focusedPath(navigation)).toEqual(['AuthStack', 'Bottom', 'Wallet']);
   });
 
   it('reads the table anew when mounted: a wallet saved before shows the wallet home at once', async () => {
@@ -216,12 +199,12 @@ describe('the onboarding', () => {
     await screen.findByText(ONBOARDING_TITLE);
 
     fireEvent.press(screen.getByRole(role, { name }));
-    expect(focusedPath()).toEqual(['MainStack', route]);
+    expect(focusedPath(navigation)).toEqual(['MainStack', route]);
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     expect(await screen.findByText(heading)).toBeTruthy();
 
     act(() => navigation.goBack());
-    await waitFor(() => expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Wallet']));
+    await waitFor(() => expect(focusedPath(navigation)).toEqual(['AuthStack', 'Bottom', 'Wallet']));
     expect(screen.getByText(ONBOARDING_TITLE)).toBeTruthy();
   });
 
@@ -276,7 +259,7 @@ describe('the bar', () => {
   it.each(cases)('in the %s theme with %s focused, shows its active icon and the theme icon elsewhere', async (theme, tab) => {
     await renderTabBar({ dark: theme === 'dark' });
     fireEvent.press(tabButton(tab));
-    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', tab]);
+    expect(focusedPath(navigation)).toEqual(['AuthStack', 'Bottom', tab]);
     for (const other of TABS) {
       const expected = other === tab ? focused[other] : unfocused[theme][other];
       expect([other, shownIcon(other)]).toEqual([other, iconPath[expected]]);

@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -11,14 +11,13 @@ import { AuthReducer } from '#/frame/state/authReducer';
 import { markSplashPictureShown } from '#/signin/screens/SplashScreen';
 import { standInHandles } from 'test/standInScreen';
 import { StoreProviders } from 'test/renderWithProviders';
+import { focusedPath } from 'test/focusedPath';
 
 // The games tab, the ambassador screen and the reward page stand in for a tab,
 // a MainStack and a ProfileStack screen whose moves the tests make.
 jest.mock('#/games/screens/Kelvara', () => ({ Kelvara: jest.requireActual('test/standInScreen').StandInScreen }));
 jest.mock('#/profile/screens/AmbassadorMain', () => ({ AmbassadorMain: jest.requireActual('test/standInScreen').StandInScreen }));
 jest.mock('#/profile/screens/RewardSetting', () => ({ RewardSetting: jest.requireActual('test/standInScreen').StandInScreen }));
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The PIN is set while `pinAccount` is signed in; `account` is the session on record at start. */
 function renderApp(pin = '', { pinAccount = 'u-alice', account }: { pinAccount?: string; account?: string } = {}) {
@@ -40,18 +39,6 @@ const advance = (ms: number) =>
   });
 
 const pastSplash = () => advance(2000);
-
-// Route names from the root down to the focused screen.
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state?.routes) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
 
 const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 const childState = (name: string) => rootRoutes().find((r) => r.name === name)?.state as NavigationState | undefined;
@@ -132,7 +119,7 @@ describe('start', () => {
   ])('%s', async (_, pin, path, account) => {
     renderApp(pin, { account });
     await pastSplash();
-    expect(focusedPath()).toEqual(path);
+    expect(focusedPath(navigationRef)).toEqual(path);
   });
 
   it('runs the PIN test again when the tutorial regains focus', async () => {
@@ -143,7 +130,7 @@ describe('start', () => {
 
     // The PIN screen has no back button; the system back gesture pops it.
     act(() => navigationRef.goBack());
-    expect(focusedPath()).toEqual(['AuthStack', 'PinScreen']);
+    expect(focusedPath(navigationRef)).toEqual(['AuthStack', 'PinScreen']);
     expect(navigationRef.getCurrentRoute()?.key).not.toBe(first);
     // Navigated, not stacked twice: the tutorial stays right below.
     expect(childState('AuthStack')?.routes.map((r) => r.name)).toEqual(['TutorialScreen', 'PinScreen']);
@@ -156,14 +143,14 @@ describe('start', () => {
     renderApp();
     await pastSplash();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(focusedPath()).toEqual(['AuthStack', route]);
+    expect(focusedPath(navigationRef)).toEqual(['AuthStack', route]);
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('ignores a move through the reference made before the container mounts', async () => {
     expect(navigateFromOutside('ProfileStack', 'MyClaimMain')).toBe(false);
     renderApp();
-    expect(focusedPath()).toEqual(['AuthStack', 'SplashScreen']);
+    expect(focusedPath(navigationRef)).toEqual(['AuthStack', 'SplashScreen']);
   });
 });
 
@@ -205,7 +192,7 @@ describe('route catalogue', () => {
       opened = navigateFromOutside(stack, route);
     });
     expect(opened).toBe(true);
-    expect(focusedPath()).toEqual([stack, route]);
+    expect(focusedPath(navigationRef)).toEqual([stack, route]);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
@@ -215,7 +202,7 @@ describe('route catalogue', () => {
     renderApp();
     await pastSplash();
     await act(async () => void navigateFromOutside('MainStack', 'StakingLeaderBoard'));
-    expect(focusedPath()).toEqual(['MainStack', 'StakingLeaderBoard']);
+    expect(focusedPath(navigationRef)).toEqual(['MainStack', 'StakingLeaderBoard']);
     expect(await screen.findByText('Staking Leaderboard')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
@@ -224,7 +211,7 @@ describe('route catalogue', () => {
     renderApp();
     await pastSplash();
     await act(async () => void navigateFromOutside('MainStack', 'WithdrawDetail'));
-    expect(focusedPath()).toEqual(['MainStack', 'WithdrawDetail']);
+    expect(focusedPath(navigationRef)).toEqual(['MainStack', 'WithdrawDetail']);
     expect(await screen.findByText('The average withdrawal process time is 3 minutes. Thank you')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
@@ -233,7 +220,7 @@ describe('route catalogue', () => {
     renderApp();
     await pastSplash();
     await act(async () => void navigateFromOutside('AuthStack', 'ResendEmail'));
-    expect(focusedPath()).toEqual(['AuthStack', 'ResendEmail']);
+    expect(focusedPath(navigationRef)).toEqual(['AuthStack', 'ResendEmail']);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(await screen.findByText('Email has been Sent!')).toBeTruthy();
   });
@@ -247,7 +234,7 @@ describe('moves by plain name', () => {
     await act(async () => void navigateFromOutside('MainStack', 'AmbassadorMain'));
 
     move('AmbassadorMain', 'Wallet');
-    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Wallet']);
+    expect(focusedPath(navigationRef)).toEqual(['AuthStack', 'Bottom', 'Wallet']);
     expect(rootRouteNames()).toEqual(['AuthStack']);
   });
 
@@ -259,7 +246,7 @@ describe('moves by plain name', () => {
     await act(async () => void navigateFromOutside('ProfileStack', 'RewardSetting'));
 
     move('RewardSetting', 'SignIn');
-    expect(focusedPath()).toEqual(['AuthStack', 'SignIn']);
+    expect(focusedPath(navigationRef)).toEqual(['AuthStack', 'SignIn']);
     expect(rootRouteNames()).toEqual(['AuthStack']);
     expect(childState('AuthStack')?.routes.map((r) => r.name)).toEqual(['TutorialScreen', 'SignIn']);
   });
@@ -271,7 +258,7 @@ describe('moves by plain name', () => {
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     move('Kelvara', 'Launchpad');
-    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Kelvara']);
+    expect(focusedPath(navigationRef)).toEqual(['AuthStack', 'Bottom', 'Kelvara']);
     expect(rootRouteNames()).toEqual(['AuthStack']);
     unhandled.mockRestore();
   });
@@ -285,7 +272,7 @@ describe('moves by plain name', () => {
         params: { screen: 'Home', params: { data: 'OpenModal' } },
       }),
     );
-    expect(focusedPath()).toEqual(['AuthStack', 'Bottom', 'Home']);
+    expect(focusedPath(navigationRef)).toEqual(['AuthStack', 'Bottom', 'Home']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: 'OpenModal' });
   });
 });
@@ -301,6 +288,6 @@ describe('theme', () => {
     act(() => void store.dispatch(DarkModeEnable({ darkModeEnable: true })));
     expect(titleColour()).not.toBe(light);
     expect(titleColour()).toBe('#fff');
-    expect(focusedPath()).toEqual(['ProfileStack', 'Settings']);
+    expect(focusedPath(navigationRef)).toEqual(['ProfileStack', 'Settings']);
   });
 });

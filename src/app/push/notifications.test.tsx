@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -17,6 +17,7 @@ import { logInDetal, logOutFinal } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
 import type { LocalNotification, LocalNotificationSetup, PushMessage, PushResult } from '#/platform/push/types';
 import { StoreProviders } from 'test/renderWithProviders';
+import { focusedPath } from 'test/focusedPath';
 
 // The screens past the first come with the deferred file; fetched once up
 // front, so the waits below are for the screens, not for loading their code.
@@ -71,26 +72,12 @@ const message = (data?: Record<string, string>, notification = { title: 'Claim r
   data,
 });
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
 function renderApp() {
   render(
     <StoreProviders store={createStore(combineReducers({ AuthReducer }))}>
       <RootNavigator />
     </StoreProviders>,
   );
-}
-
-// Route names from the root down to the focused screen.
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state?.routes) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
 }
 
 const START = ['AuthStack', 'SplashScreen'];
@@ -128,10 +115,10 @@ describe('at load', () => {
   it("holds a tap on the app's handler until markUnlocked, then opens it", () => {
     renderApp();
     appTap(message({ stack: 'ProfileStack', screen: 'MyClaimMain' }));
-    expect(focusedPath()).toEqual(START);
+    expect(focusedPath(navigationRef)).toEqual(START);
 
     act(() => markUnlocked());
-    expect(focusedPath()).toEqual(['ProfileStack', 'MyClaimMain']);
+    expect(focusedPath(navigationRef)).toEqual(['ProfileStack', 'MyClaimMain']);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 });
@@ -162,20 +149,20 @@ describe('a tap once unlocked', () => {
   ])('naming %s opens %j', (_, data, path) => {
     renderApp();
     appTap(data === undefined ? { notification: { title: 'x' } } : message(data));
-    expect(focusedPath()).toEqual(path);
+    expect(focusedPath(navigationRef)).toEqual(path);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('on an iOS notification, which carries no data, opens nothing', () => {
     renderApp();
     appTap(undefined);
-    expect(focusedPath()).toEqual(START);
+    expect(focusedPath(navigationRef)).toEqual(START);
   });
 
   it('before the navigation container exists does nothing, and nothing later', () => {
     appTap(message({ stack: 'ProfileStack', screen: 'MyClaimMain' }));
     renderApp();
-    expect(focusedPath()).toEqual(START);
+    expect(focusedPath(navigationRef)).toEqual(START);
   });
 });
 
@@ -219,9 +206,9 @@ describe('a tap before the unlock', () => {
     renderApp();
     for (const step of taps) {
       act(() => (step === 'unlock' ? gate.markUnlocked() : tap(message(step))));
-      if (step !== 'unlock' && !gate.isUnlocked()) expect(focusedPath()).toEqual(START);
+      if (step !== 'unlock' && !gate.isUnlocked()) expect(focusedPath(navigationRef)).toEqual(START);
     }
-    expect(focusedPath()).toEqual(path);
+    expect(focusedPath(navigationRef)).toEqual(path);
     for (const [stack, routes] of Object.entries(stacks)) expect(routesOf(stack)).toEqual(routes);
   });
 });
