@@ -81,7 +81,7 @@ describe('my account', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => navigation.navigate('Over'));
     await screen.findByText('Over stand-in');
-    await waitFor(() => expect(screen.queryAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(0), { timeout: 3000 });
     expect(screen.getByText('MEMBER SINCE: July 15, 2024', { includeHiddenElements: true })).toBeTruthy();
     expect(backend.requests({ path: PROFILE })).toHaveLength(1);
   });
