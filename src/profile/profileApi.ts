@@ -3,7 +3,7 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { _GetBearer, _PostBearer, _PostBearerUpdated, _patchAPI, _updateProfile, apiPath, myProfile } from '#/frame/api/ApiClient';
 import type { ApiFailure } from '#/frame/api/apiResult';
-import { bodyOrThrow } from '#/frame/api/queryResult';
+import { ApiQueryError, bodyOrThrow } from '#/frame/api/queryResult';
 import { readUnreadCount } from '#/frame/api/unreadCountApi';
 import type { Game } from '#/frame/navigation/routes';
 import type { BannersBody, UserProfile } from '#/frame/state/types';
@@ -156,6 +156,32 @@ export interface ProfileEditResult {
 }
 
 export const getMyProfile = () => myProfile<MyProfileResponse | undefined>();
+
+export const profileKeys = {
+  all: ['profile'] as const,
+  mine: () => [...profileKeys.all, 'mine'] as const,
+  publics: () => [...profileKeys.all, 'public'] as const,
+  public: (id: string | number) => [...profileKeys.publics(), String(id)] as const,
+};
+
+/**
+ * The signed-in user's own profile, one read for the profile header, the
+ * account screen and the ambassador screen. A failure keeps what was shown.
+ */
+export const myProfileQuery = () =>
+  queryOptions({
+    queryKey: profileKeys.mine(),
+    queryFn: async (): Promise<MyProfileResponse> => {
+      const result = await getMyProfile();
+      if (!result.ok) {
+        logFailure('Profile', result);
+        throw new ApiQueryError(result);
+      }
+      return result.data ?? {};
+    },
+    // A stake, a follow or a save elsewhere flips the refresh flag.
+    meta: { reloadsOnChangeValue: true },
+  });
 
 /** The same read through the plain bearer call, for the edit screen. */
 export const getMyProfileBody = () => _GetBearer<MyProfileResponse | undefined>('api1/user/myprofile');
@@ -330,6 +356,21 @@ export const SOCIAL_PAGE = 10;
 
 export const getUserProfileDetails = (id: string | number) =>
   _PostBearerUpdated<PublicProfileAnswer | undefined>('api1/user/getUserProfileDetails', { id });
+
+/**
+ * Another user's public profile, keyed by his id: an answer for a profile no
+ * longer shown lands in its own entry. An answer without the profile keeps
+ * what was shown.
+ */
+export const publicProfileQuery = (id: string | number) =>
+  queryOptions({
+    queryKey: profileKeys.public(id),
+    queryFn: async (): Promise<{ profile: PublicUserProfile; following: boolean }> => {
+      const body = await bodyOrThrow(getUserProfileDetails(id));
+      if (!body?.userDetails) throw new Error('The answer carries no profile');
+      return { profile: body.userDetails, following: body.bool === true };
+    },
+  });
 
 export const followUser = (followId: string | number) => _PostBearer<{ msg?: string } | undefined>('api1/user/follow', { followId });
 

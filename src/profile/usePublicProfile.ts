@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
-import { latestAnswer } from '#/profile/latestAnswer';
-import { followUser, getUserProfileDetails, unFollowUser, type PublicUserProfile } from '#/profile/profileApi';
+import { useAction } from '#/frame/state/useAction';
+import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
+import { followUser, profileKeys, publicProfileQuery, unFollowUser } from '#/profile/profileApi';
 
 function showToast(msg: string | undefined, type: 'success' | 'error') {
   if (!msg) return;
@@ -11,49 +12,27 @@ function showToast(msg: string | undefined, type: 'success' | 'error') {
   Toast.show({ type, text1: msg });
 }
 
+const NO_ID = '';
+
 /**
- * Another user's public profile, loaded on every focus (a late answer is
- * dropped), and the follow button's change: a follow reloads the profile, an
- * unfollow or a failure goes back.
+ * Another user's public profile, read on every focus, and the follow
+ * button's change: a follow reads the profile again, an unfollow or a
+ * failure goes back. The read stays subscribed behind another screen, so its
+ * loader ends with its answer wherever the user is.
  */
 export function usePublicProfile(id: string | number | undefined) {
   const navigation = useNavigation();
-  const [profile, setProfile] = useState<PublicUserProfile | undefined>(undefined);
-  const [following, setFollowing] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [latest] = useState(latestAnswer);
-  // A second tap before the loader shows would send the change twice, and the
-  // back end's refusal of the second would send the user back.
-  const changing = useRef(false);
+  const client = useQueryClient();
+  const known = id !== undefined && id !== '';
+  const query = useQuery({ ...publicProfileQuery(known ? id : NO_ID), enabled: known, refetchOnMount: 'always' });
+  useRefetchOnFocus(() => known && query.refetch());
+  const profile = query.data?.profile;
+  const following = query.data?.following ?? false;
 
-  const load = useCallback(async () => {
-    if (id === undefined || id === '') return;
-    const current = latest.begin();
-    setLoading(true);
-    const result = await getUserProfileDetails(id);
-    if (!current()) return;
-    setLoading(false);
-    if (!result.ok || !result.data?.userDetails) return;
-    setProfile(result.data.userDetails);
-    setFollowing(result.data.bool === true);
-  }, [id, latest]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return () => latest.drop();
-    }, [load, latest]),
-  );
-
-  useEffect(() => () => latest.drop(), [latest]);
-
-  const changeFollow = async () => {
-    if (id === undefined || changing.current) return;
-    changing.current = true;
-    setLoading(true);
+  // The back end refuses a second follow, and its refusal would send the user back.
+  const change = useAction(async () => {
+    if (!known) return;
     const result = following ? await unFollowUser(id, 'followings') : await followUser(id);
-    changing.current = false;
-    setLoading(false);
     if (!result.ok) {
       showToast(result.msg, 'error');
       navigation.goBack();
@@ -61,8 +40,9 @@ export function usePublicProfile(id: string | number | undefined) {
     }
     showToast(result.data?.msg, 'success');
     if (following) navigation.goBack();
-    else void load();
-  };
+    else await client.invalidateQueries({ queryKey: profileKeys.public(id) });
+  });
 
-  return { profile, following, loading, changeFollow };
+  const loading = query.isFetching || change.busy;
+  return { profile, following, loading, changeFollow: change.run };
 }

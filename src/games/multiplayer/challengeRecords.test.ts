@@ -9,7 +9,6 @@ import {
   groupByDay,
   highestScoreText,
   leadingInteger,
-  nextHistory,
   prizeAfterFee,
   quarterStake,
   rowLook,
@@ -160,18 +159,5 @@ describe('the amount checks', () => {
     ['300', 1500, 'edit'],
   ])('edit: amount %p, balance %p → %p', (amount, balance, expected) => {
     expect(editCheck(amount, balance)).toBe(expected);
-  });
-});
-
-describe('history pages', () => {
-  const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
-
-  it('starts over at offset 0, appends after, and moves on by 10 even past the end', () => {
-    let state = nextHistory({ rows: page(90, 3), offset: 30 }, 0, page(1, 10));
-    expect([state.rows.length, state.offset]).toEqual([10, 10]);
-    state = nextHistory(state, state.offset, page(11, 4));
-    expect([state.rows.map((r) => r.id).slice(-4), state.offset]).toEqual([[11, 12, 13, 14], 20]);
-    state = nextHistory(state, state.offset, []);
-    expect([state.rows.length, state.offset]).toEqual([14, 30]);
   });
 });

@@ -168,17 +168,6 @@ export function headStatus(challenge: MultiplayerChallenge): { text: string; col
 
 export const HISTORY_PAGE = 10;
 
-export interface HistoryState {
-  rows: MultiplayerChallenge[];
-  offset: number;
-}
-
-/** The rows after a page asked at `offset` came back: the page alone from 0, else appended; the offset moves on by 10 either way. */
-export const nextHistory = (state: HistoryState, offset: number, page: MultiplayerChallenge[]): HistoryState => ({
-  rows: offset === 0 ? page : [...state.rows, ...page],
-  offset: offset + HISTORY_PAGE,
-});
-
 // The score card.
 
 export type PlayAction = 'play' | 'join' | 'none';

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAuthField } from '#/frame/state/hooks';
+import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -13,7 +14,7 @@ import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { copyToClipboard } from '#/platform/clipboard';
 import { socialLinkOf, type SocialKey } from '#/profile/followState';
-import { getMyProfile, logFailure, type MyProfileResponse } from '#/profile/profileApi';
+import { myProfileQuery } from '#/profile/profileApi';
 import { addressPill, formatCompactCount, memberSinceText, MEMBER_SINCE_PLACEHOLDER } from '#/profile/profileTexts';
 import { profileFormFields } from '#/signin/profileCompletion';
 import { readSelectedWallet } from '#/wallet/walletDb';
@@ -56,44 +57,27 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
   const colors = useThemeColors();
   const editProfile = useAuthField('editProfile');
   const profile = editProfile === '' ? undefined : editProfile;
-  const [answer, setAnswer] = useState<MyProfileResponse | undefined>(undefined);
-  const [address, setAddress] = useState('');
-  const [loading, setLoading] = useState(false);
+  const profileQuery = useQuery(myProfileQuery());
+  useRefetchOnFocus(profileQuery.refetch);
+  const answer = profileQuery.data;
+  const [walletAddress, setWalletAddress] = useState('');
   const [pictureLoading, setPictureLoading] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
 
+  // The selected wallet stands in until the profile tells its own address.
   useEffect(() => {
     let live = true;
     readSelectedWallet()
       .then((row) => {
-        if (live && row?.walletAddress) setAddress((shown) => shown || String(row.walletAddress));
+        if (live && row?.walletAddress) setWalletAddress(String(row.walletAddress));
       })
       .catch(ignore);
     return () => {
       live = false;
     };
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      setLoading(true);
-      void getMyProfile().then((result) => {
-        if (!live) return;
-        setLoading(false);
-        if (!result.ok) {
-          logFailure('Profile', result);
-          return;
-        }
-        const body = result.data ?? {};
-        setAnswer(body);
-        setAddress(typeof body.user?.address === 'string' ? body.user.address : '');
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  const profileAddress = answer?.user?.address;
+  const address = answer === undefined ? walletAddress : typeof profileAddress === 'string' ? profileAddress : '';
 
   // Stored "null" and "undefined" texts read as nothing.
   const fields = profileFormFields(profile);
@@ -208,7 +192,7 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
       </View>
 
       {infoOpen ? <InfoSheet ff={setInfoOpen} title="User Info" data={USER_INFO_TEXT} buttonBottom /> : null}
-      <Loader loading={loading} />
+      <Loader loading={profileQuery.isFetching} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '#/config/settings';
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
-import type { UserProfile } from '#/frame/state/types';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -16,7 +16,7 @@ import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { ambassadorAccess, DEFAULT_USER_PICTURE_PATH, type AmbassadorAccess } from '#/profile/ambassador';
 import { AmbassadorApplicationSheet } from '#/profile/components/AmbassadorApplicationSheet';
-import { getMyProfile, logFailure } from '#/profile/profileApi';
+import { myProfileQuery } from '#/profile/profileApi';
 
 // The dashboard is a sample of what an ambassador will see: fixed figures, nothing loaded.
 const REFERRALS = [
@@ -30,28 +30,11 @@ const GREEN = '#35C17E';
 
 export function AmbassadorMain({ navigation }: MainStackScreenProps<'AmbassadorMain'>) {
   const colors = useThemeColors();
-  const [loading, setLoading] = useState(true);
-  const [userAccess, setUserAccess] = useState<AmbassadorAccess>('');
-  const [myData, setMyData] = useState<UserProfile | undefined>(undefined);
+  // Read afresh on every visit; without the profile no sheet shows and the sample page stays.
+  const profileQuery = useQuery({ ...myProfileQuery(), refetchOnMount: 'always' });
+  const myData = profileQuery.data?.user;
+  const userAccess: AmbassadorAccess = profileQuery.data ? ambassadorAccess(profileQuery.data) : '';
   const [tab, setTab] = useState<'Referrals' | 'Payouts'>('Referrals');
-
-  useEffect(() => {
-    let live = true;
-    void getMyProfile().then((result) => {
-      if (!live) return;
-      setLoading(false);
-      // Without the profile no sheet shows; the sample page stays.
-      if (!result.ok) {
-        logFailure('Profile', result);
-        return;
-      }
-      setMyData(result.data?.user);
-      setUserAccess(ambassadorAccess(result.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const leave = () => navigation.goBack();
   const defaultPicture = { uri: settings.fileStoreUrl + DEFAULT_USER_PICTURE_PATH };
@@ -150,7 +133,7 @@ export function AmbassadorMain({ navigation }: MainStackScreenProps<'AmbassadorM
           ))
         )}
       </ScrollView>
-      <Loader loading={loading} />
+      <Loader loading={profileQuery.isFetching} />
       {userAccess !== '' ? <AmbassadorApplicationSheet userAccess={userAccess} myData={myData} onLeave={leave} /> : null}
     </ScreenContainer>
   );

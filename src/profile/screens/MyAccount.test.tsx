@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -20,6 +20,8 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+const Over = () => <Text>Over stand-in</Text>;
 
 function renderMyAccount(email: string, shown: Record<string, string> = {}) {
   const store = makeTestStore();
@@ -27,9 +29,10 @@ function renderMyAccount(email: string, shown: Record<string, string> = {}) {
   store.dispatch(EditProfile({ full_name: 'Shown Name', bio: 'undefined', ...shown }));
   render(
     <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
+      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyAccount" component={MyAccount as never} />
+          <Stack.Screen name="Over" component={Over} />
         </Stack.Navigator>
       </NavigationContainer>
     </StoreProviders>,
@@ -70,5 +73,16 @@ describe('my account', () => {
     renderMyAccount('alice@orvane.test', { instagramLink: 'null', twitterLink: 'undefined', discordLink: ' ' });
     await screen.findByText(/^MEMBER SINCE: [A-Z]/);
     expect(screen.getByText('Add your social links')).toBeTruthy();
+  });
+
+  it('reads the profile once for the header and the stake, and ends the loader with a slow answer while another screen is over it', async () => {
+    backend.script({ method: 'GET', path: PROFILE, delayMs: 300, thenReal: true, times: 1 });
+    renderMyAccount('erin@orvane.test');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => navigation.navigate('Over'));
+    await screen.findByText('Over stand-in');
+    await waitFor(() => expect(screen.queryAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(0), { timeout: 3000 });
+    expect(screen.getByText('MEMBER SINCE: July 15, 2024', { includeHiddenElements: true })).toBeTruthy();
+    expect(backend.requests({ path: PROFILE })).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -18,7 +19,7 @@ import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
 import { ProfileHeaderCard } from '#/profile/components/ProfileHeaderCard';
-import { getMyProfile, getUserBadges, logFailure, type Badge } from '#/profile/profileApi';
+import { getUserBadges, logFailure, myProfileQuery, type Badge } from '#/profile/profileApi';
 
 export type MyAccountProps = CompositeScreenProps<ProfileStackScreenProps<'MyAccount'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -29,10 +30,8 @@ const firstWord = (name: string) => name.split(' ')[0] ?? name;
 export function MyAccount({ navigation }: MyAccountProps) {
   const colors = useThemeColors();
   const editProfile = useAuthField('editProfile');
-  const changeValue = useAuthField('ChangeValue');
   const [badges, setBadges] = useState<Badge[]>([]);
   const [shownBadge, setShownBadge] = useState<Badge | undefined>(undefined);
-  const [stakeTier, setStakeTier] = useState('');
   const [avatarNotice, setAvatarNotice] = useState<'unlocked' | 'locked' | undefined>(undefined);
   const badgeSheet = useRef<BottomSheet>(null);
 
@@ -52,20 +51,8 @@ export function MyAccount({ navigation }: MyAccountProps) {
     };
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    void getMyProfile().then((result) => {
-      if (!live) return;
-      if (!result.ok) {
-        logFailure('Profile', result);
-        return;
-      }
-      setStakeTier(result.data?.stakedUser?.stakeTier ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, [changeValue]);
+  // The header's read: a flip of the refresh flag reads it again.
+  const stakeTier = useQuery(myProfileQuery()).data?.stakedUser?.stakeTier ?? '';
 
   const avatarLink = editProfile === '' ? undefined : editProfile.payment_password;
 

@@ -121,6 +121,16 @@ describe('EveryUserDetail', () => {
     expect(view.profileRoutes()).toEqual(['Followings', 'EveryUserDetail']);
   });
 
+  it('ends its loader with a slow answer that arrives while another screen is over it', async () => {
+    backend.script({ path: 'api1/user/getUserProfileDetails', delayMs: 300, thenReal: true, times: 1 });
+    const view = renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => view.navigation.navigate('ProfileStack', { screen: 'Referral' }));
+    await screen.findByText('Referral stand-in');
+    await waitFor(() => expect(screen.queryAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(0));
+    expect(screen.getByText('Marco Bellini', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('draws an earned badge that came without a name', async () => {
     const real = await profileApi.getUserProfileDetails('u-marco');
     if (!real.ok) throw new Error('no profile');
