@@ -57,7 +57,11 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
   const editProfile = useAuthField('editProfile');
   const profile = editProfile === '' ? undefined : editProfile;
   const [answer, setAnswer] = useState<MyProfileResponse | undefined>(undefined);
-  const [address, setAddress] = useState('');
+  // The profile's linked address wins; a profile without one falls back to the
+  // phone's selected wallet, so a refocus (back from Edit Profile) keeps the pill.
+  const [walletAddress, setWalletAddress] = useState('');
+  const [profileAddress, setProfileAddress] = useState('');
+  const address = profileAddress || walletAddress;
   const [loading, setLoading] = useState(false);
   const [pictureLoading, setPictureLoading] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
@@ -66,7 +70,7 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
     let live = true;
     readSelectedWallet()
       .then((row) => {
-        if (live && row?.walletAddress) setAddress((shown) => shown || String(row.walletAddress));
+        if (live && row?.walletAddress) setWalletAddress(String(row.walletAddress));
       })
       .catch(ignore);
     return () => {
@@ -87,7 +91,7 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
         }
         const body = result.data ?? {};
         setAnswer(body);
-        setAddress(typeof body.user?.address === 'string' ? body.user.address : '');
+        setProfileAddress(typeof body.user?.address === 'string' ? body.user.address : '');
       });
       return () => {
         live = false;
