@@ -39,7 +39,7 @@ export function RafflesCheckOut({ navigation, route }: MainStackScreenProps<'Raf
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Checkout" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Checkout" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.banner, { backgroundColor: colors.round }]} testID="checkout-banner">
           {typeof image === 'string' && image !== '' ? <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" /> : null}
