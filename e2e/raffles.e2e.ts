@@ -43,6 +43,12 @@ async function ticketBalance(): Promise<number> {
   return ((await response.json()) as { totalTickets: { TotalTickets: number }[] }).totalTickets[0]!.TotalTickets;
 }
 
+/** Alice's Bolts as the back end's ledger has it. */
+async function boltsBalance(): Promise<number> {
+  const response = await fetch(new URL('api1/user/getUserBolts', settings.backendUrl), { headers: { Authorization: `Bearer ${ALICE_TOKEN}` } });
+  return ((await response.json()) as { boltHistory: { totalBolts: number }[] }).boltHistory[0]!.totalBolts;
+}
+
 async function signIn() {
   const app = await browser.openApp();
   const home = new HomePage(app.page);
@@ -182,11 +188,12 @@ describe('raffles', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('the raffle checkout page, opened by a push message, shows its fixed summary without a banner', async () => {
+  it('the raffle checkout page, opened by a push message, shows its fixed summary and the user\'s Bolts without a banner', async () => {
     const { app, raffles } = await signIn();
     await openRouteByPush(app.page, ALICE.email, 'MainStack', 'RafflesCheckOut');
     await raffles.text('Checkout').waitFor({ state: 'visible', timeout: 10_000 });
-    for (const text of ['iPad Pro 2022', '24', '$85', '5,540', '$5', '$75', 'Proceed to pay']) {
+    const bolts = (await boltsBalance()).toLocaleString('en-US');
+    for (const text of ['iPad Pro 2022', '24', '$85', bolts, '$5', '$75', 'Proceed to pay']) {
       await raffles.text(text).waitFor({ state: 'visible' });
     }
     const toggle = app.page.getByRole('switch', { name: 'Redeem Bolts switch' }).filter({ visible: true });

@@ -211,6 +211,8 @@ export async function sweep(
 function inspectLayout(allowed: string[]): string[] {
   type Rect = { left: number; top: number; right: number; bottom: number };
   const findings: string[] = [];
+  // Closer than this to a side, a header button reads as cut by the window.
+  const EDGE_GAP = 8;
   const columnEl = document.querySelector('[data-testid="phone-column"]');
   const col = columnEl?.getBoundingClientRect();
   const frame: Rect = {
@@ -330,6 +332,11 @@ function inspectLayout(allowed: string[]): string[] {
     const outY = own.top < frame.top - 1 || own.bottom > frame.bottom + 1;
     if ((outX && !seen.scrollsX) || (outY && !seen.scrollsY)) {
       findings.push(`${nameOf(el)} lies outside the ${col && col.width < window.innerWidth ? 'column' : 'window'} (${show(own)})`);
+    }
+
+    // The header's controls keep clear of the window's or column's edge.
+    if (pressable && el.closest('[data-testid="screen-header"]') && (own.left < frame.left + EDGE_GAP || own.right > frame.right - EDGE_GAP)) {
+      findings.push(`${nameOf(el)} sits against the ${col && col.width < window.innerWidth ? 'column' : 'window'}'s edge (${show(own)})`);
     }
 
     // A control's words inside the control.

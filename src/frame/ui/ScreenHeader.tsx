@@ -72,6 +72,8 @@ export type ScreenHeaderProps = {
   cartCount?: boolean;
   search?: boolean;
   onPressSearch?: Press;
+  /** Keeps the row off the window's edges, for a screen whose content runs to them. */
+  inset?: boolean;
 };
 
 const wideTouch = { top: 30, right: 30, bottom: 30, left: 30 };
@@ -127,6 +129,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     cartCount,
     search,
     onPressSearch,
+    inset,
   } = props;
   const colors = useThemeColors();
   const editProfile = useSelector(selectEditProfile);
@@ -193,7 +196,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     ) : null;
 
   return (
-    <View style={[styles.row, isIos ? styles.rowIos : styles.rowAndroid]} testID="screen-header">
+    <View style={[styles.row, isIos ? styles.rowIos : styles.rowAndroid, inset && styles.inset]} testID="screen-header">
       <View style={styles.group}>
         {profile ? (
           <TouchableOpacity
@@ -303,6 +306,8 @@ const styles = StyleSheet.create({
   },
   rowIos: { paddingTop: wp(1) },
   rowAndroid: { paddingTop: wp(3) },
+  // The side margin a padded screen container gives.
+  inset: { paddingHorizontal: wp(5) },
   group: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   profile: {
     width: roundSize,

@@ -19,7 +19,7 @@ export function HelpPage({ title, url, onBack }: Props) {
   return (
     <View style={[styles.fill, { paddingTop: insets.top, backgroundColor: colors.background }]}>
       {focused ? <StatusBar translucent backgroundColor={colors.background} barStyle={colors.barStyle} /> : null}
-      <ScreenHeader back onPress={onBack} title={title} />
+      <ScreenHeader inset back onPress={onBack} title={title} />
       <WebPage url={url} title={title} style={styles.fill} />
     </View>
   );

@@ -76,8 +76,10 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
       live = false;
     };
   }, []);
-  const profileAddress = answer?.user?.address;
-  const address = answer === undefined ? walletAddress : typeof profileAddress === 'string' ? profileAddress : '';
+  // The profile's linked address wins; a profile without one falls back to the
+  // phone's selected wallet, so a refocus (back from Edit Profile) keeps the pill.
+  const profileAddress = typeof answer?.user?.address === 'string' ? answer.user.address : '';
+  const address = profileAddress || walletAddress;
 
   // Stored "null" and "undefined" texts read as nothing.
   const fields = profileFormFields(profile);

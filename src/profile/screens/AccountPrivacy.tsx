@@ -83,7 +83,7 @@ export function AccountPrivacy({ navigation }: ProfileStackScreenProps<'AccountP
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Account Privacy" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Account Privacy" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.info, { borderColor: colors.borderColor }]}>
           <AppText title={PRIVACY_INFO} color={colors.text} size="h6" />

@@ -42,7 +42,7 @@ export function Community({ navigation }: ProfileStackScreenProps<'Community'>) 
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Community" />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Community" />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={[styles.info, { backgroundColor: colors.infobackground }]}>
           <AppText title={INFO} color={colors.text} size="h6" />

@@ -9,8 +9,13 @@ import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { EditProfile, logInDetal } from '#/frame/state/actions';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { MyAccount } from '#/profile/screens/MyAccount';
+import { ethereumChain } from '#/wallet/chains';
+import { forgetDeviceKey } from '#/wallet/secretCipher';
+import { insertWallet, selectWallet } from '#/wallet/walletDb';
 import { withBackend } from 'test/backend';
+import { mockKeychain } from 'test/keychain';
 import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { freshDevice } from 'test/sqliteNode';
 
 const PROFILE = '/api1/user/myprofile';
 
@@ -23,6 +28,10 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 const Over = () => <Text>Over stand-in</Text>;
 
+function EditStandIn() {
+  return <Text>EditProfileSetting stand-in</Text>;
+}
+
 function renderMyAccount(email: string, shown: Record<string, string> = {}) {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, email)!) }));
@@ -33,6 +42,7 @@ function renderMyAccount(email: string, shown: Record<string, string> = {}) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyAccount" component={MyAccount as never} />
           <Stack.Screen name="Over" component={Over} />
+          <Stack.Screen name="EditProfileSetting" component={EditStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </StoreProviders>,
@@ -84,5 +94,47 @@ describe('my account', () => {
     await waitFor(() => expect(screen.queryAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(0), { timeout: 3000 });
     expect(screen.getByText('MEMBER SINCE: July 15, 2024', { includeHiddenElements: true })).toBeTruthy();
     expect(backend.requests({ path: PROFILE })).toHaveLength(1);
+  });
+
+  describe('the address pill', () => {
+    const LOCAL = '0x1111111111111111111111111111111111112222';
+    const LINKED = '0x3333333333333333333333333333333333334444';
+
+    beforeEach(async () => {
+      freshDevice();
+      mockKeychain.clear();
+      forgetDeviceKey();
+      const { insertId } = await insertWallet({
+        name: 'Account',
+        chain: 'Ethereum',
+        chain_Url: ethereumChain.chaninUrl,
+        currency: 0,
+        explorerLink: '',
+        privateKey: '0x59c6995e998f97a5a0044966f0945389dc9e86dae88c7a8412f4603b6b78690d',
+        chainID: 1,
+        walletAddress: LOCAL,
+        selected: 1,
+        secretPhrase: '',
+      });
+      await selectWallet(insertId);
+    });
+
+    it.each([
+      ['the selected wallet\'s, when the profile has no address', '', '0x11111111......2222'],
+      ['the profile\'s, when it has one', LINKED, '0x33333333......4444'],
+    ])('reads %s, and still does after a return from another screen', async (_case, linked, shown) => {
+      findUserByEmail(backend.state, 'alice@orvane.test')!.address = linked;
+      renderMyAccount('alice@orvane.test');
+      await screen.findByText(/^MEMBER SINCE: [A-Z]/);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      await act(async () => navigation.navigate('EditProfileSetting' as never));
+      await screen.findByText('EditProfileSetting stand-in');
+      const reads = backend.requests({ path: PROFILE }).length;
+      await act(async () => navigation.goBack());
+      await screen.findByText(/^MEMBER SINCE: [A-Z]/);
+      await waitFor(() => expect(backend.requests({ path: PROFILE }).length).toBeGreaterThan(reads));
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+      expect(screen.getByText(shown)).toBeTruthy();
+    });
   });
 });

@@ -163,7 +163,7 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
     <ScreenContainer>
       <View style={styles.top}>
         <View style={styles.header}>
-          <ScreenHeader back onPress={() => navigation.goBack()} title="Notifications" rightEmpty />
+          <ScreenHeader inset back onPress={() => navigation.goBack()} title="Notifications" rightEmpty />
         </View>
         <TouchableOpacity onPress={() => setMenu(true)} accessibilityRole="button" accessibilityLabel="Menu" style={styles.menuButton}>
           <Image source={iconPath.GetMore} style={[styles.menuIcon, { tintColor: colors.text }]} />

@@ -77,7 +77,7 @@ export function Referral({ navigation }: ReferralProps) {
   return (
     <PanelBackground source={iconPath.LumetraBackground} style={styles.fill}>
       <ScreenContainer backgroundColor="transparent" barStyle="light-content">
-        <ScreenHeader back onPress={() => navigation.goBack()} title={REFER_TEXTS.title} titleWhite backIconColor="#FFFFFF" infoIcon iconStyle={styles.info} iconPress={() => infoSheet.current?.open()} />
+        <ScreenHeader inset back onPress={() => navigation.goBack()} title={REFER_TEXTS.title} titleWhite backIconColor="#FFFFFF" infoIcon iconStyle={styles.info} iconPress={() => infoSheet.current?.open()} />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={[styles.card, { backgroundColor: colors.background }]}>
             <View style={styles.cardTop}>

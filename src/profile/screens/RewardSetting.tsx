@@ -70,7 +70,7 @@ export function RewardSetting({ navigation, route }: ProfileStackScreenProps<'Re
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={back} title="Reward" />
+      <ScreenHeader inset back onPress={back} title="Reward" />
       <FlatList
         data={ROWS}
         keyExtractor={(row) => row.id}

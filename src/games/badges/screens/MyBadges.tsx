@@ -127,7 +127,7 @@ export function MyBadges({ navigation }: MainStackScreenProps<'MyBadges'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="My Badges" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="My Badges" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <BadgeBanner
           picture={picture ? { uri: picture } : iconPath.ProfileImage}

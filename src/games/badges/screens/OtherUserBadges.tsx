@@ -38,7 +38,7 @@ export function OtherUserBadges({ navigation, route }: MainStackScreenProps<'Oth
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title={`${name} Badges`} rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title={`${name} Badges`} rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <BadgeBanner
           picture={picture}

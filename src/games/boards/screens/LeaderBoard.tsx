@@ -89,7 +89,7 @@ export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Leaderboard" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Leaderboard" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ImageBackground
           source={banner?.image ? { uri: banner.image } : undefined}

@@ -59,7 +59,7 @@ export function VotingDetail({ navigation, route }: MainStackScreenProps<'Voting
         imageStyle={styles.rounded}
         testID="voting-detail-picture"
       >
-        <ScreenHeader back onPress={() => navigation.goBack()} title={game?.name ?? ''} titleWhite rightEmpty />
+        <ScreenHeader inset back onPress={() => navigation.goBack()} title={game?.name ?? ''} titleWhite rightEmpty />
       </ImageBackground>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {canVote ? <GradientButton Text="Vote" busy={vote.busy} onPress={() => void vote.run()} /> : null}

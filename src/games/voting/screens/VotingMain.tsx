@@ -68,7 +68,7 @@ export function VotingMain({ navigation }: MainStackScreenProps<'VotingMain'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Vote for game" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Vote for game" rightEmpty />
       <FlatList
         data={games}
         keyExtractor={(game, index) => `${String(game.id)}-${index}`}

@@ -21,7 +21,7 @@ export function Launchpad({ navigation }: MainStackScreenProps<'Launchpad'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Launchpad" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Launchpad" rightEmpty />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <TouchableOpacity
           onPress={() => open(featured)}

@@ -21,7 +21,7 @@ export function NftDropsDetails({ navigation, route }: MainStackScreenProps<'Nft
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Latest NFTs Drops" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Latest NFTs Drops" rightEmpty />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {entry?.url !== undefined ? (
           <Image source={entry.url} style={styles.picture} resizeMode="cover" />

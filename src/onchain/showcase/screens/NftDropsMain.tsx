@@ -25,7 +25,7 @@ export function NftDropsMain({ navigation }: MainStackScreenProps<'NftDropsMain'
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Latest NFTs Drops" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Latest NFTs Drops" rightEmpty />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <TouchableOpacity
           onPress={() => open(featured)}

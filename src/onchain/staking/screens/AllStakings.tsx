@@ -50,7 +50,7 @@ export function AllStakings({ navigation }: MainStackScreenProps<'AllStakings'>)
 
   return (
     <ScreenContainer backgroundColor={colors.background}>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="My Staking" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="My Staking" rightEmpty />
       <FlatList
         data={records}
         keyExtractor={(record, index) => `${record.walletAddress ?? ''}-${index}`}

@@ -68,6 +68,7 @@ export function Stake({ navigation }: MainStackScreenProps<'Stake'>) {
   return (
     <ScreenContainer>
       <ScreenHeader
+        inset
         back
         onPress={() => navigation.goBack()}
         title="Stake"

@@ -43,7 +43,7 @@ export function StakingLeaderBoard({ navigation }: MainStackScreenProps<'Staking
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Staking Leaderboard" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Staking Leaderboard" rightEmpty />
       <View style={[styles.search, { borderColor: colors.borderReward }]}>
         <Image source={iconPath.StakingSearchIcon} style={styles.searchIcon} resizeMode="contain" />
         <TextInput

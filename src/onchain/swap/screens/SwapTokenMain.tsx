@@ -299,7 +299,7 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Swap" settingRight onPressSetting={() => setSlippageOpen((open) => !open)} />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Swap" settingRight onPressSetting={() => setSlippageOpen((open) => !open)} />
       <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <AppText title="Swap" color={colors.text} fontSize={22} fontFamily={fonts.PoppinsBold} />

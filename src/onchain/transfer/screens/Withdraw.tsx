@@ -161,7 +161,7 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Withdraw" />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Withdraw" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PanelBackground source={iconPath.WithdrawBackground} style={styles.card} imageStyle={styles.cardImage}>
           <AppText title="Total Balance:" color="#fff" fontSize={14} fontFamily={fonts.PoppinsMedium} />

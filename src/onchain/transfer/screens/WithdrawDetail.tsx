@@ -114,7 +114,7 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={pending === undefined ? () => navigation.goBack() : toWallet} title="Withdraw" />
+      <ScreenHeader inset back onPress={pending === undefined ? () => navigation.goBack() : toWallet} title="Withdraw" />
       <View style={styles.body}>
         <View style={[styles.notice, { borderColor: colors.border }]}>
           <AppText title={NOTICE} color={colors.text} fontFamily={fonts.PoppinsRegular} />

@@ -44,7 +44,7 @@ function NoProposal() {
   const navigation = useNavigation();
   return (
     <View style={styles.page} testID="walletconnect-main">
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Connect Wallet" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Connect Wallet" rightEmpty />
       <View style={styles.empty}>
         <AppText size="h3" color={colors.placeholder} textAlign>
           No connection request
@@ -67,7 +67,7 @@ function ProposalScreen({ walletConectPurposal, setWalletConectModal }: Required
 
   return (
     <View style={styles.page} testID="walletconnect-proposal">
-      <ScreenHeader back onPress={RejectSeassion} title="Connect Wallet" rightEmpty />
+      <ScreenHeader inset back onPress={RejectSeassion} title="Connect Wallet" rightEmpty />
       <ScrollView contentContainerStyle={styles.body}>
         <VerticalSpacer />
         {icon ? <Image source={{ uri: icon }} style={styles.icon} accessibilityLabel="dApp icon" /> : <View style={styles.icon} />}

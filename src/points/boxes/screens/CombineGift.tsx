@@ -88,7 +88,7 @@ export function CombineGift({ navigation }: ProfileStackScreenProps<'CombineGift
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Mystery Boxes" infoIcon iconPress={() => setInfo(true)} />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Mystery Boxes" infoIcon iconPress={() => setInfo(true)} />
       {groups.length === 0 ? (
         <View style={styles.empty}>
           <Image source={iconPath.MistreyBoxesnotfound} style={styles.emptyPicture} resizeMode="contain" />

@@ -30,6 +30,7 @@ export function GetMysteryBox({ navigation, route }: GetMysteryBoxProps) {
   return (
     <ScreenContainer>
       <ScreenHeader
+        inset
         back
         onPress={() => navigation.goBack()}
         cart

@@ -69,7 +69,7 @@ export function MyClaimDetails({ navigation, route }: ProfileStackScreenProps<'M
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Mystery Box" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Mystery Box" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.raised, { backgroundColor: colors.round }]}>
           <View style={[styles.picture, { width: pictureSize, height: pictureSize }]}>

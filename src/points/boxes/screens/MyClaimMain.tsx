@@ -115,7 +115,7 @@ export function MyClaimMain({ navigation, route }: ProfileStackScreenProps<'MyCl
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="My Claims" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="My Claims" rightEmpty />
       <TabButtons tabs={TABS} selected={tab} onSelect={setTab} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {tab === 'bolt' ? (

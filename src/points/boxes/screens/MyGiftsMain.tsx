@@ -102,7 +102,7 @@ export function MyGiftsMain({ navigation }: ProfileStackScreenProps<'MyGiftsMain
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="My Gifts" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="My Gifts" rightEmpty />
       <TabButtons tabs={TABS} selected={tab} onSelect={setTab} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {tab === 'claim' ? (

@@ -60,7 +60,7 @@ export function RafflesDetails({ navigation, route }: RafflesDetailsProps) {
     // Opened by a push message: there is no raffle to show.
     return (
       <ScreenContainer>
-        <ScreenHeader back onPress={() => navigation.goBack()} title="Raffle" rightEmpty />
+        <ScreenHeader inset back onPress={() => navigation.goBack()} title="Raffle" rightEmpty />
         <AppText title="This raffle could not be found." color={colors.placeholder} textAlign margin={[hp(4), wp(5), 0, wp(5)]} />
       </ScreenContainer>
     );
@@ -77,7 +77,7 @@ export function RafflesDetails({ navigation, route }: RafflesDetailsProps) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title={raffle.title ?? ''} rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title={raffle.title ?? ''} rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.card, { borderColor: colors.border }]}>
           <View style={[styles.picture, { backgroundColor: colors.round }]}>

@@ -57,6 +57,7 @@ export function RafflesMain({ navigation }: RafflesMainProps) {
   return (
     <ScreenContainer>
       <ScreenHeader
+        inset
         back
         onPress={() => navigation.goBack()}
         count

@@ -69,7 +69,7 @@ function NoRaffle({ onBack }: { onBack: () => void }) {
   const colors = useThemeColors();
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={onBack} title="Select Your Tickets" rightEmpty />
+      <ScreenHeader inset back onPress={onBack} title="Select Your Tickets" rightEmpty />
       <AppText title="Choose a raffle to enter from the raffles list." color={colors.placeholder} textAlign margin={[hp(4), wp(5), 0, wp(5)]} />
     </ScreenContainer>
   );
@@ -213,7 +213,7 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={goBack} title="Select Your Tickets" rightEmpty />
+      <ScreenHeader inset back onPress={goBack} title="Select Your Tickets" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <RaffleFigures raffle={raffle} maxPerUser={maxPerUser} />
 

@@ -55,7 +55,7 @@ export function TicketHistory({ navigation }: TicketHistoryProps) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Ticket History" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Ticket History" rightEmpty />
       <View style={styles.side}>
         <PanelBackground source={iconPath.TicketHistoryBanner} style={styles.panel} imageStyle={styles.panelImage} resizeMode="cover">
           {/* Keeps the figures readable over whatever the picture shows. */}

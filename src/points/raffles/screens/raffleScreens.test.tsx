@@ -373,13 +373,14 @@ describe('TicketHistory', () => {
 });
 
 describe('RafflesCheckOut', () => {
-  it('opened without parameters shows the fixed rows; the switch flips and changes no amount', async () => {
+  it('opened without parameters shows the fixed rows and the user\'s Bolts; the switch flips and changes no amount', async () => {
     await open('RafflesCheckOut');
     for (const label of ['Product', 'Total Tickets', 'Subtotal', 'Bolts Balance', 'Redeem Bolts', 'Total']) {
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
     }
     expect(screen.getByText('iPad Pro 2022')).toBeOnTheScreen();
-    expect(screen.getByText('5,540')).toBeOnTheScreen();
+    expect(await screen.findByText('1,500')).toBeOnTheScreen();
+    expect(screen.queryByText('5,540')).toBeNull();
     const toggle = screen.getByRole('switch', { name: 'Redeem Bolts switch' });
     expect(toggle).not.toBeChecked();
     fireEvent.press(toggle);
@@ -388,6 +389,7 @@ describe('RafflesCheckOut', () => {
     expect(toggle).not.toBeChecked();
     expect(screen.getByText('$75')).toBeOnTheScreen();
     expect(screen.getByText('Proceed to pay')).toBeOnTheScreen();
-    expect(backend.requests()).toEqual([]);
+    // Its balance is the only read; nothing is charged.
+    expect(backend.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api1/user/getUserBolts']);
   });
 });

@@ -23,7 +23,7 @@ export function BoltStoreDetail({ navigation, route }: MainStackScreenProps<'Bol
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title={title} rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title={title} rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.picture, { backgroundColor: colors.round }]}>
           {url ? <Image source={{ uri: url }} style={styles.fill} resizeMode="cover" accessibilityLabel={title} /> : null}

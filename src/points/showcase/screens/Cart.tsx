@@ -23,7 +23,7 @@ export function Cart({ navigation }: MainStackScreenProps<'Cart'>) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Cart" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Cart" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <AppText title="Shopping cart" color={colors.text} size="h22" fontFamily={fonts.PoppinsSemiBold} />
         <AppText title="3 items" color={colors.placeholder} />

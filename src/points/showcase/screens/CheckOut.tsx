@@ -16,7 +16,7 @@ export function CheckOut({ navigation }: MainStackScreenProps<'CheckOut'>) {
   const colors = useThemeColors();
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Checkout" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Checkout" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <AppText title="Shopping Address" color={colors.text} size="h22" fontFamily={fonts.PoppinsSemiBold} />
         <AppText title="Fill the form" color={colors.placeholder} />

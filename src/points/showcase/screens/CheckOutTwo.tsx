@@ -15,7 +15,7 @@ export function CheckOutTwo({ navigation }: MainStackScreenProps<'CheckOutTwo'>)
   const colors = useThemeColors();
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Checkout" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Checkout" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <AppText title="Credit Card" color={colors.text} size="h22" fontFamily={fonts.PoppinsSemiBold} />
         <AppText title="Fill the credit card info" color={colors.placeholder} />

@@ -1,3 +1,4 @@
+import { BigNumber } from 'bignumber.js';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,18 +11,22 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { useBoltsFigure } from '#/points/pointsApi';
 
 const BLUE = '#3553D5';
 
 /**
- * A fixed order summary for raffle tickets paid in money; nothing on it is
- * read, charged or stored. "Proceed to pay" does nothing: there is no money
- * payment anywhere, tickets are bought with Bolts in the bolt store.
+ * A fixed order summary for raffle tickets paid in money; only the Bolts
+ * balance is the user's, nothing is charged or stored. "Proceed to pay" does
+ * nothing: there is no money payment anywhere, tickets are bought with Bolts
+ * in the bolt store.
  */
 export function RafflesCheckOut({ navigation, route }: MainStackScreenProps<'RafflesCheckOut'>) {
   const colors = useThemeColors();
   const image = route.params?.data?.full?.image;
   const [redeem, setRedeem] = useState(false);
+  const figure = useBoltsFigure();
+  const bolts = figure.known ? new BigNumber(figure.bolts ?? 0).toFormat(0) : '';
 
   const divider = <View style={[styles.divider, { backgroundColor: colors.border }]} />;
   const row = (label: string, value: ReactNode) => (
@@ -34,7 +39,7 @@ export function RafflesCheckOut({ navigation, route }: MainStackScreenProps<'Raf
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Checkout" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Checkout" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.banner, { backgroundColor: colors.round }]} testID="checkout-banner">
           {typeof image === 'string' && image !== '' ? <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" /> : null}
@@ -50,7 +55,7 @@ export function RafflesCheckOut({ navigation, route }: MainStackScreenProps<'Raf
           <View style={styles.value}>
             <View style={[styles.pill, { borderColor: colors.border }]}>
               <Image source={iconPath.RewardIconBolt} style={styles.bolt} resizeMode="contain" />
-              <AppText title="5,540" size="h7" color={colors.text} margin={[0, 0, 0, 4]} />
+              <AppText title={bolts} size="h7" color={colors.text} margin={[0, 0, 0, 4]} />
             </View>
             {amount('$5')}
           </View>,

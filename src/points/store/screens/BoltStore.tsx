@@ -62,6 +62,7 @@ export function BoltStore({ navigation }: BoltStoreProps) {
   return (
     <ScreenContainer>
       <ScreenHeader
+        inset
         back
         onPress={() => navigation.goBack()}
         count

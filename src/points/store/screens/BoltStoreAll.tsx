@@ -42,6 +42,7 @@ export function BoltStoreAll({ navigation, route }: MainStackScreenProps<'BoltSt
   return (
     <ScreenContainer>
       <ScreenHeader
+        inset
         back
         onPress={() => navigation.goBack()}
         cart

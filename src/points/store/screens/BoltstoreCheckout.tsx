@@ -75,7 +75,7 @@ export function BoltstoreCheckout({ navigation, route }: MainStackScreenProps<'B
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title={product.title ?? ''} rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title={product.title ?? ''} rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.picture, { backgroundColor: colors.round }]}>
           {product.image ? <Image source={{ uri: product.image }} style={styles.fill} resizeMode="cover" /> : null}

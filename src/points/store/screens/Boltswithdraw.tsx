@@ -57,7 +57,7 @@ export function Boltswithdraw({ navigation, route }: BoltswithdrawProps) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} rightEmpty />
       {shown ? (
         <>
           <View style={styles.middle}>

@@ -40,7 +40,7 @@ export function OrderDetail({ navigation, route }: ProfileStackScreenProps<'Orde
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Order Details" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Order Details" rightEmpty />
       <ScrollView contentContainerStyle={styles.content}>
         {pair('Order Date/Time', orderDateTime(order))}
         {pair('Total Products', String(orderQuantity(order)))}

@@ -40,7 +40,7 @@ export function OrderHistory({ navigation }: ProfileStackScreenProps<'OrderHisto
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Order History" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Order History" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {sections.length === 0 ? (
           <AppText title={NO_ORDERS} color={colors.text} textAlign margin={[hp(4), 0, 0, 0]} />

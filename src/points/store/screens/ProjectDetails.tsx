@@ -31,7 +31,7 @@ export function ProjectDetails({ navigation, route }: MainStackScreenProps<'Proj
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title={product.title ?? ''} rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title={product.title ?? ''} rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.picture, { width: pictureSize, height: pictureSize, backgroundColor: colors.round }]}>
           {product.image ? <Image source={{ uri: product.image }} style={styles.fill} resizeMode="contain" /> : null}

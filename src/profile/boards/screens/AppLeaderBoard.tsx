@@ -85,7 +85,7 @@ export function AppLeaderBoard({ navigation }: AppLeaderBoardProps) {
 
   return (
     <ScreenContainer>
-      <ScreenHeader back onPress={() => navigation.goBack()} title="Leaderboards" rightEmpty />
+      <ScreenHeader inset back onPress={() => navigation.goBack()} title="Leaderboards" rightEmpty />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <BannerCarousel banners={banners} />
         <View style={styles.categories} testID="app-leaderboard-categories">
