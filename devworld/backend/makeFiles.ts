@@ -268,8 +268,10 @@ const write = (target: string, bytes: Buffer | string) => {
 };
 
 function main() {
+  // The side banners' committed pictures come from the picture script (npm run images), which draws them for the screens they sit on.
+  const sideBanners = new Set(loadSeed().banners.side.map((b) => b.image));
   for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures(), ...gamePictures(), ...coursePictures(), ...communityPictures(), ...peoplePictures()]) {
-    if (!relative.startsWith('files/')) continue;
+    if (!relative.startsWith('files/') || sideBanners.has(relative)) continue;
     write(path.join(filesDir, relative.slice('files/'.length)), render(svg));
   }
   write(path.join(filesDir, 'apple-placeholder.svg'), placeholderPhoto);
