@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { useAppDispatch } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -21,7 +23,6 @@ import { createAccount } from '#/signin/authApi';
 import { SocialSignIn } from '#/signin/components/SocialSignIn';
 import { registerFailureText, registerFormError, type RegisterFields } from '#/signin/registerMessages';
 import { buildSession, putSession } from '#/signin/session';
-import { useAction } from '#/frame/state/useAction';
 
 type FieldKey = keyof RegisterFields;
 
@@ -35,23 +36,20 @@ const fieldRows: { key: FieldKey; label: string; placeholder: string; hidden?: b
   { key: 'confirmPassword', label: 'Confirm Password', placeholder: 'Confirm password', hidden: true },
 ];
 
+// The launch link never changes within a run: read once.
+const inviteCodeQuery = queryOptions({ queryKey: ['inviteCode'], queryFn: readInviteCode, staleTime: Infinity });
+
 export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
-  const [form, setForm] = useState<RegisterFields>(emptyForm);
+  const [typed, setForm] = useState<RegisterFields>(emptyForm);
+  const [codeTyped, setCodeTyped] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [showError, setShowError] = useState(false);
 
   // Opened by an invitation link, the form starts with the inviter's code; what is typed wins.
-  useEffect(() => {
-    let live = true;
-    void readInviteCode().then((code) => {
-      if (live && code !== '') setForm((f) => (f.referralCode === '' ? { ...f, referralCode: code } : f));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const inviteCode = useQuery(inviteCodeQuery).data ?? '';
+  const form = codeTyped ? typed : { ...typed, referralCode: inviteCode };
 
   const onNext = useAction(async () => {
     setShowError(false);
@@ -97,7 +95,10 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
                 label={label}
                 placeholder={placeholder}
                 value={form[key]}
-                onChange={(text) => setForm((f) => ({ ...f, [key]: text }))}
+                onChange={(text) => {
+                  if (key === 'referralCode') setCodeTyped(true);
+                  setForm((f) => ({ ...f, [key]: text }));
+                }}
                 secure={hidden}
                 iconRight={hidden}
                 keyboardType={key === 'email' ? 'email-address' : 'default'}
