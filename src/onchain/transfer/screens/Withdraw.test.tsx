@@ -3,19 +3,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Withdraw } from '#/onchain/transfer/screens/Withdraw';
-import { mainNavigation, renderMainRoute } from 'test/renderMainRoute';
+import { aliceStore } from 'test/aliceSession';
+import { renderScreen } from 'test/renderScreen';
 import { freshDevice } from 'test/sqliteNode';
-
-const WithdrawDetail = () => null;
 
 beforeEach(() => freshDevice());
 
 const error = () => screen.queryByTestId('withdraw-error')?.props.children as string | undefined;
 
 function typeAddress(address: string) {
-  renderMainRoute({ Withdraw, WithdrawDetail }, 'Withdraw');
+  const rendered = renderScreen('Withdraw', { store: aliceStore(), screens: { Withdraw } });
   fireEvent.changeText(screen.getByTestId('withdraw-address'), address);
   fireEvent.changeText(screen.getByTestId('withdraw-amount'), '1');
+  return rendered;
 }
 
 it.each([
@@ -23,11 +23,11 @@ it.each([
   ['the zero address', '0x0000000000000000000000000000000000000000'],
   ['an address of 41 digits', '0x70997970C51812dc3A010C7d01b50e0d17dc79C80'],
 ])('refuses %s as it is typed and on "Continue"', (_, address) => {
-  typeAddress(address);
+  const { currentRoute } = typeAddress(address);
   expect(error()).toBe('Wrong Address');
   fireEvent.press(screen.getByTestId('withdraw-continue'));
   expect(error()).toBe('Wrong Address');
-  expect(mainNavigation.getCurrentRoute()?.name).toBe('Withdraw');
+  expect(currentRoute()).toBe('Withdraw');
 });
 
 it.each([
