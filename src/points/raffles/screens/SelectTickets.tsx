@@ -144,22 +144,28 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
     };
   }, [id, release]);
 
+  // One leave per screen: a second Back while the first runs would pop the screen beneath.
+  const leave = useAction(async (waitForRelease: boolean) => {
+    const releasing = release() ?? releaseRaffleTickets(id);
+    // The hardware back goes once the numbers are given back; the header's at once.
+    if (waitForRelease) await releasing;
+    navigation.goBack();
+    await releasing;
+  });
+  const leaveRun = leave.run;
+
   useFocusEffect(
     useCallback(() => {
       const onBack = () => {
-        const releasing = release() ?? releaseRaffleTickets(id);
-        void releasing.then(() => navigation.goBack());
+        void leaveRun(true);
         return true;
       };
       const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
       return () => subscription.remove();
-    }, [id, navigation, release]),
+    }, [leaveRun]),
   );
 
-  const goBack = () => {
-    void (release() ?? releaseRaffleTickets(id));
-    navigation.goBack();
-  };
+  const goBack = () => void leave.run(false);
 
   const limits = { ticketsLeft: ticketsLeft(raffle), maxPerUser, held: held.length, balance };
   const raisable = canRaise(count, limits);

@@ -274,6 +274,40 @@ describe('SelectTickets', () => {
     expect(backend.requests({ path: RELEASE }).map((r) => r.body)).toEqual([{ raffleId: 2 }]);
   });
 
+  it.each([
+    ['the header\'s back', (_hardwareBack: () => boolean) => {
+      const back = screen.getByRole('button', { name: 'Back' });
+      fireEvent.press(back);
+      fireEvent.press(back);
+    }],
+    ['the hardware back', (hardwareBack: () => boolean) => {
+      act(() => {
+        hardwareBack();
+        hardwareBack();
+      });
+    }],
+  ])('%s pressed twice releases once and leaves only the selection', async (_, pressTwice) => {
+    const listeners = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const hardwareBack = () => [...listeners].reverse().some((listener) => listener() === true);
+    const record = await listRecord(2);
+    const { routesOf } = await open('RafflesMain');
+    await act(async () => {
+      navigation.navigate('MainStack', { screen: 'SelectTickets', params: { data: record } });
+    });
+    await waitFor(() => expect(screen.getByTestId('available-tickets')).toHaveTextContent('10'));
+    await drawTwo();
+    pressTwice(hardwareBack);
+    await waitFor(() => expect(reservations()).toEqual([]));
+    await waitFor(() => expect(routesOf()).toEqual([BELOW, 'RafflesMain']));
+    await act(async () => undefined);
+    expect(routesOf()).toEqual([BELOW, 'RafflesMain']);
+    expect(backend.requests({ path: RELEASE })).toHaveLength(1);
+  });
+
   it('the app closing releases them and the screen may draw again', async () => {
     const listeners: ((state: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
