@@ -17,12 +17,12 @@ import {
   GetGifts,
   MistryboxrewardsClaim,
   MistryboxrewardsGet,
-  myProfile,
   RaffeelsHistory,
   RefelById,
   Refelsall,
 } from '#/frame/api/ApiClient';
-import { ApiQueryError } from '#/frame/api/queryResult';
+import type { ApiResult } from '#/frame/api/apiResult';
+import { ApiQueryError, bodyOrThrow } from '#/frame/api/queryResult';
 import { reportSessionExpiry } from '#/frame/api/sessionExpiry';
 import { TotalBolts } from '#/frame/state/actions';
 import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
@@ -126,6 +126,32 @@ export const getBoltsLeaderBoard = (filter: LeaderboardFilter) =>
     boltsLeaderBoardBody(filter),
   );
 
+export const boltHistoryKeys = {
+  all: ['boltHistory'] as const,
+  entries: () => [...boltHistoryKeys.all, 'entries'] as const,
+  board: (filter: LeaderboardFilter) => [...boltHistoryKeys.all, 'board', filter] as const,
+};
+
+/** The whole history, newest first as the back end sends it. */
+export const boltHistoryQuery = () =>
+  queryOptions({
+    queryKey: boltHistoryKeys.entries(),
+    queryFn: async (): Promise<BoltHistoryEntry[]> => {
+      const entries = await bodyOrThrow(getBoltHistory());
+      return Array.isArray(entries) ? entries : [];
+    },
+  });
+
+/** One period's board, keyed by it: an answer for a period left never fills the one chosen. */
+export const boltsLeaderboardQuery = (filter: LeaderboardFilter) =>
+  queryOptions({
+    queryKey: boltHistoryKeys.board(filter),
+    queryFn: async (): Promise<BoltsLeaderboardRow[]> => {
+      const body = await bodyOrThrow(getBoltsLeaderBoard(filter));
+      return Array.isArray(body?.boltsLeaderBoard) ? body.boltsLeaderBoard : [];
+    },
+  });
+
 // The bolt store. None of these raises the session-expiry signal.
 
 /** The catalogue, through the fixed-path call that sends the token twice. */
@@ -135,6 +161,25 @@ export const readStoreCatalogue = () => BoltStoreProduct<StoreCatalogue | undefi
 export const buyStoreProduct = (id: StoreProduct['id'], quantity: number) => BuyProduct<unknown>({ id, quantity });
 
 export const readOrderHistory = () => _GetBearer<OrderHistoryBody | undefined>('api3/boltStore/OrderHistory');
+
+export const storeKeys = {
+  all: ['store'] as const,
+  catalogue: () => [...storeKeys.all, 'catalogue'] as const,
+  orders: () => [...storeKeys.all, 'orders'] as const,
+};
+
+/** The catalogue, one read for the store, a category's page and the raffle screens' "Buy Raffle Tickets". */
+export const storeCatalogueQuery = () =>
+  queryOptions({
+    queryKey: storeKeys.catalogue(),
+    queryFn: async (): Promise<StoreCatalogue> => (await bodyOrThrow(readStoreCatalogue())) ?? {},
+  });
+
+export const orderHistoryQuery = () =>
+  queryOptions({
+    queryKey: storeKeys.orders(),
+    queryFn: async (): Promise<OrderHistoryBody> => (await bodyOrThrow(readOrderHistory())) ?? {},
+  });
 
 // Earning Bolts on the Rewards tab. None of these raises the session-expiry signal.
 
@@ -183,13 +228,61 @@ export const getAdSlots = () => _GetBearer<{ adsData?: RewardedAdSlot[] } | unde
 
 export const claimAdSlot = (adId: string) => _PostBearer<Msg | undefined>('api3/reward/claimAds', { ad_id: adId });
 
-/** The profile's survey switch; surveys are offered unless it is false. */
-export const readSurveySwitch = () => myProfile<{ pollFishBool?: boolean | number } | undefined>();
+export const rewardKeys = {
+  all: ['rewards'] as const,
+  streak: () => [...rewardKeys.all, 'streak'] as const,
+  tasks: () => [...rewardKeys.all, 'tasks'] as const,
+  adSlots: () => [...rewardKeys.all, 'adSlots'] as const,
+};
+
+/** The streak; an answer without a body counts as a failure. */
+export const dailyStreakQuery = () =>
+  queryOptions({
+    queryKey: rewardKeys.streak(),
+    queryFn: async (): Promise<DailyClaimStreak> => {
+      const body = await bodyOrThrow(getDailyStreak());
+      if (body === undefined) throw new ApiQueryError({ ok: false, kind: 'invalid' });
+      return body;
+    },
+  });
+
+export const rewardTasksQuery = () =>
+  queryOptions({
+    queryKey: rewardKeys.tasks(),
+    queryFn: async (): Promise<RewardTask[]> => {
+      const body = await bodyOrThrow(getRewardTasks());
+      return Array.isArray(body?.tasks) ? body.tasks : [];
+    },
+  });
+
+export const adSlotsQuery = () =>
+  queryOptions({
+    queryKey: rewardKeys.adSlots(),
+    queryFn: async (): Promise<RewardedAdSlot[]> => {
+      const body = await bodyOrThrow(getAdSlots());
+      return Array.isArray(body?.adsData) ? body.adsData : [];
+    },
+  });
 
 // Mystery boxes, gifts and staking-reward claims. Their refusals stay silent
 // too; the screens show the server's `msg` where they should.
 
 export const readMysteryBoxes = () => _GetBearer<MysteryBoxesBody | undefined>('api3/reward/getTypeMystryBox');
+
+export const boxKeys = {
+  all: ['boxes'] as const,
+  held: () => [...boxKeys.all, 'held'] as const,
+  stakingBolts: () => [...boxKeys.all, 'stakingBolts'] as const,
+  stakingBoxes: () => [...boxKeys.all, 'stakingBoxes'] as const,
+  claimableGifts: () => [...boxKeys.all, 'gifts', 'claimable'] as const,
+  giftsHistory: () => [...boxKeys.all, 'gifts', 'history'] as const,
+};
+
+const bodyQuery = <T,>(queryKey: readonly unknown[], read: () => Promise<ApiResult<T | undefined>>) =>
+  queryOptions({ queryKey, queryFn: async (): Promise<T | null> => (await bodyOrThrow(read())) ?? null });
+
+/** Every box and gift the user holds. */
+export const heldBoxesQuery = () => bodyQuery(boxKeys.held(), readMysteryBoxes);
 
 /** Opens a bought box or a staking box. */
 export const openMysteryBox = (id: MysteryBoxEntry['id']) => MistryboxrewardsClaim<{ msg?: string } | undefined>({ id });
@@ -210,6 +303,11 @@ export const readClaimableGifts = () => GetGifts<GiftsBody | undefined>();
 
 export const readGiftsHistory = () => _GetBearer<GiftsBody | undefined>('api3/claimGifts/GiftsHistory');
 
+export const stakingBoltRewardsQuery = () => bodyQuery(boxKeys.stakingBolts(), readStakingBoltRewards);
+export const stakingBoxRewardsQuery = () => bodyQuery(boxKeys.stakingBoxes(), readStakingBoxRewards);
+export const claimableGiftsQuery = () => bodyQuery(boxKeys.claimableGifts(), readClaimableGifts);
+export const giftsHistoryQuery = () => bodyQuery(boxKeys.giftsHistory(), readGiftsHistory);
+
 // Raffles. None of these raises the session-expiry signal. The raffle's id is
 // sent as `raffles_id` or `raffleId`, as each endpoint names it.
 
@@ -221,6 +319,9 @@ export const readRaffles = (type: string) => Refelsall<RaffleList | undefined>({
 export const raffleKeys = {
   all: ['raffles'] as const,
   tab: (type: string) => [...raffleKeys.all, 'tab', type] as const,
+  one: (id: RaffleId) => [...raffleKeys.all, 'one', String(id)] as const,
+  held: (id: RaffleId) => [...raffleKeys.all, 'held', String(id)] as const,
+  tickets: () => [...raffleKeys.all, 'tickets'] as const,
 };
 
 /** One tab's raffles; only a 200 answer counts. */
@@ -250,3 +351,25 @@ export const enterRaffle = (id: RaffleId, tickets: readonly number[]) => Buyrafl
 export const releaseRaffleTickets = (id: RaffleId) => CancelBooking<unknown>({ raffleId: id });
 
 export const readTicketHistory = () => RaffeelsHistory<TicketHistoryBody | undefined>();
+
+/** One raffle as the back end holds it now; none when the answer has no record. */
+export const raffleQuery = (id: RaffleId) =>
+  queryOptions({
+    queryKey: raffleKeys.one(id),
+    queryFn: async (): Promise<RaffleRecord | null> => (await bodyOrThrow(readRaffle(id)))?.rafflesData ?? null,
+  });
+
+export const heldTicketsQuery = (id: RaffleId) =>
+  queryOptions({
+    queryKey: raffleKeys.held(id),
+    queryFn: async (): Promise<number[]> => {
+      const numbers = await bodyOrThrow(readHeldTickets(id));
+      return Array.isArray(numbers) ? numbers : [];
+    },
+  });
+
+export const ticketHistoryQuery = () =>
+  queryOptions({
+    queryKey: raffleKeys.tickets(),
+    queryFn: async (): Promise<TicketHistoryBody> => (await bodyOrThrow(readTicketHistory())) ?? {},
+  });

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { AppText } from '#/frame/ui/AppText';
 import type { ButtonLook } from '#/points/boxes/mysteryBoxes';
@@ -9,8 +10,9 @@ const BLUE = '#3553D5';
 export type ClaimButtonProps = {
   label: string;
   look: ButtonLook;
-  onPress: () => void;
-  /** Held while the button's request runs, so a second press sends nothing. */
+  /** A press that returns its request's promise holds the button until it ends. */
+  onPress: () => unknown;
+  /** Held while a request of the screen runs, so a second press sends nothing. */
   busy?: boolean;
   /** Says which row it belongs to; the label alone repeats down a list. */
   accessibilityLabel?: string;
@@ -19,11 +21,15 @@ export type ClaimButtonProps = {
 };
 
 /** Open and claim buttons: filled (can be used), outlined (done) or pale (expired). */
-export function ClaimButton({ label, look, onPress, busy = false, accessibilityLabel, wide = false, testID }: ClaimButtonProps) {
+export function ClaimButton({ label, look, onPress, busy: screenBusy = false, accessibilityLabel, wide = false, testID }: ClaimButtonProps) {
   const filled = look === 'filled';
+  const press = useAction(async () => {
+    await onPress();
+  });
+  const busy = screenBusy || press.busy;
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={() => void press.run()}
       disabled={busy}
       style={[styles.button, wide ? styles.wide : null, looks[look]]}
       accessibilityRole="button"

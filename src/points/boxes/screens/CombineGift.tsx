@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -20,71 +22,42 @@ import {
   giftRefusalText,
   groupBoxesByDay,
   longDate,
-  type BoxDayGroup,
   type MysteryBoxEntry,
 } from '#/points/boxes/mysteryBoxes';
-import { openGift, openMysteryBox, readMysteryBoxes, readMysteryBoxProducts } from '#/points/pointsApi';
+import { heldBoxesQuery, openGift, openMysteryBox, readMysteryBoxProducts } from '#/points/pointsApi';
 
 export const NO_BOXES = "You don't have any Mystery Boxes Available";
 
 /** Every box the user holds, by day, and their opening. */
 export function CombineGift({ navigation }: ProfileStackScreenProps<'CombineGift'>) {
   const colors = useThemeColors();
-  const [groups, setGroups] = useState<BoxDayGroup[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Read with each visit; coming back from another screen keeps the list it had.
+  const boxes = useQuery({ ...heldBoxesQuery(), refetchOnMount: 'always' });
+  const held = boxes.data?.MysteryboxArray;
+  const groups = useMemo(() => (Array.isArray(held) ? groupBoxesByDay(held) : []), [held]);
   const [result, setResult] = useState<string | undefined>(undefined);
   const [info, setInfo] = useState(false);
-  // One request at a time: the buttons stay disabled until it answers.
-  const [busy, setBusy] = useState(false);
-  const pressed = useRef(false);
-  const live = useRef(true);
+  // One request at a time, an opening or the products' read: every button waits for it.
+  const send = useAction((job: () => Promise<void>) => job());
+  const busy = send.busy;
 
-  const showBoxes = useCallback((answer: Awaited<ReturnType<typeof readMysteryBoxes>>) => {
-    if (live.current && answer.ok && Array.isArray(answer.data?.MysteryboxArray)) setGroups(groupBoxesByDay(answer.data.MysteryboxArray));
-  }, []);
-  const loadBoxes = () => void readMysteryBoxes().then(showBoxes);
+  const open = (entry: MysteryBoxEntry) =>
+    send.run(async () => {
+      const gift = entry.type === 'Gift';
+      const answer = gift ? await openGift(entry) : await openMysteryBox(entry.id);
+      if (answer.ok) {
+        setResult(answer.data?.msg ?? '');
+        void boxes.refetch();
+        return;
+      }
+      showBoxToast(gift ? giftRefusalText(answer.msg) : boxRefusalText(answer.msg));
+    });
 
-  // Once per mount: coming back keeps the list it had.
-  useEffect(() => {
-    live.current = true;
-    void readMysteryBoxes().then(showBoxes);
-    return () => {
-      live.current = false;
-    };
-  }, [showBoxes]);
-
-  const open = async (entry: MysteryBoxEntry) => {
-    if (pressed.current) return;
-    pressed.current = true;
-    setBusy(true);
-    setLoading(true);
-    const gift = entry.type === 'Gift';
-    const answer = gift ? await openGift(entry) : await openMysteryBox(entry.id);
-    pressed.current = false;
-    if (!live.current) return;
-    setBusy(false);
-    if (answer.ok) {
-      setResult(answer.data?.msg ?? '');
-      loadBoxes();
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    showBoxToast(gift ? giftRefusalText(answer.msg) : boxRefusalText(answer.msg));
-  };
-
-  const buyMysteryBox = async () => {
-    if (pressed.current) return;
-    pressed.current = true;
-    setBusy(true);
-    setLoading(true);
-    const answer = await readMysteryBoxProducts();
-    pressed.current = false;
-    if (!live.current) return;
-    setBusy(false);
-    if (answer.ok && Array.isArray(answer.data)) navigation.navigate('GetMysteryBox', { data: answer.data });
-    setLoading(false);
-  };
+  const buyMysteryBox = () =>
+    send.run(async () => {
+      const answer = await readMysteryBoxProducts();
+      if (answer.ok && Array.isArray(answer.data) && navigation.isFocused()) navigation.navigate('GetMysteryBox', { data: answer.data });
+    });
 
   return (
     <ScreenContainer>
@@ -128,7 +101,7 @@ export function CombineGift({ navigation }: ProfileStackScreenProps<'CombineGift
         />
       ) : null}
       {info ? <MysteryBoxInfoSheet ff={setInfo} /> : null}
-      <Loader loading={loading} />
+      <Loader loading={busy} />
     </ScreenContainer>
   );
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -25,45 +26,26 @@ export function MyClaimDetails({ navigation, route }: ProfileStackScreenProps<'M
   const colors = useThemeColors();
   const reward: StakingBoxReward = (route.params?.data as StakingBoxReward | undefined) ?? {};
   const [open, setOpen] = useState<Section | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const pressed = useRef(false);
-  const live = useRef(true);
   const button = boxDetailButton(reward);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const toggle = (section: Section) => setOpen((current) => (current === section ? undefined : section));
 
-  const claim = async () => {
-    if (pressed.current) return;
+  const claim = useAction(async () => {
     const id = boxRewardId(reward);
     if (id === undefined) {
       showBoxToast(NO_BOX_TO_CLAIM);
       return;
     }
-    pressed.current = true;
-    setBusy(true);
-    setLoading(true);
     const answer = await openMysteryBox(id);
-    pressed.current = false;
-    if (!live.current) return;
-    setBusy(false);
     if (answer.ok) {
-      navigation.goBack();
+      // Left already (Back during the claim): going back again would pop the screen beneath.
+      if (navigation.isFocused()) navigation.goBack();
       showBoxToast(answer.data?.msg ?? '', 'success');
-      setLoading(false);
       return;
     }
-    setLoading(false);
     // The server's words here, unchanged: this screen does not soften "No MysteryBox found to claim".
     showBoxToast(answer.msg ?? OPEN_FAILED);
-  };
+  });
 
   const pictureSize = wp(80);
 
@@ -78,7 +60,7 @@ export function MyClaimDetails({ navigation, route }: ProfileStackScreenProps<'M
         </View>
         <View style={[styles.panel, { borderColor: colors.border }]}>
           <AppText title={boxRewardName(reward.productName)} color={colors.text} size="h3" fontFamily={fonts.PoppinsSemiBold} />
-          <ClaimButton wide label={button.label} look={button.look} busy={busy} onPress={() => void claim()} />
+          <ClaimButton wide label={button.label} look={button.look} busy={claim.busy} onPress={() => claim.run()} />
         </View>
         <DetailSection
           icon={iconPath.DescriptionIcon}
@@ -96,7 +78,7 @@ export function MyClaimDetails({ navigation, route }: ProfileStackScreenProps<'M
         />
         <View style={styles.end} />
       </ScrollView>
-      <Loader loading={loading} />
+      <Loader loading={claim.busy} />
     </ScreenContainer>
   );
 }

@@ -1,8 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
+import { useAction } from '#/frame/state/useAction';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -20,11 +23,10 @@ import {
   boxCardButton,
   groupBoltRewards,
   groupBoxRewards,
-  type RewardDayGroup,
   type StakingBoltReward,
   type StakingBoxReward,
 } from '#/points/boxes/stakingClaims';
-import { claimStakingBolts, openMysteryBox, readStakingBoltRewards, readStakingBoxRewards } from '#/points/pointsApi';
+import { claimStakingBolts, openMysteryBox, stakingBoltRewardsQuery, stakingBoxRewardsQuery } from '#/points/pointsApi';
 
 type Tab = 'bolt' | 'leaderboard';
 const TABS = [
@@ -39,77 +41,39 @@ export function MyClaimMain({ navigation, route }: ProfileStackScreenProps<'MyCl
   const colors = useThemeColors();
   const from = route.params?.from;
   const [tab, setTab] = useState<Tab>('bolt');
-  const [boltGroups, setBoltGroups] = useState<RewardDayGroup<StakingBoltReward>[]>([]);
-  const [boxGroups, setBoxGroups] = useState<RewardDayGroup<StakingBoxReward>[]>([]);
-  const [loading, setLoading] = useState(false);
-  // The rewards whose claim is under way; their buttons are disabled until it answers.
-  const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
-  const inFlight = useRef(new Set<string>());
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const loadBolts = useCallback(async () => {
-    const answer = await readStakingBoltRewards();
-    if (live.current && answer.ok && Array.isArray(answer.data?.claimData)) setBoltGroups(groupBoltRewards(answer.data.claimData));
-  }, []);
-
-  const loadBoxes = useCallback(async () => {
-    const answer = await readStakingBoxRewards();
-    if (live.current && answer.ok && Array.isArray(answer.data?.stakingData)) setBoxGroups(groupBoxRewards(answer.data.stakingData));
-  }, []);
+  // Both lists are read again on every focus (a return from a box's page too).
+  const whileFocused = useWhileFocused();
+  const bolts = useQuery({ ...stakingBoltRewardsQuery(), ...whileFocused });
+  const boxes = useQuery({ ...stakingBoxRewardsQuery(), ...whileFocused });
+  const claimData = bolts.data?.claimData;
+  const stakingData = boxes.data?.stakingData;
+  // A failed read keeps the groups shown.
+  const boltGroups = useMemo(() => (Array.isArray(claimData) ? groupBoltRewards(claimData) : []), [claimData]);
+  const boxGroups = useMemo(() => (Array.isArray(stakingData) ? groupBoxRewards(stakingData) : []), [stakingData]);
 
   useFocusEffect(
     useCallback(() => {
       setTab(from === 'fromStore' ? 'leaderboard' : 'bolt');
-      void loadBolts();
-      void loadBoxes();
-    }, [from, loadBolts, loadBoxes]),
+    }, [from]),
   );
 
-  const start = (id: string) => {
-    if (inFlight.current.has(id)) return false;
-    inFlight.current.add(id);
-    setPending(new Set(inFlight.current));
-    return true;
-  };
-  const finish = (id: string) => {
-    inFlight.current.delete(id);
-    if (live.current) setPending(new Set(inFlight.current));
-  };
-
+  // No loader: the row's own button waits for its answer.
   const claimBolts = async (reward: StakingBoltReward) => {
-    const id = idOf(reward.id);
-    if (!start(id)) return;
     const answer = await claimStakingBolts(reward.id);
-    finish(id);
-    if (!live.current) return;
-    if (answer.ok) void loadBolts();
+    if (answer.ok) void bolts.refetch();
     else showBoxToast(answer.msg ?? OPEN_FAILED);
   };
 
-  const claimBox = async (reward: StakingBoxReward) => {
-    const id = idOf(reward.id);
-    if (!start(id)) return;
-    setLoading(true);
+  const claimBox = useAction(async (reward: StakingBoxReward) => {
     const answer = await openMysteryBox(reward.id);
-    finish(id);
-    if (!live.current) return;
     if (answer.ok) {
       showBoxToast(answer.data?.msg ?? '', 'success');
-      void loadBolts();
-      void loadBoxes();
-      setLoading(false);
+      void bolts.refetch();
+      void boxes.refetch();
       return;
     }
-    setLoading(false);
     showBoxToast(boxRefusalText(answer.msg));
-  };
+  });
 
   const cardWidth = wp(43);
 
@@ -143,10 +107,7 @@ export function MyClaimMain({ navigation, route }: ProfileStackScreenProps<'MyCl
                       <ClaimButton
                         label={button.label}
                         look={button.look}
-                        busy={pending.has(idOf(reward.id))}
-                        onPress={() => {
-                          if (button.claims) void claimBolts(reward);
-                        }}
+                        onPress={() => (button.claims ? claimBolts(reward) : undefined)}
                         accessibilityLabel={`${button.label} ${String(reward.amount ?? '')} Bolts`}
                       />
                     </View>
@@ -181,8 +142,8 @@ export function MyClaimMain({ navigation, route }: ProfileStackScreenProps<'MyCl
                         wide
                         label={button.label}
                         look={button.look}
-                        busy={pending.has(idOf(reward.id))}
-                        onPress={() => void claimBox(reward)}
+                        busy={claimBox.busy}
+                        onPress={() => claimBox.run(reward)}
                         accessibilityLabel={`${button.label} ${reward.productName ?? ''}`}
                       />
                     </View>
@@ -194,7 +155,7 @@ export function MyClaimMain({ navigation, route }: ProfileStackScreenProps<'MyCl
         )}
         <View style={styles.end} />
       </ScrollView>
-      <Loader loading={loading} />
+      <Loader loading={claimBox.busy} />
     </ScreenContainer>
   );
 }

@@ -1,8 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
+import { useAction } from '#/frame/state/useAction';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -20,13 +23,11 @@ import {
   monthTitle,
   shortAddress,
   shortGiftName,
-  type GiftDayGroup,
-  type GiftMonthSection,
   type GiftRecord,
 } from '#/points/boxes/gifts';
 import { longDate, OPEN_FAILED } from '#/points/boxes/mysteryBoxes';
 import { TabButtons } from '#/points/boxes/components/TabButtons';
-import { openGift, readClaimableGifts, readGiftsHistory } from '#/points/pointsApi';
+import { claimableGiftsQuery, giftsHistoryQuery, openGift } from '#/points/pointsApi';
 import { statusColour } from '#/points/store/storeOrders';
 
 type Tab = 'claim' | 'leaderboard';
@@ -42,61 +43,33 @@ export const NO_GIFT_ORDERS = 'Currently, No Order.';
 export function MyGiftsMain({ navigation }: ProfileStackScreenProps<'MyGiftsMain'>) {
   const colors = useThemeColors();
   const [tab, setTab] = useState<Tab>('claim');
-  const [groups, setGroups] = useState<GiftDayGroup[]>([]);
-  const [sections, setSections] = useState<GiftMonthSection[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const pressed = useRef(false);
-  const live = useRef(true);
-
-  const loadGifts = useCallback(async () => {
-    const answer = await readClaimableGifts();
-    if (live.current && answer.ok && Array.isArray(answer.data?.giftsData)) setGroups(groupGiftsByDay(answer.data.giftsData));
-  }, []);
-
-  const showHistory = useCallback((answer: Awaited<ReturnType<typeof readGiftsHistory>>) => {
-    if (live.current && answer.ok && Array.isArray(answer.data?.giftsData)) setSections(groupGiftsByMonth(answer.data.giftsData));
-  }, []);
-  const loadHistory = () => void readGiftsHistory().then(showHistory);
-
-  // The history once per mount (and after each claim), behind the loader.
-  useEffect(() => {
-    live.current = true;
-    void readGiftsHistory().then((answer) => {
-      showHistory(answer);
-      if (live.current) setLoading(false);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, [showHistory]);
+  // The gifts to claim on every focus; the history once per visit (and after each claim), behind the loader.
+  const gifts = useQuery({ ...claimableGiftsQuery(), ...useWhileFocused() });
+  const history = useQuery({ ...giftsHistoryQuery(), refetchOnMount: 'always' });
+  const giftsData = gifts.data?.giftsData;
+  const historyData = history.data?.giftsData;
+  // A failed read keeps what was shown.
+  const groups = useMemo(() => (Array.isArray(giftsData) ? groupGiftsByDay(giftsData) : []), [giftsData]);
+  const sections = useMemo(() => (Array.isArray(historyData) ? groupGiftsByMonth(historyData) : []), [historyData]);
 
   useFocusEffect(
     useCallback(() => {
       setTab('claim');
-      void loadGifts();
-    }, [loadGifts]),
+    }, []),
   );
 
-  const claim = async (gift: GiftRecord) => {
-    if (pressed.current) return;
-    pressed.current = true;
-    setBusy(true);
-    setLoading(true);
+  const claim = useAction(async (gift: GiftRecord) => {
     const answer = await openGift(gift);
-    pressed.current = false;
-    if (!live.current) return;
-    setBusy(false);
     if (answer.ok) {
-      void loadGifts();
-      loadHistory();
+      void gifts.refetch();
+      void history.refetch();
       showBoxToast(GIFT_CLAIMED, 'success');
-      setLoading(false);
       return;
     }
-    setLoading(false);
     showBoxToast(answer.msg ?? OPEN_FAILED);
-  };
+  });
+  const busy = claim.busy;
+  const loading = history.isLoading || busy;
 
   const cardWidth = wp(43);
 
@@ -127,7 +100,7 @@ export function MyGiftsMain({ navigation }: ProfileStackScreenProps<'MyGiftsMain
                         label="Claim"
                         look={gift.isExpired ? 'pale' : gift.isClaimed ? 'outlined' : 'filled'}
                         busy={busy}
-                        onPress={() => void claim(gift)}
+                        onPress={() => claim.run(gift)}
                         accessibilityLabel={`Claim ${gift.gift_name ?? ''}`}
                       />
                     </View>

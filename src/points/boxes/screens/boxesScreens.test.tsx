@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ledgerOf } from 'devworld/backend/boltsLedger';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { MainStackParamList, ProfileStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, SetSession, TotalBolts } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { CombineGift } from '#/points/boxes/screens/CombineGift';
 import { GetMysteryBox } from '#/points/boxes/screens/GetMysteryBox';
 import { MyClaimDetails } from '#/points/boxes/screens/MyClaimDetails';
@@ -26,41 +21,18 @@ const CLAIM_BOLTS = '/api3/reward/claim/StakeOrvBoltsReward';
 const CLAIM_GIFT = '/api3/claimGifts/claimGifts';
 
 type Routes = MainStackParamList & ProfileStackParamList;
-const Stack = createNativeStackNavigator<Routes>();
 
-const standIn = (name: string) =>
-  function StandIn() {
-    return <Text>{`${name} stand-in`}</Text>;
-  };
-
-const real: Partial<Record<keyof Routes, ComponentType<never>>> = { CombineGift, GetMysteryBox, MyClaimMain, MyClaimDetails, MyGiftsMain };
+const real = { CombineGift, GetMysteryBox, MyClaimMain, MyClaimDetails, MyGiftsMain };
 
 /** Signed in as `token`'s user with 1500 Bolts stored, on `route`. */
-function open<R extends keyof Routes>(route: R, params: Routes[R], token = 'devworld-token-alice') {
+function open<R extends keyof typeof real>(route: R, params: Routes[R], token = 'devworld-token-alice') {
   setApiBaseUrl(backend.url);
   const store = makeTestStore();
   const session = { userToken: token, email: 'alice@orvane.test' };
   store.dispatch(SetSession(session));
   store.dispatch(logInDetal(session));
   store.dispatch(TotalBolts({ boltHistory: [{ totalBolts: 1500 }] }));
-  const names: (keyof Routes)[] = [route, ...(Object.keys(real) as (keyof Routes)[]).filter((n) => n !== route), 'ProjectDetails', 'BoltHistory'];
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(real[name] ?? standIn(name)) as ComponentType}
-              initialParams={name === route ? (params as object) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
+  renderScreen(route, { store, params: params as object | undefined, screens: real });
   return store;
 }
 

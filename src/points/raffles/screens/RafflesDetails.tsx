@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -13,14 +14,13 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { readRaffle } from '#/points/pointsApi';
+import { raffleQuery } from '#/points/pointsApi';
 import { RaffleBuyerRow } from '#/points/raffles/components/RaffleBuyerRow';
 import { RaffleFigures } from '#/points/raffles/components/RaffleFigures';
 import {
   capitalizeFirst,
   hasWinner,
   raffleHasEnded,
-  type RaffleBuyer,
   type RaffleRecord,
 } from '#/points/raffles/raffleRecord';
 
@@ -32,29 +32,16 @@ export const RAFFLE_ENDED_TOAST = 'This raffle is ended!';
 export function RafflesDetails({ navigation, route }: RafflesDetailsProps) {
   const colors = useThemeColors();
   const raffle = route.params?.data?.data as RaffleRecord | undefined;
-  const [loaded, setLoaded] = useState<RaffleRecord | undefined>(undefined);
-  const [buyers, setBuyers] = useState<RaffleBuyer[]>([]);
   const [open, setOpen] = useState(false);
-
+  // Read with each visit, for the raffle the screen was opened with.
+  const [id] = useState(raffle?.id);
+  const record = useQuery({ ...raffleQuery(id ?? ''), enabled: id !== undefined, refetchOnMount: 'always' });
+  const loaded = record.data ?? undefined;
+  const buyers = loaded?.RafflesTickets ?? [];
+  const missing = record.isError || record.data === null;
   useEffect(() => {
-    if (raffle?.id === undefined) return;
-    let live = true;
-    void readRaffle(raffle.id).then((answer) => {
-      if (!live) return;
-      const record = answer.ok ? answer.data?.rafflesData : undefined;
-      if (!record) {
-        console.log('Raffle could not be read', answer.ok ? 'no record' : answer.status ?? answer.kind);
-        return;
-      }
-      setLoaded(record);
-      setBuyers(record.RafflesTickets ?? []);
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once, for the raffle the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (missing) console.log('Raffle could not be read', record.error?.message ?? 'no record');
+  }, [missing, record.error]);
 
   if (!raffle) {
     // Opened by a push message: there is no raffle to show.

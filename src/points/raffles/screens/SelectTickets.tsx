@@ -1,10 +1,12 @@
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -20,11 +22,11 @@ import { IndicatorScrollView } from '#/platform/indicatorScroll';
 import {
   drawRaffleTickets,
   enterRaffle,
-  readHeldTickets,
-  readRaffle,
-  readRaffles,
-  readStoreCatalogue,
+  heldTicketsQuery,
+  raffleQuery,
+  rafflesQuery,
   releaseRaffleTickets,
+  storeCatalogueQuery,
 } from '#/points/pointsApi';
 import { RaffleFigures } from '#/points/raffles/components/RaffleFigures';
 import { TicketStepper } from '#/points/raffles/components/TicketStepper';
@@ -38,7 +40,6 @@ import {
   ticketsLeft,
   type RaffleRecord,
 } from '#/points/raffles/raffleRecord';
-import type { StoreCategoryGroup } from '#/points/store/storeProduct';
 
 export type SelectTicketsProps = CompositeScreenProps<MainStackScreenProps<'SelectTickets'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -65,6 +66,17 @@ export function SelectTickets({ navigation, route }: SelectTicketsProps) {
   return <TicketSelection raffle={raffle} navigation={navigation} route={route} />;
 }
 
+/** Says in the console which of the screen's reads failed. */
+function useReadFailures(reads: [string, Error | null][]) {
+  const failed = reads.map(([what, error]) => (error ? `${what}: ${error.message}` : '')).join('|');
+  useEffect(() => {
+    failed
+      .split('|')
+      .filter(Boolean)
+      .forEach((line) => console.log('Could not be read', line));
+  }, [failed]);
+}
+
 function NoRaffle({ onBack }: { onBack: () => void }) {
   const colors = useThemeColors();
   return (
@@ -79,18 +91,34 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
   const colors = useThemeColors();
   const id = raffle.id;
   const [count, setCount] = useState(0);
-  const [balance, setBalance] = useState(0);
-  const [maxPerUser, setMaxPerUser] = useState<number>(raffle.maxCap ?? 0);
-  const [held, setHeld] = useState<number[]>([]);
+  // Each read again with every visit: the numbers held and the balance change with each entry.
+  const record = useQuery({ ...raffleQuery(id), refetchOnMount: 'always' });
+  const heldRead = useQuery({ ...heldTicketsQuery(id), refetchOnMount: 'always' });
+  // The tab "live" answers with the user's ticket balance.
+  const live = useQuery({ ...rafflesQuery('live'), refetchOnMount: 'always' });
+  const catalogue = useQuery(storeCatalogueQuery());
+  const maxCap = record.data?.maxCap;
+  const maxPerUser = typeof maxCap === 'number' ? maxCap : (raffle.maxCap ?? 0);
+  const held = heldRead.data ?? [];
+  const balance = ticketBalanceOf(live.data?.totalTickets);
+  const products = catalogue.data?.productsArry;
+  const ticketGroup = useMemo(() => (catalogue.data ? raffleTicketGroup(products) : undefined), [catalogue.data, products]);
+  useReadFailures([
+    ['Raffle', record.error],
+    ['Held tickets', heldRead.error],
+    ['Ticket balance', live.error],
+    ['Bolt store catalogue', catalogue.error],
+  ]);
+
   const [reserved, setReserved] = useState<number[]>([]);
-  const [ticketGroup, setTicketGroup] = useState<StoreCategoryGroup | undefined>(undefined);
+  // Off after a draw until its numbers are given back, and after an entry.
   const [generateDisabled, setGenerateDisabled] = useState(false);
   const [confirmDisabled, setConfirmDisabled] = useState(false);
   const [notice, setNotice] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // A draw and an entry are one request at a time, behind the loader.
+  const send = useAction((job: () => Promise<void>) => job());
   // Numbers reserved on this visit and not yet entered or released: what leaving gives back.
   const pending = useRef(false);
-  const busy = useRef(false);
   // Cleared when the screen goes: a draw answered after that is given back at once.
   const onScreen = useRef(true);
 
@@ -101,24 +129,6 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
   }, [id]);
 
   useEffect(() => {
-    let live = true;
-    void readRaffle(id).then((answer) => {
-      const maxCap = answer.ok ? answer.data?.rafflesData?.maxCap : undefined;
-      if (live && typeof maxCap === 'number') setMaxPerUser(maxCap);
-      else if (!answer.ok) console.log('Raffle could not be read', answer.status ?? answer.kind);
-    });
-    void readHeldTickets(id).then((answer) => {
-      if (live && answer.ok && Array.isArray(answer.data)) setHeld(answer.data);
-      else if (!answer.ok) console.log('Held tickets could not be read', answer.status ?? answer.kind);
-    });
-    void readRaffles('live').then((answer) => {
-      if (live && answer.ok && answer.status === 200) setBalance(ticketBalanceOf(answer.data?.totalTickets));
-      else if (!answer.ok) console.log('Ticket balance could not be read', answer.status ?? answer.kind);
-    });
-    void readStoreCatalogue().then((answer) => {
-      if (live && answer.ok) setTicketGroup(raffleTicketGroup(answer.data?.productsArry));
-      else if (!answer.ok) console.log('Bolt store catalogue could not be read', answer.status ?? answer.kind);
-    });
     const stopListening = onAppClose(() => {
       if (!release()) return;
       // The numbers are given back: a later visit to the screen draws again.
@@ -127,7 +137,6 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
     });
     onScreen.current = true;
     return () => {
-      live = false;
       onScreen.current = false;
       stopListening();
       // Leaving in any way but forwards (header or hardware back, a gesture, the browser's back).
@@ -135,22 +144,28 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
     };
   }, [id, release]);
 
+  // One leave per screen: a second Back while the first runs would pop the screen beneath.
+  const leave = useAction(async (waitForRelease: boolean) => {
+    const releasing = release() ?? releaseRaffleTickets(id);
+    // The hardware back goes once the numbers are given back; the header's at once.
+    if (waitForRelease) await releasing;
+    navigation.goBack();
+    await releasing;
+  });
+  const leaveRun = leave.run;
+
   useFocusEffect(
     useCallback(() => {
       const onBack = () => {
-        const releasing = release() ?? releaseRaffleTickets(id);
-        void releasing.then(() => navigation.goBack());
+        void leaveRun(true);
         return true;
       };
       const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
       return () => subscription.remove();
-    }, [id, navigation, release]),
+    }, [leaveRun]),
   );
 
-  const goBack = () => {
-    void (release() ?? releaseRaffleTickets(id));
-    navigation.goBack();
-  };
+  const goBack = () => void leave.run(false);
 
   const limits = { ticketsLeft: ticketsLeft(raffle), maxPerUser, held: held.length, balance };
   const raisable = canRaise(count, limits);
@@ -158,56 +173,50 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
   const sold = soldOf(raffle);
   const total = raffle.totalTickets ?? 0;
 
-  const generateRaffleTickets = async () => {
-    if (busy.current || generateDisabled) return;
-    if (count === 0) {
-      showToast(SELECT_COUNT_FIRST);
-      return;
-    }
-    if (count > balance) {
-      showToast(MORE_THAN_AVAILABLE);
-      return;
-    }
-    busy.current = true;
-    setGenerateDisabled(true);
-    setLoading(true);
-    const answer = await drawRaffleTickets(id, count);
-    busy.current = false;
-    if (!onScreen.current) {
-      // Left by a gesture or the browser's back while the draw was under way.
-      if (answer.ok) void releaseRaffleTickets(id);
-      return;
-    }
-    setLoading(false);
-    if (!answer.ok || !Array.isArray(answer.data)) {
-      setGenerateDisabled(false);
-      showToast((!answer.ok && answer.msg) || DRAW_FAILED);
-      return;
-    }
-    pending.current = true;
-    setReserved(answer.data);
-  };
+  const generateRaffleTickets = () =>
+    send.run(async () => {
+      if (generateDisabled) return;
+      if (count === 0) {
+        showToast(SELECT_COUNT_FIRST);
+        return;
+      }
+      if (count > balance) {
+        showToast(MORE_THAN_AVAILABLE);
+        return;
+      }
+      setGenerateDisabled(true);
+      const answer = await drawRaffleTickets(id, count);
+      if (!onScreen.current) {
+        // Left by a gesture or the browser's back while the draw was under way.
+        if (answer.ok) void releaseRaffleTickets(id);
+        return;
+      }
+      if (!answer.ok || !Array.isArray(answer.data)) {
+        setGenerateDisabled(false);
+        showToast((!answer.ok && answer.msg) || DRAW_FAILED);
+        return;
+      }
+      pending.current = true;
+      setReserved(answer.data);
+    });
 
-  const confirmRaffleEntry = async () => {
-    if (busy.current || confirmDisabled) return;
-    if (reserved.length === 0) {
-      setNotice(true);
-      return;
-    }
-    busy.current = true;
-    setConfirmDisabled(true);
-    setLoading(true);
-    const answer = await enterRaffle(id, reserved);
-    setLoading(false);
-    busy.current = false;
-    if (!answer.ok) {
-      setConfirmDisabled(false);
-      showToast(answer.msg ?? ENTRY_FAILED);
-      return;
-    }
-    pending.current = false;
-    navigation.navigate('RafflesSummary');
-  };
+  const confirmRaffleEntry = () =>
+    send.run(async () => {
+      if (confirmDisabled) return;
+      if (reserved.length === 0) {
+        setNotice(true);
+        return;
+      }
+      setConfirmDisabled(true);
+      const answer = await enterRaffle(id, reserved);
+      if (!answer.ok) {
+        setConfirmDisabled(false);
+        showToast(answer.msg ?? ENTRY_FAILED);
+        return;
+      }
+      pending.current = false;
+      navigation.navigate('RafflesSummary');
+    });
 
   const buyTickets = () => navigation.navigate('BoltStoreAll', ticketGroup ? { item: ticketGroup } : undefined);
 
@@ -280,7 +289,7 @@ function TicketSelection({ raffle, navigation }: SelectTicketsProps & { raffle: 
       {notice ? (
         <NoticeSheet ff={setNotice} height={55} image={iconPath.WarningNotification} title="Unable to proceed" detail={NOTHING_GENERATED} />
       ) : null}
-      <Loader loading={loading} />
+      <Loader loading={send.busy} />
     </ScreenContainer>
   );
 }

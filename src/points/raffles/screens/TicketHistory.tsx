@@ -1,6 +1,7 @@
+import { useQuery } from '@tanstack/react-query';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
@@ -12,46 +13,35 @@ import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { PanelBackground } from '#/frame/ui/PanelBackground';
-import { readStoreCatalogue, readTicketHistory } from '#/points/pointsApi';
+import { storeCatalogueQuery, ticketHistoryQuery } from '#/points/pointsApi';
 import { raffleTicketGroup, ticketBalanceOf } from '#/points/raffles/raffleRecord';
 import {
   dayHeading,
   groupTicketHistoryByDay,
   localTime,
   signedQuantity,
-  type TicketDay,
   type TicketLedgerEntry,
 } from '#/points/raffles/ticketHistory';
-import type { StoreCategoryGroup } from '#/points/store/storeProduct';
 
 export type TicketHistoryProps = CompositeScreenProps<MainStackScreenProps<'TicketHistory'>, NativeStackScreenProps<RootStackParamList>>;
 
 /** The raffle-ticket ledger by day, newest first. */
 export function TicketHistory({ navigation }: TicketHistoryProps) {
   const colors = useThemeColors();
-  const [balance, setBalance] = useState(0);
-  const [days, setDays] = useState<TicketDay[]>([]);
-  const [ticketGroup, setTicketGroup] = useState<StoreCategoryGroup | undefined>(undefined);
-
+  // Read with each visit.
+  const history = useQuery({ ...ticketHistoryQuery(), refetchOnMount: 'always' });
+  const catalogue = useQuery(storeCatalogueQuery());
+  const balance = ticketBalanceOf(history.data?.totalTickets);
+  const ticketHistory = history.data?.ticketHistory;
+  const days = useMemo(() => groupTicketHistoryByDay(ticketHistory), [ticketHistory]);
+  const products = catalogue.data?.productsArry;
+  const ticketGroup = useMemo(() => (catalogue.data ? raffleTicketGroup(products) : undefined), [catalogue.data, products]);
   useEffect(() => {
-    let live = true;
-    void readTicketHistory().then((answer) => {
-      if (!live) return;
-      if (!answer.ok) {
-        console.log('Ticket history could not be read', answer.status ?? answer.kind);
-        return;
-      }
-      setBalance(ticketBalanceOf(answer.data?.totalTickets));
-      setDays(groupTicketHistoryByDay(answer.data?.ticketHistory));
-    });
-    void readStoreCatalogue().then((answer) => {
-      if (live && answer.ok) setTicketGroup(raffleTicketGroup(answer.data?.productsArry));
-      else if (!answer.ok) console.log('Bolt store catalogue could not be read', answer.status ?? answer.kind);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (history.isError) console.log('Ticket history could not be read', history.error.message);
+  }, [history.isError, history.error]);
+  useEffect(() => {
+    if (catalogue.isError) console.log('Bolt store catalogue could not be read', catalogue.error.message);
+  }, [catalogue.isError, catalogue.error]);
 
   return (
     <ScreenContainer>

@@ -1,21 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ComponentType } from 'react';
 import { AppState, BackHandler, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { raffleBook } from 'devworld/backend/raffleBook';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
-import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, SetSession } from '#/frame/state/actions';
 import * as pointsApi from '#/points/pointsApi';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import type { RaffleRecord } from '#/points/raffles/raffleRecord';
 import { RafflesDetails } from '#/points/raffles/screens/RafflesDetails';
 import { RafflesMain } from '#/points/raffles/screens/RafflesMain';
@@ -28,61 +23,43 @@ const backend = withBackend();
 const RELEASE = '/api3/raffles/deleteTickets';
 const ENTER = '/api3/raffles/participateRaffles';
 
-type Routes = MainStackParamList & { ProfileStack: object; MainStack: object; Start: undefined };
-const Stack = createNativeStackNavigator<Routes>();
+type Routes = MainStackParamList;
 
 // Shows the params it was opened with, so a test can read where a press led.
-const standIn = (name: string) =>
-  function StandIn({ route }: { route: { params?: unknown } }) {
+const paramsShown = (name: string) =>
+  function ParamsShown({ route }: { route: { params?: unknown } }) {
     return <Text>{`${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
   };
 
-/** The route a test opens first, so that going back has somewhere to go. */
-function Start() {
-  return <Text>Start</Text>;
-}
+/** The route beneath the one a test opens, so that going back has somewhere to go. */
+const BELOW = 'BoltStore';
+const START = `${BELOW} stand-in`;
 
-const real: Partial<Record<keyof Routes, ComponentType<never>>> = {
+const screens = {
   RafflesMain,
   RafflesDetails,
   SelectTickets,
   RafflesSummary,
   TicketHistory,
   RafflesCheckOut,
+  BoltStoreAll: paramsShown('BoltStoreAll'),
+  EveryUserDetail: paramsShown('EveryUserDetail'),
 };
 
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
-/** Signed in as `user` on `route`, opened over a start screen. */
+/** Signed in as `user` on `route`, opened over another screen. */
 async function open<R extends keyof Routes>(route: R, params?: Routes[R], user = 'alice') {
   setApiBaseUrl(backend.url);
   const store = makeTestStore();
   const session = { userToken: `devworld-token-${user}`, email: `${user}@orvane.test` };
   store.dispatch(SetSession(session));
   store.dispatch(logInDetal(session));
-  const names = ['Start', ...Object.keys(real), 'BoltStoreAll', 'BoltHistory', 'ProfileStack', 'MainStack'] as (keyof Routes)[];
-  const view = render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start" UNSTABLE_router={returnToExistingRoute}>
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(name === 'Start' ? Start : (real[name] ?? standIn(name))) as ComponentType}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
-  await act(async () => {
-    navigation.navigate(route as string, params as object);
-  });
+  const view = renderScreen(route, { store, params: params as object | undefined, below: BELOW, screens });
+  navigation = view.navigation;
+  await act(async () => undefined);
   return view;
 }
-
 
 /** The raffle as the hub's list sends it. */
 async function listRecord(id: number, type = 'Live'): Promise<RaffleRecord> {
@@ -177,7 +154,7 @@ describe('RafflesDetails', () => {
     expect(screen.getByText('Total Tickets: 20')).toBeOnTheScreen();
     expect(screen.queryByText('Enter Now')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '01 bruno okafor, Tickets: 1' }));
-    expect(await screen.findByText('ProfileStack {"screen":"EveryUserDetail","params":{"id":"u-bruno"}}')).toBeOnTheScreen();
+    expect(await screen.findByText('EveryUserDetail {"id":"u-bruno"}')).toBeOnTheScreen();
   });
 
   it('"Enter Now" on a raffle past its end only says so', async () => {
@@ -240,7 +217,7 @@ describe('SelectTickets', () => {
     await openSelection();
     await drawTwo();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('Start')).toBeOnTheScreen();
+    expect(await screen.findByText(START)).toBeOnTheScreen();
     await waitFor(() => expect(reservations()).toEqual([]));
     expect(backend.requests({ path: RELEASE }).map((r) => r.body)).toEqual([{ raffleId: 2 }]);
   });
@@ -258,7 +235,7 @@ describe('SelectTickets', () => {
       handled = [...listeners].reverse().some((listener) => listener() === true);
     });
     expect(handled).toBe(true);
-    expect(await screen.findByText('Start')).toBeOnTheScreen();
+    expect(await screen.findByText(START)).toBeOnTheScreen();
     expect(reservations()).toEqual([]);
     expect(backend.requests({ path: RELEASE })).toHaveLength(1);
   });
@@ -288,13 +265,47 @@ describe('SelectTickets', () => {
     await waitFor(() => expect(reservations()).toHaveLength(1));
     // What a swipe back or the browser's back does: the stack pops without the header's button.
     act(() => navigation.goBack());
-    expect(await screen.findByText('Start')).toBeOnTheScreen();
+    expect(await screen.findByText(START)).toBeOnTheScreen();
     await act(async () => {
       answerDraw();
       await held;
     });
     await waitFor(() => expect(reservations()).toEqual([]));
     expect(backend.requests({ path: RELEASE }).map((r) => r.body)).toEqual([{ raffleId: 2 }]);
+  });
+
+  it.each([
+    ['the header\'s back', (_hardwareBack: () => boolean) => {
+      const back = screen.getByRole('button', { name: 'Back' });
+      fireEvent.press(back);
+      fireEvent.press(back);
+    }],
+    ['the hardware back', (hardwareBack: () => boolean) => {
+      act(() => {
+        hardwareBack();
+        hardwareBack();
+      });
+    }],
+  ])('%s pressed twice releases once and leaves only the selection', async (_, pressTwice) => {
+    const listeners = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const hardwareBack = () => [...listeners].reverse().some((listener) => listener() === true);
+    const record = await listRecord(2);
+    const { routesOf } = await open('RafflesMain');
+    await act(async () => {
+      navigation.navigate('MainStack', { screen: 'SelectTickets', params: { data: record } });
+    });
+    await waitFor(() => expect(screen.getByTestId('available-tickets')).toHaveTextContent('10'));
+    await drawTwo();
+    pressTwice(hardwareBack);
+    await waitFor(() => expect(reservations()).toEqual([]));
+    await waitFor(() => expect(routesOf()).toEqual([BELOW, 'RafflesMain']));
+    await act(async () => undefined);
+    expect(routesOf()).toEqual([BELOW, 'RafflesMain']);
+    expect(backend.requests({ path: RELEASE })).toHaveLength(1);
   });
 
   it('the app closing releases them and the screen may draw again', async () => {
@@ -345,7 +356,7 @@ describe('opened by a push message, without a raffle', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(backend.requests().filter((r) => r.path.startsWith('/api3/'))).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('Start')).toBeOnTheScreen();
+    expect(await screen.findByText(START)).toBeOnTheScreen();
   });
 });
 

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { BoltBoostActive, logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { currentBolts } from '#/points/pointsApi';
 import { TRY_AGAIN } from '#/frame/ui/ReadFailed';
 import { DailyStreakCard, STREAK_NOT_LOADED } from '#/points/rewards/components/DailyStreakCard';
-import { makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore, renderWithProviders } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 const CLAIM = '/api1/user/claimDailyStreak';
@@ -21,13 +18,7 @@ function renderCard(boost = false) {
   const store = makeTestStore();
   store.dispatch(BoltBoostActive(boost));
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <DailyStreakCard />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderWithProviders(<DailyStreakCard />, { store });
   return store;
 }
 

@@ -1,9 +1,11 @@
 // The seven-day claim streak: the steps with what each day pays, and Claim.
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -12,10 +14,11 @@ import { GradientButton } from '#/frame/ui/GradientButton';
 import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { wp } from '#/frame/ui/layout';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
-import { ReadFailed, useReadAgain } from '#/frame/ui/ReadFailed';
+import { ReadFailed } from '#/frame/ui/ReadFailed';
 import { isIos } from '#/platform/device';
-import { claimDailyStreak, getDailyStreak, type StreakDay } from '#/points/pointsApi';
+import { claimDailyStreak, dailyStreakQuery } from '#/points/pointsApi';
 import { refreshBoltsBalance } from '#/points/boltsBalance';
+import { useScreenLoader } from '#/points/rewards/screenLoader';
 import { INITIAL_STREAK, reachedDays, streakHeading, streakStepBolts } from '#/points/rewards/streak';
 
 export const SOMETHING_WRONG = 'Something Wrong';
@@ -30,66 +33,41 @@ export function DailyStreakCard({ onLoading }: Props) {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const boostActive = useAuthField('boltBoostActive') === true;
-  const [steps, setSteps] = useState<StreakDay[]>(INITIAL_STREAK);
+  const streak = useQuery(dailyStreakQuery());
+  const body = streak.data;
   // The placeholder steps count no reached day: the heading says Day 00 until the steps come.
-  const [answered, setAnswered] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [daily, setDaily] = useState(0);
-  const [weekly, setWeekly] = useState(0);
-  const [claiming, setClaiming] = useState(false);
+  const answered = Array.isArray(body?.data);
+  const steps = answered && body?.data ? body.data : INITIAL_STREAK;
+  const daily = Number(body?.DailyClaimStreakReward) || 0;
+  const weekly = Number(body?.WeeklyClaimStreakReward) || 0;
+  const loadFailed = streak.isError;
   const [message, setMessage] = useState('');
   const [infoOpen, setInfoOpen] = useState(false);
   const [claimedOpen, setClaimedOpen] = useState(false);
-  // State changes land after the next render; a second press before that must not send again.
-  const claimRunning = useRef(false);
+  const claim = useAction(async () => {
+    const result = await claimDailyStreak();
+    if (!result.ok) {
+      Toast.hide();
+      Toast.show({ type: 'error', text1: SOMETHING_WRONG });
+      return;
+    }
+    void streak.refetch();
+    setMessage(result.data?.msg ?? '');
+    void refreshBoltsBalance(dispatch);
+    setClaimedOpen(true);
+  });
 
-  const setLoading = useCallback((on: boolean) => onLoading?.(on && !isIos), [onLoading]);
-
-  const load = useCallback(() => {
-    setLoading(true);
-    return getDailyStreak().then((result) => {
-      setLoading(false);
-      if (!result.ok || result.data === undefined) {
-        setLoadFailed(true);
-        Toast.show({ type: 'error', text1: SOMETHING_WRONG });
-        return;
-      }
-      setLoadFailed(false);
-      const body = result.data;
-      setDaily(Number(body.DailyClaimStreakReward) || 0);
-      setWeekly(Number(body.WeeklyClaimStreakReward) || 0);
-      if (Array.isArray(body.data)) {
-        setSteps(body.data);
-        setAnswered(true);
-      }
-    });
-  }, [setLoading]);
-  const streakAgain = useReadAgain(load);
-
+  // Every failed read says so, the first and each one asked again.
+  const { errorUpdatedAt } = streak;
+  const shownError = useRef(errorUpdatedAt);
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (errorUpdatedAt === shownError.current) return;
+    shownError.current = errorUpdatedAt;
+    Toast.show({ type: 'error', text1: SOMETHING_WRONG });
+  }, [errorUpdatedAt]);
 
-  const claim = () => {
-    if (claimRunning.current) return;
-    claimRunning.current = true;
-    setClaiming(true);
-    setLoading(true);
-    void claimDailyStreak().then((result) => {
-      claimRunning.current = false;
-      setClaiming(false);
-      setLoading(false);
-      if (!result.ok) {
-        Toast.hide();
-        Toast.show({ type: 'error', text1: SOMETHING_WRONG });
-        return;
-      }
-      void load();
-      setMessage(result.data?.msg ?? '');
-      void refreshBoltsBalance(dispatch);
-      setClaimedOpen(true);
-    });
-  };
+  // The screen's loader shows on Android only.
+  useScreenLoader(onLoading, (streak.isFetching || claim.busy) && !isIos);
 
   const reached = answered ? reachedDays(steps) : 0;
 
@@ -134,8 +112,8 @@ export function DailyStreakCard({ onLoading }: Props) {
           </Fragment>
         ))}
       </View>
-      {loadFailed ? <ReadFailed message={STREAK_NOT_LOADED} onRetry={streakAgain.readAgain} busy={streakAgain.busy} style={styles.failed} testID="streak-failed" /> : null}
-      <GradientButton Text="Claim" onPress={claim} disabled={claiming} style={styles.claim} testID="streak-claim" />
+      {loadFailed ? <ReadFailed message={STREAK_NOT_LOADED} onRetry={() => void streak.refetch()} busy={streak.isFetching} style={styles.failed} testID="streak-failed" /> : null}
+      <GradientButton Text="Claim" onPress={() => void claim.run()} disabled={claim.busy} style={styles.claim} testID="streak-claim" />
 
       {infoOpen ? (
         <InfoSheet

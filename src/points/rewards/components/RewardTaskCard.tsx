@@ -1,15 +1,17 @@
 // One rewarded task: its picture, name and description, and a menu to open
 // the task or report it done.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
 import { markTaskCompleted, type RewardTask } from '#/points/pointsApi';
+import { useScreenLoader } from '#/points/rewards/screenLoader';
 import { isWebLink } from '#/points/rewards/tasks';
 
 type Props = {
@@ -23,7 +25,6 @@ const ignore = () => undefined;
 export function RewardTaskCard({ task, onLoading }: Props) {
   const colors = useThemeColors();
   const [menuOpen, setMenuOpen] = useState(false);
-  const reporting = useRef(false);
 
   const viewTask = () => {
     setMenuOpen(false);
@@ -31,18 +32,17 @@ export function RewardTaskCard({ task, onLoading }: Props) {
     if (isWebLink(task.link)) Linking.openURL(task.link).catch(ignore);
   };
 
+  const report = useAction(async () => {
+    const result = await markTaskCompleted(task.id);
+    Toast.hide();
+    const msg = result.ok ? result.data?.msg : result.msg;
+    if (msg) Toast.show({ type: result.ok ? 'success' : 'error', text1: msg });
+  });
+  useScreenLoader(onLoading, report.busy);
+
   const markCompleted = () => {
     setMenuOpen(false);
-    if (reporting.current) return;
-    reporting.current = true;
-    onLoading?.(true);
-    void markTaskCompleted(task.id).then((result) => {
-      reporting.current = false;
-      onLoading?.(false);
-      Toast.hide();
-      const msg = result.ok ? result.data?.msg : result.msg;
-      if (msg) Toast.show({ type: result.ok ? 'success' : 'error', text1: msg });
-    });
+    void report.run();
   };
 
   return (

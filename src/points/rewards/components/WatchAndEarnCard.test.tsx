@@ -1,16 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { backendNow, utcDay } from 'devworld/backend/clock';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { currentBolts } from '#/points/pointsApi';
 import { ALL_CLAIMED, WatchAndEarnCard } from '#/points/rewards/components/WatchAndEarnCard';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 import { withBackend } from 'test/backend';
 
 // No ad SDK can run here: a fake that always has a video and lets the test play its events.
@@ -45,20 +43,12 @@ const fake = require('#/platform/rewardedAds') as { __shows: { count: number }; 
 
 const CLAIM = '/api3/reward/claimAds';
 const backend = withBackend();
-const Stack = createNativeStackNavigator();
 
 function renderCard() {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Rewards" component={WatchAndEarnCard} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  // On the Rewards tab, where the card lives: it reads its slots on each focus of the tab.
+  renderScreen('Rewards', { store, screens: { Rewards: WatchAndEarnCard as never } });
   return store;
 }
 

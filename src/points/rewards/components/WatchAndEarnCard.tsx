@@ -1,10 +1,13 @@
 // "Watch & Earn!": the day's rewarded-video slots; a video for a claimable
 // slot, and the slot claimed when the video starts.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -14,10 +17,12 @@ import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { wp } from '#/frame/ui/layout';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { isSessionExpired } from '#/frame/api/apiResult';
+import { failureOf } from '#/frame/api/queryResult';
 import { isIos, platformName } from '#/platform/device';
-import { claimAdSlot, getAdSlots, type RewardedAdSlot } from '#/points/pointsApi';
+import { adSlotsQuery, claimAdSlot, type RewardedAdSlot } from '#/points/pointsApi';
 import { refreshBoltsBalance } from '#/points/boltsBalance';
 import { playRewardedVideo, startRewardedAds } from '#/points/rewards/rewardedVideo';
+import { useScreenLoader } from '#/points/rewards/screenLoader';
 
 export const ALL_CLAIMED = 'You’ve unlock all your rewards for today. Come back tomorrow!';
 export const CHANCE_TO_WIN = 'This is your chance to win up to 6 Bolts. Try your chances by coming everyday.';
@@ -30,85 +35,63 @@ type Props = {
 export function WatchAndEarnCard({ onLoading }: Props) {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
-  const [slots, setSlots] = useState<RewardedAdSlot[]>([]);
-  const [allClaimed, setAllClaimed] = useState(false);
-  const [loading, setLoadingState] = useState(false);
-  // A play or its claim is under way: no slot can start another.
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // Read again each time the tab comes to the front.
+  const slotsRead = useQuery({ ...adSlotsQuery(), ...useWhileFocused() });
+  const slots = slotsRead.data ?? [];
+  const allClaimed = slotsRead.data !== undefined && !slotsRead.data.some((slot) => slot.claimable === true);
   const [message, setMessage] = useState('');
   const [infoOpen, setInfoOpen] = useState(false);
   const [congratsOpen, setCongratsOpen] = useState(false);
 
-  const setLoading = useCallback(
-    (on: boolean) => {
-      setLoadingState(on);
-      onLoading?.(on && !isIos);
-    },
-    [onLoading],
-  );
+  const slotsFailure = failureOf(slotsRead.error);
+  useEffect(() => {
+    if (slotsFailure && !isSessionExpired(slotsFailure)) console.log('Rewarded video slots could not be read', slotsFailure.status);
+  }, [slotsFailure]);
 
-  const loadAdSlots = useCallback(() => {
-    setLoading(true);
-    void getAdSlots().then((result) => {
-      setLoading(false);
-      if (!result.ok) {
-        if (!isSessionExpired(result)) console.log('Rewarded video slots could not be read', result.status);
-        return;
-      }
-      const list = Array.isArray(result.data?.adsData) ? result.data.adsData : [];
-      setAllClaimed(!list.some((slot) => slot.claimable === true));
-      setSlots(list);
-    });
-  }, [setLoading]);
+  const reloadSlots = () => void slotsRead.refetch();
 
   useFocusEffect(
     useCallback(() => {
       startRewardedAds(platformName);
-      loadAdSlots();
-    }, [loadAdSlots]),
+    }, []),
   );
 
-  const setBusyFlag = (on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
+  const claim = async (slot: RewardedAdSlot) => {
+    const result = await claimAdSlot(slot.id);
+    if (!result.ok) {
+      console.log('Rewarded video claim refused', result.status);
+      return;
+    }
+    setMessage(result.data?.msg ?? '');
+    reloadSlots();
+    setCongratsOpen(true);
+    void refreshBoltsBalance(dispatch);
   };
 
-  const claim = (slot: RewardedAdSlot) => {
-    void claimAdSlot(slot.id).then((result) => {
-      setBusyFlag(false);
-      if (!result.ok) {
-        console.log('Rewarded video claim refused', result.status);
-        setLoading(false);
-        return;
-      }
-      setMessage(result.data?.msg ?? '');
-      loadAdSlots();
-      setLoading(false);
-      setCongratsOpen(true);
-      void refreshBoltsBalance(dispatch);
-    });
-  };
-
+  // A play and its claim are one action: no slot can start another until both have ended.
+  const watch = useAction(
+    (slot: RewardedAdSlot) =>
+      new Promise<void>((resolve) => {
+        let claimed: Promise<void> | undefined;
+        const settled = () => void (claimed ?? Promise.resolve()).then(resolve);
+        playRewardedVideo(platformName, {
+          claim: () => {
+            claimed = claim(slot);
+          },
+          refreshBalance: () => void refreshBoltsBalance(dispatch),
+          reloadSlots,
+          settled,
+        }).catch(settled);
+      }),
+  );
+  const busy = watch.busy;
   const play = (slot: RewardedAdSlot) => {
-    if (!slot.claimable || busyRef.current) return;
-    setBusyFlag(true);
-    setLoading(true);
-    let claiming = false;
-    void playRewardedVideo(platformName, {
-      claim: () => {
-        claiming = true;
-        claim(slot);
-      },
-      refreshBalance: () => void refreshBoltsBalance(dispatch),
-      reloadSlots: loadAdSlots,
-      settled: () => {
-        setLoading(false);
-        // Until the claim has been answered the slots stay locked.
-        if (!claiming) setBusyFlag(false);
-      },
-    });
+    if (slot.claimable) void watch.run(slot);
   };
+
+  const loading = slotsRead.isFetching || busy;
+  // The screen's loader shows on Android only.
+  useScreenLoader(onLoading, loading && !isIos);
 
   return (
     <View style={[styles.card, { borderColor: colors.borderReward }]} testID="watch-and-earn-card">

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addLedgerEntry } from 'devworld/backend/boltsLedger';
@@ -8,10 +6,10 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
 import { logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { BoltHistory } from '#/points/rewards/screens/BoltHistory';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 
 const backend = withBackend();
 // The boards below are ranked among the first five accounts, without the seeded population.
@@ -19,39 +17,15 @@ beforeEach(() => {
   backend.state.users.splice(5);
 });
 
-const Root = createNativeStackNavigator();
-const Main = createNativeStackNavigator();
-const Profile = createNativeStackNavigator();
-
 function EveryUserDetail({ route }: ProfileStackScreenProps<'EveryUserDetail'>) {
   return <Text>{`profile of ${route.params?.id ?? 'nobody'}`}</Text>;
 }
-
-const MainStandIn = () => (
-  <Main.Navigator screenOptions={{ headerShown: false }}>
-    <Main.Screen name="BoltHistory" component={BoltHistory as never} />
-  </Main.Navigator>
-);
-const ProfileStandIn = () => (
-  <Profile.Navigator screenOptions={{ headerShown: false }}>
-    <Profile.Screen name="EveryUserDetail" component={EveryUserDetail as never} />
-  </Profile.Navigator>
-);
 
 function openAs(email: string) {
   const store = makeTestStore();
   const user = findUserByEmail(backend.state, email)!;
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, user), email }));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="MainStack" component={MainStandIn} />
-          <Root.Screen name="ProfileStack" component={ProfileStandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  renderScreen('BoltHistory', { store, screens: { BoltHistory, EveryUserDetail } });
   return { store };
 }
 
@@ -150,5 +124,15 @@ describe('BoltHistory', () => {
     await loaded();
     expect(rows()).toHaveLength(0);
     expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('keeps the loader while the chosen period is still read, after the history has come, and ends it with that answer', async () => {
+    backend.script({ method: 'POST', path: '/api1/user/BoltsLeaderBoard', delayMs: 400, thenReal: true });
+    openAs('bruno@orvane.test');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(leaderboardBodies()).toEqual([{ filter: 'Day' }]);
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await loaded();
+    expect(leaderboardBodies()).toEqual([{ filter: 'Day' }]);
   });
 });

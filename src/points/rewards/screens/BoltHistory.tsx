@@ -1,6 +1,7 @@
+import { useQuery } from '@tanstack/react-query';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
@@ -15,14 +16,15 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { isSessionExpired } from '#/frame/api/apiResult';
+import { failureOf } from '#/frame/api/queryResult';
 import { PanelBackground } from '#/frame/ui/PanelBackground';
-import { groupBoltHistoryByDay, LEADERBOARD_PERIODS, ownPlace, type BoltHistoryDay } from '#/points/rewards/boltHistory';
+import { groupBoltHistoryByDay, LEADERBOARD_PERIODS, ownPlace } from '#/points/rewards/boltHistory';
 import { HistoryDaySection } from '#/points/rewards/components/HistoryDaySection';
 import { HistoryEarnSheet } from '#/points/rewards/components/HistoryEarnSheet';
 import { HistoryLeaderboardRow } from '#/points/rewards/components/HistoryLeaderboardRow';
 import {
-  getBoltHistory,
-  getBoltsLeaderBoard,
+  boltHistoryQuery,
+  boltsLeaderboardQuery,
   useBoltsFigure,
   type BoltsLeaderboardRow,
   type LeaderboardFilter,
@@ -47,54 +49,36 @@ export function BoltHistory({ navigation }: BoltHistoryProps) {
   const picture = profile && profile.profile_image ? { uri: profile.profile_image } : iconPath.ProfileImage;
 
   const [tab, setTab] = useState<Tab>('bolt');
-  // Undefined until the history arrives; a failed load keeps it so, without even today's heading.
-  const [days, setDays] = useState<BoltHistoryDay[] | undefined>(undefined);
-  const [rows, setRows] = useState<BoltsLeaderboardRow[]>([]);
   const [filter, setFilter] = useState<LeaderboardFilter>('Day');
   const figure = useBoltsFigure();
   const balance = figure.known ? (figure.bolts ?? 0) : undefined;
-  const [loading, setLoading] = useState(true);
   const sheet = useRef<BottomSheet>(null);
-  const live = useRef(true);
-  // Only the answer for the period last chosen is shown.
-  const boardRequest = useRef(0);
 
-  // The loading flag is already on when this runs: at first by default, later set by the period's tap.
-  const loadBoltsLeaderBoard = useCallback((period: LeaderboardFilter) => {
-    const mine = ++boardRequest.current;
-    void getBoltsLeaderBoard(period).then((result) => {
-      if (!live.current || mine !== boardRequest.current) return;
-      setLoading(false);
-      if (!result.ok) {
-        logFailure('Bolts leaderboard', result);
-        return;
-      }
-      setRows(Array.isArray(result.data?.boltsLeaderBoard) ? result.data.boltsLeaderBoard : []);
-    });
-  }, []);
-
+  // Read with each visit. Undefined until the history arrives; a failed read keeps it so, without even today's heading.
+  const history = useQuery({ ...boltHistoryQuery(), refetchOnMount: 'always' });
+  const days = useMemo(() => (history.data ? groupBoltHistoryByDay(history.data) : undefined), [history.data]);
+  const historyFailure = failureOf(history.error);
   useEffect(() => {
-    live.current = true;
-    void getBoltHistory().then((result) => {
-      if (!live.current) return;
-      setLoading(false);
-      if (!result.ok) {
-        if (!isSessionExpired(result)) logFailure('Bolts history', result);
-        return;
-      }
-      setDays(groupBoltHistoryByDay(Array.isArray(result.data) ? result.data : []));
-    });
-    loadBoltsLeaderBoard('Day');
-    return () => {
-      live.current = false;
-    };
-  }, [loadBoltsLeaderBoard]);
+    if (historyFailure && !isSessionExpired(historyFailure)) logFailure('Bolts history', historyFailure);
+  }, [historyFailure]);
+
+  // Each period has its own entry, so only the answer for the period chosen is shown.
+  const board = useQuery({ ...boltsLeaderboardQuery(filter), refetchOnMount: 'always' });
+  // A failed read keeps the rows shown before it, whichever period they were for.
+  const shownRows = useRef<BoltsLeaderboardRow[]>([]);
+  if (board.isSuccess && !board.isFetching) shownRows.current = board.data;
+  const rows = shownRows.current;
+  const boardFailure = failureOf(board.error);
+  useEffect(() => {
+    if (boardFailure) logFailure('Bolts leaderboard', boardFailure);
+  }, [boardFailure]);
 
   const choosePeriod = (period: LeaderboardFilter) => {
-    setFilter(period);
-    setLoading(true);
-    loadBoltsLeaderBoard(period);
+    // The period already shown is asked again.
+    if (period === filter) void board.refetch();
+    else setFilter(period);
   };
+  const loading = history.isFetching || board.isFetching;
 
   const { own, place } = ownPlace(rows, email);
 

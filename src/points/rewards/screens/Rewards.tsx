@@ -1,15 +1,17 @@
 // The Rewards tab: the streak and rewarded videos, the rewarded tasks, and surveys.
-import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { settings } from '#/config/settings';
-import { isSessionExpired } from '#/frame/api/apiResult';
+import { useUnreadCount } from '#/frame/api/unreadCountApi';
 import type { BottomTabScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import type { RootState } from '#/frame/state/store';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -24,14 +26,14 @@ import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
 import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { platformName } from '#/platform/device';
 import { isSurveyAvailable, onSurveyCompleted, onSurveyOpened, showSurvey } from '#/platform/survey';
-import { currentBolts, getRewardTasks, readSurveySwitch, type RewardTask } from '#/points/pointsApi';
+import { currentBolts, rewardTasksQuery } from '#/points/pointsApi';
 import { DailyStreakCard } from '#/points/rewards/components/DailyStreakCard';
 import { RewardTaskCard } from '#/points/rewards/components/RewardTaskCard';
 import { WatchAndEarnCard } from '#/points/rewards/components/WatchAndEarnCard';
 import { shareInvitation } from '#/profile/invitation';
 import { RewardsInfo } from '#/points/rewards/rewardsInfo';
 import { visibleTasks } from '#/points/rewards/tasks';
-import { unreadCountNotification } from '#/profile/profileApi';
+import { myProfileQuery } from '#/profile/profileApi';
 
 export type RewardsProps = CompositeScreenProps<BottomTabScreenProps<'Rewards'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -50,11 +52,13 @@ export function Rewards({ navigation }: RewardsProps) {
   const store = useStore<RootState>();
   const balance = useAuthField('totalBolts');
   const [subTab, setSubTab] = useState<SubTab>('DailyBolts');
-  const [tasks, setTasks] = useState<RewardTask[]>([]);
-  const [unread, setUnread] = useState<number | undefined>(undefined);
-  const [surveySwitch, setSurveySwitch] = useState(false);
-  // On from the start: the survey switch is read on mount.
-  const [loading, setLoading] = useState(true);
+  const taskList = useQuery(rewardTasksQuery());
+  const tasks = useMemo(() => visibleTasks(taskList.data ?? [], platformName, settings.storeHosts), [taskList.data]);
+  const unread = useUnreadCount();
+  // The profile's survey switch: surveys are offered unless it is false.
+  const profile = useQuery(myProfileQuery());
+  const pollFish: unknown = profile.data?.pollFishBool;
+  const surveySwitch = profile.data !== undefined && pollFish !== false && pollFish !== 0;
   const [infoOpen, setInfoOpen] = useState(false);
   // The cards' own loaders, joined with the screen's into one full-screen loader.
   const [cardLoading, setCardLoading] = useState(0);
@@ -72,18 +76,10 @@ export function Rewards({ navigation }: RewardsProps) {
   const [taskLoader] = useState(() => loaderFor('task'));
 
   useEffect(() => {
-    void getRewardTasks().then((result) => {
-      if (!result.ok) {
-        console.log('Rewarded tasks could not be read', result.status);
-        return;
-      }
-      const list = Array.isArray(result.data?.tasks) ? result.data.tasks : [];
-      setTasks(visibleTasks(list, platformName, settings.storeHosts));
-    });
-    void readSurveySwitch().then((result) => {
-      if (result.ok) setSurveySwitch(result.data?.pollFishBool !== false && result.data?.pollFishBool !== 0);
-      setLoading(false);
-    });
+    if (taskList.isError) console.log('Rewarded tasks could not be read', taskList.error.message);
+  }, [taskList.isError, taskList.error]);
+
+  useEffect(() => {
     // The app only notes the survey events; the back end credits a completed survey itself.
     const stopOpened = onSurveyOpened(() => console.log('Survey opened'));
     const stopCompleted = onSurveyCompleted((completion) => console.log('Survey completed', completion.rewardValue, completion.rewardName));
@@ -93,16 +89,6 @@ export function Rewards({ navigation }: RewardsProps) {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void unreadCountNotification().then((result) => {
-        const count = result.ok ? result.data?.count : undefined;
-        if (typeof count === 'number') setUnread(count);
-        else if (!result.ok && !isSessionExpired(result)) console.log('Unread count could not be read', result.status);
-        setLoading(false);
-      });
-    }, []),
-  );
 
   const startSurvey = () => {
     if (!surveySwitch) {
@@ -120,12 +106,13 @@ export function Rewards({ navigation }: RewardsProps) {
     });
   };
 
-  const shareReferralInvite = () => {
-    setLoading(true);
+  const share = useAction(() => {
     const session = store.getState().AuthReducer.userDetailData;
     const referralCode = typeof session === 'object' ? session.userData?.referral_code : undefined;
-    void shareInvitation(referralCode).finally(() => setLoading(false));
-  };
+    return shareInvitation(referralCode);
+  });
+  const shareReferralInvite = () => void share.run();
+  const loading = profile.isLoading || share.busy;
 
   return (
     <ScreenContainer>

@@ -1,13 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { countryList } from '#/platform/countries';
 import { stepDown, stepUp } from '#/points/showcase/quantity';
 import { BoltStoreDetail } from '#/points/showcase/screens/BoltStoreDetail';
@@ -16,27 +11,8 @@ import { CheckOut } from '#/points/showcase/screens/CheckOut';
 import { CheckOutTwo } from '#/points/showcase/screens/CheckOutTwo';
 import { OrderComplete } from '#/points/showcase/screens/OrderComplete';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-function BoltStoreStandIn() {
-  return <Text>BoltStore stand-in</Text>;
-}
-
 function open(params: MainStackParamList['BoltStoreDetail']) {
-  render(
-    <StoreProviders store={makeTestStore()}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BoltStoreDetail" component={BoltStoreDetail as ComponentType} initialParams={params} />
-          <Stack.Screen name="Cart" component={Cart as ComponentType} />
-          <Stack.Screen name="CheckOut" component={CheckOut as ComponentType} />
-          <Stack.Screen name="CheckOutTwo" component={CheckOutTwo as ComponentType} />
-          <Stack.Screen name="OrderComplete" component={OrderComplete as ComponentType} />
-          <Stack.Screen name="BoltStore" component={BoltStoreStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  renderScreen('BoltStoreDetail', { params, screens: { BoltStoreDetail, Cart, CheckOut, CheckOutTwo, OrderComplete } });
 }
 
 describe('the quantity stepper', () => {

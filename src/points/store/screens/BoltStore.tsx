@@ -1,6 +1,7 @@
+import { useQuery } from '@tanstack/react-query';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useUnreadCount } from '#/frame/api/unreadCountApi';
@@ -14,9 +15,9 @@ import { InfoSheet } from '#/frame/ui/InfoSheet';
 import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { readStoreCatalogue, useBoltsFigure } from '#/points/pointsApi';
+import { storeCatalogueQuery, useBoltsFigure } from '#/points/pointsApi';
 import { ProductCard } from '#/points/store/components/ProductCard';
-import { groupProductsByCategory, isSoldForBolts, type StoreCategoryGroup } from '#/points/store/storeProduct';
+import { groupProductsByCategory, isSoldForBolts } from '#/points/store/storeProduct';
 
 export type BoltStoreProps = CompositeScreenProps<MainStackScreenProps<'BoltStore'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -36,26 +37,18 @@ export function BoltStore({ navigation }: BoltStoreProps) {
   const colors = useThemeColors();
   const allBanners = useAuthField('allBanners');
   const banner = allBanners === '' ? undefined : allBanners.banners?.[STORE_BANNER_INDEX];
-  const [groups, setGroups] = useState<StoreCategoryGroup[]>([]);
+  const catalogue = useQuery(storeCatalogueQuery());
+  const list = catalogue.data?.productsArry;
+  const groups = useMemo(() => (Array.isArray(list) ? groupProductsByCategory(list) : []), [list]);
   const unread = useUnreadCount();
   const figure = useBoltsFigure();
   const bolts = figure.known ? (figure.bolts ?? 0) : '';
   const [info, setInfo] = useState(false);
 
+  const noList = catalogue.isSuccess && !Array.isArray(list);
   useEffect(() => {
-    let live = true;
-    void readStoreCatalogue().then((result) => {
-      if (!live) return;
-      if (!result.ok || !Array.isArray(result.data?.productsArry)) {
-        console.log('Bolt store catalogue could not be read', result.ok ? 'no list' : result.status);
-        return;
-      }
-      setGroups(groupProductsByCategory(result.data.productsArry));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (catalogue.isError || noList) console.log('Bolt store catalogue could not be read', catalogue.error?.message ?? 'no list');
+  }, [catalogue.isError, catalogue.error, noList]);
 
   const cardWidth = wp(36);
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
@@ -9,7 +10,7 @@ import { AppText } from '#/frame/ui/AppText';
 import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { currentBolts, readStoreCatalogue } from '#/points/pointsApi';
+import { currentBolts, storeCatalogueQuery } from '#/points/pointsApi';
 import { ProductCard } from '#/points/store/components/ProductCard';
 import { groupProductsByCategory, type StoreCategoryGroup, type StoreProduct } from '#/points/store/storeProduct';
 
@@ -19,21 +20,14 @@ export function BoltStoreAll({ navigation, route }: MainStackScreenProps<'BoltSt
   const totalBolts = useAuthField('totalBolts');
   const item = route.params?.item as StoreCategoryGroup | undefined;
   // Only for a screen opened without a category: its title comes from the catalogue.
-  const [ownGroups, setOwnGroups] = useState<StoreCategoryGroup[]>([]);
   const hasItem = useRef(item !== undefined).current;
-
+  const catalogue = useQuery({ ...storeCatalogueQuery(), enabled: !hasItem });
+  const all = catalogue.data?.allProducts;
+  const ownGroups = useMemo(() => (Array.isArray(all) ? groupProductsByCategory(all) : []), [all]);
+  const noList = catalogue.isSuccess && !Array.isArray(all);
   useEffect(() => {
-    if (hasItem) return;
-    let live = true;
-    void readStoreCatalogue().then((result) => {
-      if (!live) return;
-      if (result.ok && Array.isArray(result.data?.allProducts)) setOwnGroups(groupProductsByCategory(result.data.allProducts));
-      else console.log('Bolt store catalogue could not be read', result.ok ? 'no list' : result.status);
-    });
-    return () => {
-      live = false;
-    };
-  }, [hasItem]);
+    if (catalogue.isError || noList) console.log('Bolt store catalogue could not be read', catalogue.error?.message ?? 'no list');
+  }, [catalogue.isError, catalogue.error, noList]);
 
   const title = item ? item.categoryName : (ownGroups[1]?.categoryName ?? '');
   const products: StoreProduct[] = item && Array.isArray(item.data) ? item.data : [];

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -40,13 +40,9 @@ export function BoltstoreCheckout({ navigation, route }: MainStackScreenProps<'B
   const quantity = checkoutQuantity(route.params?.quantity);
   const total = checkoutTotal(product, quantity);
   const balance = currentBolts(totalBolts) ?? 0;
-  const [loading, setLoading] = useState(false);
-  const [buying, setBuying] = useState(false);
-  // Guards the press itself: a second tap before the re-render buys nothing.
-  const pressed = useRef(false);
-
-  const confirmBoltsOrder = async () => {
-    if (pressed.current) return;
+  // The loader covers the purchase itself; the button stays busy through the balance read after it.
+  const buy = useAction(() => buyStoreProduct(product.id, quantity));
+  const confirm = useAction(async () => {
     if (!purchasable(product) || total === undefined) {
       showToast(NOT_FOR_SALE);
       return;
@@ -55,23 +51,16 @@ export function BoltstoreCheckout({ navigation, route }: MainStackScreenProps<'B
       showToast(INSUFFICIENT_BOLTS);
       return;
     }
-    pressed.current = true;
-    setBuying(true);
-    setLoading(true);
-    const bought = await buyStoreProduct(product.id, quantity);
-    setLoading(false);
+    const bought = await buy.run();
+    if (!bought) return;
     if (!bought.ok) {
-      pressed.current = false;
-      setBuying(false);
       showToast(bought.msg ?? PURCHASE_FAILED);
       return;
     }
     // The purchase is done: its confirmation shows whether or not the new balance could be read.
     await refreshBoltsBalance(dispatch);
-    pressed.current = false;
-    setBuying(false);
     navigation.navigate('Boltswithdraw', { from: categoryOf(product) });
-  };
+  });
 
   return (
     <ScreenContainer>
@@ -90,12 +79,12 @@ export function BoltstoreCheckout({ navigation, route }: MainStackScreenProps<'B
           fontWeight="600"
           fontSize={16}
           borderRadius={50}
-          disabled={buying}
-          onPress={() => void confirmBoltsOrder()}
+          disabled={confirm.busy}
+          onPress={() => void confirm.run()}
           testID="confirm-order"
         />
       </View>
-      <Loader loading={loading} />
+      <Loader loading={buy.busy} />
     </ScreenContainer>
   );
 }

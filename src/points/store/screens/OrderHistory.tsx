@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
@@ -9,34 +10,25 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { readOrderHistory } from '#/points/pointsApi';
+import { failureOf } from '#/frame/api/queryResult';
+import { orderHistoryQuery } from '#/points/pointsApi';
 import { OrderRow } from '#/points/store/components/OrderRow';
-import { groupOrdersByMonth, type OrderMonthSection } from '#/points/store/storeOrders';
+import { groupOrdersByMonth } from '#/points/store/storeOrders';
 
 export const NO_ORDERS = 'Currently, No Order.';
 
 /** The user's bolt-store orders by month, newest first. */
 export function OrderHistory({ navigation }: ProfileStackScreenProps<'OrderHistory'>) {
   const colors = useThemeColors();
-  // The first load starts with the screen.
-  const [loading, setLoading] = useState(true);
-  const [sections, setSections] = useState<OrderMonthSection[]>([]);
-
-  // Once per mount: coming back from an order shows the same list.
+  // Read with each visit; coming back from an order shows the same list.
+  const orders = useQuery({ ...orderHistoryQuery(), refetchOnMount: 'always' });
+  const list = orders.data?.orderProduct;
+  const sections = useMemo(() => (Array.isArray(list) ? groupOrdersByMonth(list) : []), [list]);
+  const status = failureOf(orders.error)?.status;
+  const noList = orders.isSuccess && !Array.isArray(list);
   useEffect(() => {
-    let live = true;
-    void readOrderHistory().then((result) => {
-      if (!live) return;
-      setLoading(false);
-      if (result.ok && Array.isArray(result.data?.orderProduct)) setSections(groupOrdersByMonth(result.data.orderProduct));
-      else if (result.ok || (result.status !== 401 && result.status !== 501)) {
-        console.log('Order history could not be read', result.ok ? 'no list' : result.status);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (noList || (orders.isError && status !== 401 && status !== 501)) console.log('Order history could not be read', status ?? 'no list');
+  }, [noList, orders.isError, status]);
 
   return (
     <ScreenContainer>
@@ -62,7 +54,7 @@ export function OrderHistory({ navigation }: ProfileStackScreenProps<'OrderHisto
         )}
         <View style={styles.end} />
       </ScrollView>
-      <Loader loading={loading} />
+      <Loader loading={orders.isPending} />
     </ScreenContainer>
   );
 }

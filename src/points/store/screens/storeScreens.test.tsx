@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ledgerOf } from 'devworld/backend/boltsLedger';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { aliceStore } from 'test/aliceSession';
+import { renderScreen } from 'test/renderScreen';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { MainStackParamList, ProfileStackParamList } from '#/frame/navigation/routes';
-import { logInDetal, SetSession, TotalBolts } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { TotalBolts } from '#/frame/state/actions';
 import { currentBolts } from '#/points/pointsApi';
 import { BoltStore } from '#/points/store/screens/BoltStore';
 import { BoltStoreAll } from '#/points/store/screens/BoltStoreAll';
@@ -28,49 +23,15 @@ const backend = withBackend();
 const BUY = '/api3/boltStore/BuyProduct';
 
 type Routes = MainStackParamList & ProfileStackParamList;
-const Stack = createNativeStackNavigator<Routes>();
 
-const standIn = (name: string) =>
-  function StandIn() {
-    return <Text>{`${name} stand-in`}</Text>;
-  };
-
-const real: Partial<Record<keyof Routes, ComponentType<never>>> = {
-  BoltStore,
-  BoltStoreAll,
-  ProjectDetails,
-  BoltstoreCheckout,
-  Boltswithdraw,
-  OrderHistory,
-  OrderDetail,
-};
+const real = { BoltStore, BoltStoreAll, ProjectDetails, BoltstoreCheckout, Boltswithdraw, OrderHistory, OrderDetail };
 
 /** Signed in as alice with `bolts` stored (none: nothing stored yet), on `route`. */
-function open<R extends keyof Routes>(route: R, params: Routes[R], bolts?: number) {
+function open<R extends keyof typeof real>(route: R, params: Routes[R], bolts?: number) {
   setApiBaseUrl(backend.url);
-  const store = makeTestStore();
-  const session = { userToken: 'devworld-token-alice', email: 'alice@orvane.test' };
-  store.dispatch(SetSession(session));
-  store.dispatch(logInDetal(session));
+  const store = aliceStore();
   if (bolts !== undefined) store.dispatch(TotalBolts({ boltHistory: [{ totalBolts: bolts }] }));
-  const names: (keyof Routes)[] = [route, ...(Object.keys(real) as (keyof Routes)[]).filter((n) => n !== route), 'TicketHistory', 'CombineGift'];
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(real[name] ?? standIn(name)) as ComponentType}
-              initialParams={name === route ? (params as object) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
+  renderScreen(route, { store, params: params as object | undefined, screens: real });
   return store;
 }
 
