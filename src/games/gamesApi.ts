@@ -3,7 +3,9 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { _GetBearer, _PostBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
-import { bodyOrThrow } from '#/frame/api/queryResult';
+import { ApiQueryError, bodyOrThrow } from '#/frame/api/queryResult';
+import { AllBanners } from '#/frame/state/actions';
+import type { BannersBody } from '#/frame/state/types';
 import {
   gamesOf,
   leaderboardOf,
@@ -16,7 +18,7 @@ import {
 } from '#/games/gameRecords';
 import { HISTORY_PAGE, listOf, type MultiplayerChallenge, type MyChallengesBody } from '#/games/multiplayer/challengeRecords';
 import { triesOf } from '#/games/turns';
-import { getUserBadges, type BadgeType, type UserBadges } from '#/profile/profileApi';
+import { getSideBanners, getUserBadges, type BadgeType, type UserBadges } from '#/profile/profileApi';
 
 type GamesBody = { games?: Game[] } | undefined;
 
@@ -81,6 +83,7 @@ export const gameKeys = {
   board: (gameId: string | number, date?: string) => [...gameKeys.all, 'board', String(gameId), date ?? ''] as const,
   proposed: () => [...gameKeys.all, 'proposed'] as const,
   badges: (type: BadgeType) => [...gameKeys.all, 'badges', type] as const,
+  sideBanners: () => ['banners', 'side'] as const,
 };
 
 const gameLists: Record<GameListKind, () => ReturnType<typeof getPlayToEarnGames>> = {
@@ -130,6 +133,19 @@ export const userBadgesQuery = (type: BadgeType) =>
   queryOptions({
     queryKey: gameKeys.badges(type),
     queryFn: async (): Promise<UserBadges> => (await bodyOrThrow(getUserBadges(type))) ?? {},
+  });
+
+/** The side banners, kept in the store's `allBanners` for every screen that shows one. */
+export const sideBannersQuery = () =>
+  queryOptions({
+    queryKey: gameKeys.sideBanners(),
+    queryFn: async (): Promise<BannersBody> => {
+      const result = await getSideBanners();
+      if (!result.ok) throw new ApiQueryError(result);
+      if (result.data === undefined) throw new ApiQueryError({ ok: false, kind: 'invalid', status: result.status });
+      return result.data;
+    },
+    meta: { toStore: AllBanners },
   });
 
 export const multiplayerKeys = {
