@@ -4,7 +4,7 @@ import axios from 'axios';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
-import { AllBanners, logInDetal } from '#/frame/state/actions';
+import { AllBanners, FlipChangeValue, logInDetal } from '#/frame/state/actions';
 import { OUT_OF_TURNS_TITLE } from '#/games/components/OutOfTurnsModal';
 import { DailyChallenge } from '#/games/screens/DailyChallenge';
 import { DailyChallengeDetail, TURNS_UNKNOWN } from '#/games/screens/DailyChallengeDetail';
@@ -72,6 +72,22 @@ describe('the daily-challenge screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play Game' }));
     await waitFor(() => expect(screen.getByText('GamePlay stand-in')).toBeTruthy());
     expect(navigation.getCurrentRoute()?.params).toEqual({ gameLink: TAP_RUSH.link, id: 27 });
+  });
+
+  it('a slow answer overtaken by a later read of the turns never replaces what that read showed', async () => {
+    const { store } = await renderGames('DailyChallengeDetail', { data: TAP_RUSH });
+    await waitFor(() => expect(screen.getByText('3 Turns Left')).toBeTruthy());
+    backend.script({ method: 'GET', path: '/api4/game/find/27', body: { tries: 1 }, delayMs: 400, times: 1 });
+    for (const read of [2, 3]) {
+      act(() => {
+        store.dispatch(FlipChangeValue());
+      });
+      await waitFor(() => expect(backend.requests({ path: '/api4/game/find/27' })).toHaveLength(read));
+    }
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByText('3 Turns Left')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('with no turn left disables "Play Game" and shows the notice, which stays hidden across focuses once hidden', async () => {
