@@ -84,7 +84,8 @@ describe('the quiz', () => {
     fireEvent.press(screen.getByText('Back to Course'));
     await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: REPORT_FAILED })));
     expect(currentRoute()).toBe('LumetraTest');
-    expect(screen.getByText('Back to Course')).toBeTruthy();
+    // The button shows its loader until the balance read after the report has ended.
+    expect(await screen.findByText('Back to Course')).toBeTruthy();
     expect(backend.state.boltLedger?.['u-alice']?.at(-1)?.type).not.toBe('Lumetra quiz');
   });
 
