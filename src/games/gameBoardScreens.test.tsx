@@ -1,18 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
-import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, SetSession } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { MyBadges } from '#/games/badges/screens/MyBadges';
 import { TRY_AGAIN } from '#/frame/ui/ReadFailed';
 import { BANNER_NOT_LOADED, LeaderBoard } from '#/games/boards/screens/LeaderBoard';
@@ -22,43 +16,17 @@ import { VotingMain } from '#/games/voting/screens/VotingMain';
 const backend = withBackend();
 const BOARD = '/api4/game/leaderboard/dailyChallenge';
 
-type Routes = MainStackParamList & { ProfileStack: object; Start: undefined };
-const Stack = createNativeStackNavigator<Routes>();
+const real = { LeaderBoard, MyBadges, VotingMain, VotingDetail };
+let rendered: ReturnType<typeof renderScreen>;
 
-const standIn = (name: string) =>
-  function StandIn({ route }: { route: { params?: unknown } }) {
-    return <Text>{`${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-  };
-
-function Start() {
-  return <Text>Start</Text>;
-}
-
-const real: Partial<Record<keyof Routes, ComponentType<never>>> = { LeaderBoard, MyBadges, VotingMain, VotingDetail };
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-async function open<R extends keyof Routes>(route: R, params?: Routes[R], user = 'alice', fullName = 'Alice Marlow') {
+async function open<R extends keyof typeof real>(route: R, params?: MainStackParamList[R], user = 'alice', fullName = 'Alice Marlow') {
   setApiBaseUrl(backend.url);
   const store = makeTestStore();
   const session = { userToken: `devworld-token-${user}`, email: `${user}@orvane.test`, userData: { full_name: fullName } };
   store.dispatch(SetSession(session));
   store.dispatch(logInDetal(session));
-  const names = ['Start', ...Object.keys(real), 'ProfileStack'] as (keyof Routes)[];
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start" UNSTABLE_router={returnToExistingRoute}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={(name === 'Start' ? Start : (real[name] ?? standIn(name))) as ComponentType} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
-  await act(async () => {
-    navigation.navigate(route as string, params as object);
-  });
+  rendered = renderScreen(route, { store, screens: real, params: params as object | undefined, below: 'BoltHistory' });
+  await act(async () => {});
 }
 
 // The device and the back end both start on 9 March 2026; the clock runs on from there.
@@ -169,7 +137,8 @@ describe('LeaderBoard', () => {
     expect(screen.getByTestId('podium-2')).toHaveTextContent('BenScore: 1.5M');
     expect(screen.getByTestId('podium-3')).toHaveTextContent('CyScore: 1000.0K');
     fireEvent.press(screen.getAllByTestId('leaderboard-row')[6]!);
-    expect(await screen.findByText('ProfileStack {"screen":"EveryUserDetail","params":{"id":"u-10"}}')).toBeOnTheScreen();
+    expect(await screen.findByText('EveryUserDetail stand-in')).toBeOnTheScreen();
+    expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ id: 'u-10' });
   });
 });
 

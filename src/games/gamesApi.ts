@@ -3,9 +3,22 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { _GetBearer, _PostBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
-import { bodyOrThrow } from '#/frame/api/queryResult';
-import { gamesOf, type BoardGame, type Game, type GameLeaderboardRow, type GameTurns, type ScoreSaveBody, type ScoreSaveResult } from '#/games/gameRecords';
+import { ApiQueryError, bodyOrThrow } from '#/frame/api/queryResult';
+import { AllBanners } from '#/frame/state/actions';
+import type { BannersBody } from '#/frame/state/types';
+import {
+  gamesOf,
+  leaderboardOf,
+  type BoardGame,
+  type Game,
+  type GameLeaderboardRow,
+  type GameTurns,
+  type ScoreSaveBody,
+  type ScoreSaveResult,
+} from '#/games/gameRecords';
 import { HISTORY_PAGE, listOf, type MultiplayerChallenge, type MyChallengesBody } from '#/games/multiplayer/challengeRecords';
+import { triesOf } from '#/games/turns';
+import { getSideBanners, getUserBadges, type BadgeType, type UserBadges } from '#/profile/profileApi';
 
 type GamesBody = { games?: Game[] } | undefined;
 
@@ -60,13 +73,87 @@ export const editChallenge = (challengeId: string | number | undefined, bolts: s
 export const deleteChallenge = (challengeId: string | number | undefined) =>
   _PostBearer<unknown>('api4/game/delete/multiPlayerChallenge', { multplayerChallengeId: challengeId });
 
+export type GameListKind = 'playToEarn' | 'dailyChallenge' | 'leaderBoard';
+
+export const gameKeys = {
+  all: ['games'] as const,
+  list: (kind: GameListKind) => [...gameKeys.all, kind] as const,
+  turns: (gameId: string | number) => [...gameKeys.all, 'turns', String(gameId)] as const,
+  /** Without a date, today's board. */
+  board: (gameId: string | number, date?: string) => [...gameKeys.all, 'board', String(gameId), date ?? ''] as const,
+  proposed: () => [...gameKeys.all, 'proposed'] as const,
+  badges: (type: BadgeType) => [...gameKeys.all, 'badges', type] as const,
+  sideBanners: () => ['banners', 'side'] as const,
+};
+
+const gameLists: Record<GameListKind, () => ReturnType<typeof getPlayToEarnGames>> = {
+  playToEarn: getPlayToEarnGames,
+  dailyChallenge: getDailyChallengeGames,
+  leaderBoard: getLeaderBoardGames,
+};
+
+/** One of the three game lists; a failure keeps the list shown. */
+export const gameListQuery = (kind: GameListKind) =>
+  queryOptions({
+    queryKey: gameKeys.list(kind),
+    queryFn: async (): Promise<Game[]> => gamesOf(await bodyOrThrow(gameLists[kind]())),
+  });
+
+/** The turns left today; an answer without a count keeps the count shown. */
+export const gameTurnsQuery = (gameId: string | number) =>
+  queryOptions({
+    queryKey: gameKeys.turns(gameId),
+    queryFn: async (): Promise<number> => {
+      const tries = triesOf(await bodyOrThrow(findGameTurns(gameId)));
+      if (tries === undefined) throw new Error('the answer holds no turns');
+      return tries;
+    },
+    // A played turn elsewhere flips the refresh flag.
+    meta: { reloadsOnChangeValue: true },
+  });
+
+export const dailyLeaderboardQuery = (gameId: string | number, date?: string) =>
+  queryOptions({
+    queryKey: gameKeys.board(gameId, date),
+    queryFn: async (): Promise<GameLeaderboardRow[]> => leaderboardOf(await bodyOrThrow(getDailyLeaderboard(gameId, date))),
+    meta: { reloadsOnChangeValue: true },
+  });
+
+export const proposedGamesQuery = () =>
+  queryOptions({
+    queryKey: gameKeys.proposed(),
+    queryFn: async (): Promise<BoardGame[]> => {
+      const body = await bodyOrThrow(readProposedGames());
+      return Array.isArray(body?.games) ? body.games : [];
+    },
+  });
+
+/** The user's badges of one category ("All" for every one). */
+export const userBadgesQuery = (type: BadgeType) =>
+  queryOptions({
+    queryKey: gameKeys.badges(type),
+    queryFn: async (): Promise<UserBadges> => (await bodyOrThrow(getUserBadges(type))) ?? {},
+  });
+
+/** The side banners, kept in the store's `allBanners` for every screen that shows one. */
+export const sideBannersQuery = () =>
+  queryOptions({
+    queryKey: gameKeys.sideBanners(),
+    queryFn: async (): Promise<BannersBody> => {
+      const result = await getSideBanners();
+      if (!result.ok) throw new ApiQueryError(result);
+      if (result.data === undefined) throw new ApiQueryError({ ok: false, kind: 'invalid', status: result.status });
+      return result.data;
+    },
+    meta: { toStore: AllBanners },
+  });
+
 export const multiplayerKeys = {
   all: ['multiplayer'] as const,
   live: () => [...multiplayerKeys.all, 'live'] as const,
   mine: () => [...multiplayerKeys.all, 'mine'] as const,
   /** Each visit of the history starts again from its first page. */
   history: (visit: number) => [...multiplayerKeys.all, 'history', visit] as const,
-  games: () => ['games', 'playToEarn'] as const,
 };
 
 export const liveChallengesQuery = () =>
@@ -93,8 +180,5 @@ export const challengeHistoryQuery = (visit: number) =>
     getNextPageParam: (_last: MultiplayerChallenge[], _all: MultiplayerChallenge[][], offset: number) => offset + HISTORY_PAGE,
   });
 
-export const playToEarnGamesQuery = () =>
-  queryOptions({
-    queryKey: multiplayerKeys.games(),
-    queryFn: async (): Promise<Game[]> => gamesOf(await bodyOrThrow(getPlayToEarnGames())),
-  });
+/** The create sheet's games: the play-to-earn list. */
+export const playToEarnGamesQuery = () => gameListQuery('playToEarn');

@@ -6,16 +6,9 @@ import { settings } from '#/config/settings';
 import { _GetBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
 import { bodyOrThrow } from '#/frame/api/queryResult';
 import { postToService } from '#/frame/api/serviceClient';
-import { readUnreadCount as readUnreadCountBody } from '#/frame/api/unreadCountApi';
 import { courseVideoList, type CourseCategory, type CourseVideo, type CourseVideosBody } from '#/learn/courseRecords';
 
 const allCategories = () => _GetBearer<{ categories?: CourseCategory[] } | undefined>('api3/videoCategory/all');
-
-/** The categories in the order sent; undefined on a failure, so the caller keeps what it shows. */
-export async function loadCourseCategories(): Promise<CourseCategory[] | undefined> {
-  const result = await allCategories();
-  return result.ok && Array.isArray(result.data?.categories) ? result.data.categories : undefined;
-}
 
 const byCategory = (categoryId: string | number) => _GetBearer<CourseVideosBody | undefined>(apiPath('api3/video/byCategory/', categoryId));
 
@@ -36,30 +29,33 @@ export const courseCategoriesQuery = () =>
     meta: { reloadsOnChangeValue: true },
   });
 
-/** One course's videos, open ones first; a watched video opens the next, so the flag reads them again. */
-export const courseVideosQuery = (categoryId: string | number) =>
+/**
+ * One course's answer, read by both course screens. An answer without the two
+ * lists is no answer: the videos shown stay.
+ */
+const courseBodyQuery = (categoryId: string | number) =>
   queryOptions({
     queryKey: courseKeys.videos(categoryId),
-    queryFn: async (): Promise<CourseVideo[]> => {
-      const list = courseVideoList(await bodyOrThrow(byCategory(categoryId)));
-      // An answer without the two lists is no answer: the videos shown stay.
-      if (!list) throw new Error('the course answer holds no video lists');
-      return list;
+    queryFn: async (): Promise<CourseVideosBody> => {
+      const body = await bodyOrThrow(byCategory(categoryId));
+      if (!courseVideoList(body)) throw new Error('the course answer holds no video lists');
+      return body!;
     },
+    // A watched video opens the next, so the flag reads them again.
     meta: { reloadsOnChangeValue: true },
   });
 
-/** The open videos then the locked ones; undefined on a failure. */
-export async function loadCourseVideos(categoryId: string | number): Promise<CourseVideo[] | undefined> {
-  const result = await byCategory(categoryId);
-  return result.ok ? courseVideoList(result.data) : undefined;
-}
+// Kept stable, so a reader's list changes only with a new answer.
+const openThenLocked = (body: CourseVideosBody): CourseVideo[] => courseVideoList(body) ?? [];
+const videosAlone = (body: CourseVideosBody): CourseVideo[] => body.videos ?? [];
+
+/** One course's videos, open ones first, each marked open or locked. */
+export const courseVideosQuery = (categoryId: string | number) =>
+  queryOptions({ ...courseBodyQuery(categoryId), select: openThenLocked });
 
 /** The shared course's `videos` alone, as the older course screen reads them. */
-export async function loadSharedCourseVideos(categoryId: string | number): Promise<CourseVideo[] | undefined> {
-  const result = await byCategory(categoryId);
-  return result.ok && Array.isArray(result.data?.videos) ? result.data.videos : undefined;
-}
+export const sharedCourseVideosQuery = (categoryId: string | number) =>
+  queryOptions({ ...courseBodyQuery(categoryId), select: videosAlone });
 
 /** True once the back end took the report; it credits the reward itself. */
 export async function reportVideoWatched(videoId: string | number): Promise<boolean> {
@@ -69,12 +65,6 @@ export async function reportVideoWatched(videoId: string | number): Promise<bool
 
 export async function reportCourseShare(sharerId: string | number, courseId: string | number): Promise<void> {
   await _PostBearerUpdated('api3/video/shareCourse', { user_id: sharerId, course_id: courseId });
-}
-
-/** The bell's number for the tab header; undefined on a failure. */
-export async function readUnreadCount(): Promise<number | undefined> {
-  const result = await readUnreadCountBody();
-  return result.ok && typeof result.data?.count === 'number' ? result.data.count : undefined;
 }
 
 /** The store-listing link followed directly by the markers the link's receiver reads. */

@@ -1,25 +1,9 @@
-// A game list requested once, on mount; a failure keeps what was shown.
-import { useEffect, useState } from 'react';
+// A game list read once per visit of its screen; a failure keeps what was shown.
+import { useQuery } from '@tanstack/react-query';
 
-import type { ApiResult } from '#/frame/api/apiResult';
-import { gamesOf, type Game } from '#/games/gameRecords';
+import { gameListQuery, type GameListKind } from '#/games/gamesApi';
 
-export function useGameList(request: () => Promise<ApiResult<{ games?: Game[] } | undefined>>) {
-  const [games, setGames] = useState<Game[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [load] = useState(() => request);
-
-  useEffect(() => {
-    let live = true;
-    void load().then((result) => {
-      if (!live) return;
-      if (result.ok) setGames(gamesOf(result.data));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [load]);
-
-  return { games, loading };
+export function useGameList(kind: GameListKind) {
+  const query = useQuery({ ...gameListQuery(kind), refetchOnMount: 'always', refetchOnWindowFocus: false });
+  return { games: query.data ?? [], loading: query.isFetching };
 }

@@ -5,13 +5,12 @@ import { useAuthField } from '#/frame/state/hooks';
 import { GameListScreen } from '#/games/components/GameListScreen';
 import { useGameList } from '#/games/components/useGameList';
 import { BANNER_POSITION, bannerAt } from '#/games/gameBanners';
-import { getDailyChallengeGames } from '#/games/gamesApi';
 
 export type DailyChallengeProps = NativeStackScreenProps<MainStackParamList, 'DailyChallenge'>;
 
 export function DailyChallenge({ navigation }: DailyChallengeProps) {
   const banner = bannerAt(useAuthField('allBanners'), BANNER_POSITION.dailyChallenge);
-  const { games, loading } = useGameList(getDailyChallengeGames);
+  const { games, loading } = useGameList('dailyChallenge');
   return (
     <GameListScreen
       title="Daily Challenge"

@@ -1,12 +1,11 @@
 // One daily-challenge game: its turns left today, the Bolts earned and today's board.
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
-import { useOnChangeValue } from '#/frame/state/changeValue';
 import { useAuthField } from '#/frame/state/hooks';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
@@ -16,9 +15,8 @@ import { Loader } from '#/frame/ui/Loader';
 import { DailyChallengeLeaderboardList } from '#/games/components/DailyChallengeLeaderboardList';
 import { GameDetailTop } from '#/games/components/GameDetailTop';
 import { OutOfTurnsModal } from '#/games/components/OutOfTurnsModal';
-import { leaderboardOf, type GameLeaderboardRow } from '#/games/gameRecords';
-import { findGameTurns, getDailyLeaderboard } from '#/games/gamesApi';
-import { canPlay, isOutOfTurns, triesOf, turnsText } from '#/games/turns';
+import { dailyLeaderboardQuery, gameTurnsQuery } from '#/games/gamesApi';
+import { canPlay, isOutOfTurns, turnsText } from '#/games/turns';
 import { currentBolts } from '#/points/pointsApi';
 import { formatCompactCount } from '#/profile/profileTexts';
 
@@ -38,41 +36,15 @@ export function DailyChallengeDetail({ navigation, route }: DailyChallengeDetail
   const game = route.params?.data;
   const gameId = game?.id;
   const balance = useAuthField('totalBolts');
-  const [tries, setTries] = useState<number | undefined>(undefined);
-  const [rows, setRows] = useState<GameLeaderboardRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    // Opened without its game (a push message): nothing to ask for.
-    if (!hasId(gameId)) return;
-    setLoading(true);
-    void findGameTurns(gameId).then((result) => {
-      if (!live.current) return;
-      if (result.ok) {
-        const known = triesOf(result.data);
-        if (known !== undefined) setTries(known);
-      }
-      setLoading(false);
-    });
-    void getDailyLeaderboard(gameId).then((result) => {
-      if (live.current && result.ok) setRows(leaderboardOf(result.data));
-    });
-  }, [gameId]);
-
-  useFocusEffect(load);
-
-  // A flip of the refresh flag while shown reloads too.
-  useOnChangeValue(() => {
-    if (navigation.isFocused()) load();
-  });
+  // Read on every focus, and on each flip of the refresh flag while shown.
+  // Opened without its game (a push message) there is nothing to ask for.
+  const whileFocused = useWhileFocused();
+  const known = hasId(gameId);
+  const turnsQuery = useQuery({ ...gameTurnsQuery(known ? gameId : ''), enabled: known, ...whileFocused });
+  const boardQuery = useQuery({ ...dailyLeaderboardQuery(known ? gameId : ''), enabled: known, ...whileFocused });
+  const tries = turnsQuery.data;
+  const rows = boardQuery.data ?? [];
+  const loading = whileFocused.subscribed && turnsQuery.isFetching;
 
   const playable = canPlay(tries) && typeof game?.link === 'string' && hasId(gameId);
   const play = () => {

@@ -1,20 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
-import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { GamePlay } from '#/games/screens/GamePlay';
 import { requestedOrientation } from '#/platform/screenOrientation';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore } from 'test/renderWithProviders';
 
 const backend = withBackend();
 
@@ -22,31 +17,13 @@ const backend = withBackend();
 beforeEach(() => {
   backend.state.gameScores = [];
 });
-const Stack = createNativeStackNavigator<MainStackParamList>();
 
 function renderGame(params: MainStackParamList['GamePlay']) {
   const store = makeTestStore();
   const token = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);
   store.dispatch(logInDetal({ userToken: token }));
-  function Opener({ navigation }: NativeStackScreenProps<MainStackParamList, 'PlayToEarnDetail'>) {
-    return (
-      <Pressable onPress={() => navigation.navigate('GamePlay', params)} accessibilityRole="button">
-        <Text>Open the game</Text>
-      </Pressable>
-    );
-  }
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator initialRouteName="PlayToEarnDetail" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PlayToEarnDetail" component={Opener as ComponentType} />
-          <Stack.Screen name="GamePlay" component={GamePlay as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
-  fireEvent.press(screen.getByText('Open the game'));
-  return { store, token };
+  const rendered = renderScreen('GamePlay', { store, screens: { GamePlay }, params, below: 'PlayToEarnDetail' });
+  return { ...rendered, token };
 }
 
 const page = () => screen.UNSAFE_getByType(WebView);
@@ -75,14 +52,30 @@ it('closing flips the refresh flag, sends the close request, turns to portrait a
   await waitFor(() => expect(page()).toBeTruthy());
   const flag = store.getState().AuthReducer.ChangeValue;
   fireEvent.press(screen.getByRole('button', { name: 'Close game' }));
-  await waitFor(() => expect(screen.getByText('Open the game')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('PlayToEarnDetail stand-in')).toBeTruthy());
   await waitFor(() => expect(backend.requests({ path: '/api4/game/closeGameInMultiplayer' })).toHaveLength(1));
   expect(backend.requests({ path: '/api4/game/closeGameInMultiplayer' })[0]!.body).toEqual({});
   expect(store.getState().AuthReducer.ChangeValue).toBe(!flag);
   expect(requestedOrientation()).toBe('portrait');
   // The close request's answer finds the game gone: no second move back.
   await act(async () => undefined);
-  expect(screen.getByText('Open the game')).toBeTruthy();
+  expect(screen.getByText('PlayToEarnDetail stand-in')).toBeTruthy();
+});
+
+it('Close pressed twice in one frame flips the flag once, sends one close and leaves one screen', async () => {
+  const { store, routesOf } = renderGame({ gameLink: `${backend.url}games/tap-rush.html`, id: 27, challengeId: '7', type: 'multiPlayer' });
+  await waitFor(() => expect(page()).toBeTruthy());
+  const flag = store.getState().AuthReducer.ChangeValue;
+  const close = screen.getByRole('button', { name: 'Close game' });
+  act(() => {
+    fireEvent.press(close);
+    fireEvent.press(close);
+  });
+  await waitFor(() => expect(screen.getByText('PlayToEarnDetail stand-in')).toBeTruthy());
+  await act(async () => undefined);
+  expect(backend.requests({ path: '/api4/game/closeGameInMultiplayer' }).map((r) => r.body)).toEqual([{ challengeId: '7' }]);
+  expect(store.getState().AuthReducer.ChangeValue).toBe(!flag);
+  expect(routesOf()).toEqual(['PlayToEarnDetail']);
 });
 
 it('opened by a push message without its game, it loads nothing and sends no score', async () => {
@@ -98,40 +91,9 @@ describe('a challenge game after its save', () => {
     const store = makeTestStore();
     const token = issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!);
     store.dispatch(logInDetal({ userToken: token }));
-    const navigation = createNavigationContainerRef<MainStackParamList>();
     const params = { gameLink: `${backend.url}games/tap-rush.html`, id: 27, challengeId: '7', type: 'multiPlayer' };
-    function Card({ navigation: cardNavigation }: NativeStackScreenProps<MainStackParamList, 'MultiPlayerScoreCard'>) {
-      return (
-        <Pressable onPress={() => cardNavigation.navigate('GamePlay', params)} accessibilityRole="button">
-          <Text>Play the challenge</Text>
-        </Pressable>
-      );
-    }
-    function Challenges({ navigation: listNavigation }: NativeStackScreenProps<MainStackParamList, 'MultiPlayerMain'>) {
-      return (
-        <Pressable onPress={() => listNavigation.navigate('MultiPlayerScoreCard', { id: 7 })} accessibilityRole="button">
-          <Text>Open the card</Text>
-        </Pressable>
-      );
-    }
-    function DailyStandIn() {
-      return <Text>Daily challenge stand-in</Text>;
-    }
-    render(
-      <StoreProviders store={store}>
-        <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-          <Stack.Navigator initialRouteName="MultiPlayerMain" screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
-            <Stack.Screen name="MultiPlayerMain" component={Challenges as ComponentType} />
-            <Stack.Screen name="MultiPlayerScoreCard" component={Card as ComponentType} />
-            <Stack.Screen name="GamePlay" component={GamePlay as ComponentType} />
-            <Stack.Screen name="DailyChallengeDetail" component={DailyStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreProviders>,
-    );
-    fireEvent.press(screen.getByText('Open the card'));
-    fireEvent.press(screen.getByText('Play the challenge'));
-    return { navigation, link: params.gameLink, token };
+    const rendered = renderScreen('GamePlay', { store, screens: { GamePlay }, params, below: ['MultiPlayerMain', 'MultiPlayerScoreCard'] });
+    return { ...rendered, link: params.gameLink, token };
   }
 
   const game = { id: 27, name: 'Tap Rush' };
@@ -152,12 +114,12 @@ describe('a challenge game after its save', () => {
   ])('%s', async (_case, answer, expected) => {
     backend.state.multiplayerChallenges = [{ id: 7, creatorId: 'u-bruno', gameId: 27, stake: 200, status: 'notStarted', createdAt: '2027-01-01T10:00:00.000Z' }];
     if (answer) backend.script({ method: 'POST', path: '/api4/game/save/score', status: 200, body: answer });
-    const { navigation, link, token } = renderChallengeGame();
+    const { navigation, routesOf, link, token } = renderChallengeGame();
     await waitFor(() => expect(page()).toBeTruthy());
     post(JSON.stringify({ score: 12, userId: { gameId: 27, challengeId: '7', type: 'multiPlayer', token } }), link);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(expected.at(-1)![0]));
-    const routes = navigation.getRootState()?.routes ?? [];
-    expect(routes.map((r) => r.name)).toEqual(expected.map(([name]) => name));
-    expect((routes[0]!.params as { response?: object }).response).toMatchObject(expected[0]![1]!);
+    expect(routesOf()).toEqual(expected.map(([name]) => name));
+    const beneath = (navigation.getRootState()?.routes[0]?.state as { routes: { params?: { response?: object } }[] }).routes[0];
+    expect(beneath?.params?.response).toMatchObject(expected[0]![1]!);
   });
 });

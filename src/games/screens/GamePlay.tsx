@@ -10,6 +10,7 @@ import type { MainStackParamList } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { selectSessionToken } from '#/frame/state/session';
 import type { RootState } from '#/frame/state/store';
+import { useAction } from '#/frame/state/useAction';
 import { iconPath } from '#/frame/theme/iconPath';
 import { wp } from '#/frame/ui/layout';
 import { afterSave, gameStartRecord, LANDSCAPE_GAME_ID, scoreOf, scoreSaveBody, startMessage } from '#/games/gameRecords';
@@ -68,12 +69,15 @@ export function GamePlay({ navigation, route }: GamePlayProps) {
     [navigation, params],
   );
 
-  const onPressClose = () => {
+  // Leaves at once; the guard stays up until the close is answered, so a
+  // second press during the way back cannot pop the screen beneath.
+  const closeGame = useAction(async () => {
     flipChangeValue();
-    void closeGameInMultiplayer(challengeId);
+    const closing = closeGameInMultiplayer(challengeId);
     void lockOrientation('portrait');
     navigation.goBack();
-  };
+    await closing;
+  });
 
   return (
     <View style={styles.screen}>
@@ -91,7 +95,7 @@ export function GamePlay({ navigation, route }: GamePlayProps) {
       />
       {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color="#3553D5" />}
       <TouchableOpacity
-        onPress={onPressClose}
+        onPress={() => void closeGame.run()}
         accessibilityRole="button"
         accessibilityLabel="Close game"
         style={[styles.close, { right: isIos ? 35 : 15 }]}

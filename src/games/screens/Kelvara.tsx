@@ -1,13 +1,15 @@
 // The games tab: the banner and the six tiles that lead to every games screen.
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { onSessionExpired } from '#/frame/api/sessionExpiry';
+import { useUnreadCount } from '#/frame/api/unreadCountApi';
 import type { BottomTabScreenProps, MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';
-import { TotalBolts } from '#/frame/state/actions';
-import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { useAuthField } from '#/frame/state/hooks';
+import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { wp } from '#/frame/ui/layout';
@@ -15,10 +17,8 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
 import { BANNER_POSITION, bannerAt } from '#/games/gameBanners';
-import { gamesOf, type Game } from '#/games/gameRecords';
-import { getLeaderBoardGames } from '#/games/gamesApi';
-import { currentBolts, getUserBolts } from '#/points/pointsApi';
-import { unreadCountNotification } from '#/profile/profileApi';
+import { gameKeys, gameListQuery } from '#/games/gamesApi';
+import { boltsBalanceQuery, currentBolts } from '#/points/pointsApi';
 import { SessionExpiredModal } from '#/signin/components/SessionExpiredModal';
 
 export type KelvaraProps = CompositeScreenProps<BottomTabScreenProps<'Kelvara'>, NativeStackScreenProps<RootStackParamList>>;
@@ -37,56 +37,27 @@ export const KELVARA_TILES: Tile[] = [
 export function Kelvara(props: KelvaraProps) {
   const { navigation } = props;
   const colors = useThemeColors();
-  const dispatch = useAppDispatch();
   const balance = useAuthField('totalBolts');
   const banner = bannerAt(useAuthField('allBanners'), BANNER_POSITION.gamesTab);
-  const [leaderboardGames, setLeaderboardGames] = useState<Game[]>([]);
-  const [unread, setUnread] = useState<number | undefined>(undefined);
-  const [gamesLoading, setGamesLoading] = useState(false);
-  const [boltsLoading, setBoltsLoading] = useState(false);
+  const unread = useUnreadCount();
   const [sessionExpired, setSessionExpired] = useState(false);
-  const live = useRef(true);
 
-  // Once per mount, and again on a later focus only while no load has succeeded;
-  // the list a leaderboard tile hands over is whatever has come so far.
-  const gamesState = useRef<'none' | 'loading' | 'loaded'>('none');
-  const loadGames = useCallback(() => {
-    if (gamesState.current !== 'none') return;
-    gamesState.current = 'loading';
-    setGamesLoading(true);
-    void getLeaderBoardGames().then((result) => {
-      if (!live.current) return;
-      gamesState.current = result.ok ? 'loaded' : 'none';
-      if (result.ok) setLeaderboardGames(gamesOf(result.data));
-      setGamesLoading(false);
-    });
-  }, []);
+  // The balance on every focus (each answer goes to `totalBolts`); the games
+  // once per mount, and again on a later focus only while no read has
+  // succeeded. The leaderboard tile hands over whatever has come so far.
+  const boltsQuery = useQuery(boltsBalanceQuery());
+  useRefetchOnFocus(boltsQuery.refetch);
+  const gamesQuery = useQuery({ ...gameListQuery('leaderBoard'), refetchOnMount: 'always', refetchOnWindowFocus: false });
+  const queryClient = useQueryClient();
+  const { refetch: refetchGames } = gamesQuery;
+  useRefetchOnFocus(() => {
+    const state = queryClient.getQueryState(gameKeys.list('leaderBoard'));
+    if (state?.status !== 'success' && state?.fetchStatus !== 'fetching') void refetchGames();
+  });
+  const leaderboardGames = gamesQuery.data ?? [];
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      // Heard only while this tab is in front: the Bolts request's refusal opens the sheet.
-      const stopListening = onSessionExpired(() => setSessionExpired(true));
-      loadGames();
-      setBoltsLoading(true);
-      void getUserBolts().then((result) => {
-        if (!live.current) return;
-        if (result.ok && result.data !== undefined) dispatch(TotalBolts(result.data));
-        setBoltsLoading(false);
-      });
-      void unreadCountNotification().then((result) => {
-        const count = result.ok ? result.data?.count : undefined;
-        if (live.current && typeof count === 'number') setUnread(count);
-      });
-      return stopListening;
-    }, [dispatch, loadGames]),
-  );
+  // Heard only while this tab is in front: the Bolts request's refusal opens the sheet.
+  useFocusEffect(useCallback(() => onSessionExpired(() => setSessionExpired(true)), []));
 
   const openTile = (tile: Tile) => {
     if (tile.screen === 'LeaderBoard') navigation.navigate('MainStack', { screen: 'LeaderBoard', params: { GameData: leaderboardGames } });
@@ -120,7 +91,7 @@ export function Kelvara(props: KelvaraProps) {
         )}
       />
       {sessionExpired ? <SessionExpiredModal props={props} /> : null}
-      <Loader loading={gamesLoading || boltsLoading} />
+      <Loader loading={gamesQuery.isFetching || boltsQuery.isFetching} />
     </ScreenContainer>
   );
 }

@@ -6,13 +6,12 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { GameListScreen } from '#/games/components/GameListScreen';
 import { useGameList } from '#/games/components/useGameList';
 import { BANNER_POSITION, bannerAt, withLineBreaks } from '#/games/gameBanners';
-import { getPlayToEarnGames } from '#/games/gamesApi';
 
 export type PlayToEarnProps = NativeStackScreenProps<MainStackParamList, 'PlayToEarn'>;
 
 export function PlayToEarn({ navigation }: PlayToEarnProps) {
   const banner = bannerAt(useAuthField('allBanners'), BANNER_POSITION.playToEarn);
-  const { games, loading } = useGameList(getPlayToEarnGames);
+  const { games, loading } = useGameList('playToEarn');
   return (
     <GameListScreen
       title="Play and Earn"

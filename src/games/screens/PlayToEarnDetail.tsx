@@ -1,6 +1,6 @@
 // One play-to-earn game, with the way to the daily challenge when it is today's.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
@@ -9,25 +9,15 @@ import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { wp } from '#/frame/ui/layout';
 import { GameDetailTop } from '#/games/components/GameDetailTop';
-import { gamesOf, type Game } from '#/games/gameRecords';
-import { getDailyChallengeGames } from '#/games/gamesApi';
+import { gameListQuery } from '#/games/gamesApi';
 
 export type PlayToEarnDetailProps = NativeStackScreenProps<MainStackParamList, 'PlayToEarnDetail'>;
 
 export function PlayToEarnDetail({ navigation, route }: PlayToEarnDetailProps) {
   const colors = useThemeColors();
   const game = route.params?.data;
-  const [todays, setTodays] = useState<Game | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void getDailyChallengeGames().then((result) => {
-      if (live && result.ok) setTodays(gamesOf(result.data)[0]);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read with each visit: today's challenge may have changed since the list was read.
+  const todays = useQuery({ ...gameListQuery('dailyChallenge'), refetchOnMount: 'always' }).data?.[0];
 
   const play = () => {
     if (typeof game?.link !== 'string') return;

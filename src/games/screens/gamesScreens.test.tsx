@@ -1,33 +1,23 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
-import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
-import { AllBanners, logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { AllBanners, FlipChangeValue, logInDetal } from '#/frame/state/actions';
 import { OUT_OF_TURNS_TITLE } from '#/games/components/OutOfTurnsModal';
 import { DailyChallenge } from '#/games/screens/DailyChallenge';
 import { DailyChallengeDetail, TURNS_UNKNOWN } from '#/games/screens/DailyChallengeDetail';
 import { PlayToEarn } from '#/games/screens/PlayToEarn';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore } from 'test/renderWithProviders';
 
 const backend = withBackend();
-const Stack = createNativeStackNavigator<MainStackParamList>();
 
-function standIn(name: string) {
-  return function StandIn() {
-    return <Text>{`${name} stand-in`}</Text>;
-  };
-}
+const real = { PlayToEarn, DailyChallenge, DailyChallengeDetail };
 
-async function renderGames<R extends keyof MainStackParamList>(route: R, params?: MainStackParamList[R]) {
+async function renderGames<R extends keyof typeof real>(route: R, params?: MainStackParamList[R]) {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
   const banners = await axios.post(
@@ -37,21 +27,7 @@ async function renderGames<R extends keyof MainStackParamList>(route: R, params?
   );
   store.dispatch(AllBanners(banners.data));
   backend.clearRequests();
-  const navigation = createNavigationContainerRef<MainStackParamList>();
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
-          <Stack.Screen name="PlayToEarn" component={PlayToEarn as ComponentType} />
-          <Stack.Screen name="DailyChallenge" component={DailyChallenge as ComponentType} />
-          <Stack.Screen name="DailyChallengeDetail" component={DailyChallengeDetail as ComponentType} initialParams={route === 'DailyChallengeDetail' ? (params as object) : undefined} />
-          <Stack.Screen name="PlayToEarnDetail" component={standIn('PlayToEarnDetail')} />
-          <Stack.Screen name="GamePlay" component={standIn('GamePlay')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
-  return { store, navigation };
+  return renderScreen(route, { store, screens: real, params: params as object | undefined });
 }
 
 const TAP_RUSH = { id: 27, name: 'Tap Rush', link: 'http://127.0.0.1:1/games/tap-rush.html', description: 'Tap it.' };
@@ -98,6 +74,22 @@ describe('the daily-challenge screen', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ gameLink: TAP_RUSH.link, id: 27 });
   });
 
+  it('a slow answer overtaken by a later read of the turns never replaces what that read showed', async () => {
+    const { store } = await renderGames('DailyChallengeDetail', { data: TAP_RUSH });
+    await waitFor(() => expect(screen.getByText('3 Turns Left')).toBeTruthy());
+    backend.script({ method: 'GET', path: '/api4/game/find/27', body: { tries: 1 }, delayMs: 400, times: 1 });
+    for (const read of [2, 3]) {
+      act(() => {
+        store.dispatch(FlipChangeValue());
+      });
+      await waitFor(() => expect(backend.requests({ path: '/api4/game/find/27' })).toHaveLength(read));
+    }
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByText('3 Turns Left')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   it('with no turn left disables "Play Game" and shows the notice, which stays hidden across focuses once hidden', async () => {
     const today = new Date().toISOString();
     backend.state.gameScores = [1, 2, 3].map((id) => ({ id, userId: 'u-alice', gameId: 27, type: '', score: id, createdAt: today }));
@@ -109,7 +101,7 @@ describe('the daily-challenge screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
     await waitFor(() => expect(screen.queryByText(OUT_OF_TURNS_TITLE)).toBeNull());
 
-    act(() => navigation.navigate('PlayToEarnDetail'));
+    act(() => navigation.navigate('MainStack', { screen: 'PlayToEarnDetail' }));
     await waitFor(() => expect(screen.getByText('PlayToEarnDetail stand-in')).toBeTruthy());
     act(() => navigation.goBack());
     await waitFor(() => expect(backend.requests({ path: '/api4/game/find/27' })).toHaveLength(2));

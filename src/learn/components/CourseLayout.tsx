@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
@@ -34,6 +35,8 @@ export function CourseLayout({ courseId, title, videoCount, watchedText, childre
   const session = useAuthField('userDetailData');
   const userId = typeof session === 'object' && session !== null ? session.userId : undefined;
   const hasCourse = courseId !== undefined;
+  // One short link and one share sheet per press, however fast the presses come.
+  const share = useAction((sharer: string | number, course: string | number) => shareCourseLink(sharer, course));
 
   return (
     <ScreenContainer>
@@ -45,7 +48,7 @@ export function CourseLayout({ courseId, title, videoCount, watchedText, childre
           shareVideoCount
           data={currentBolts(balance) ?? 0}
           onPressCount={() => navigation.navigate('BoltHistory')}
-          onPressShare={hasCourse && userId !== undefined ? () => void shareCourseLink(userId, courseId) : undefined}
+          onPressShare={hasCourse && userId !== undefined ? () => void share.run(userId, courseId) : undefined}
         />
       </View>
       {hasCourse ? (

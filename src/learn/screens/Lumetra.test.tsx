@@ -1,31 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withBackend } from 'test/backend';
 import { aliceStore } from 'test/aliceSession';
+import { renderScreen } from 'test/renderScreen';
 
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { TRY_AGAIN } from '#/frame/ui/ReadFailed';
 import { COURSES_NOT_LOADED, Lumetra, LUMETRA_INFO } from '#/learn/screens/Lumetra';
 
 const backend = withBackend();
-const Stack = createNativeStackNavigator();
 
-function open() {
-  const store = aliceStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Lumetra" component={Lumetra as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const open = () => renderScreen('Lumetra', { store: aliceStore(), screens: { Lumetra } });
 
 describe('the Lumetra tab', () => {
   it('shows the courses with their counts, the unread badge and a zero balance before any fetch', async () => {

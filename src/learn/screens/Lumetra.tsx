@@ -1,11 +1,14 @@
 // The Lumetra tab: the learn-to-earn banner and the grid of courses.
-import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useUnreadCount } from '#/frame/api/unreadCountApi';
 import type { BottomTabScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
@@ -15,8 +18,8 @@ import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
 import { fillPanel, PanelBackground } from '#/frame/ui/PanelBackground';
-import { videoCountText, type CourseCategory } from '#/learn/courseRecords';
-import { loadCourseCategories, readUnreadCount } from '#/learn/learnApi';
+import { videoCountText } from '#/learn/courseRecords';
+import { courseCategoriesQuery } from '#/learn/learnApi';
 import { currentBolts } from '#/points/pointsApi';
 
 export type LumetraProps = CompositeScreenProps<BottomTabScreenProps<'Lumetra'>, NativeStackScreenProps<RootStackParamList>>;
@@ -32,37 +35,13 @@ export const COURSES_NOT_LOADED = 'The courses could not be loaded.';
 export function Lumetra({ navigation }: LumetraProps) {
   const colors = useThemeColors();
   const balance = useAuthField('totalBolts');
-  const [categories, setCategories] = useState<CourseCategory[]>([]);
-  const [coursesFailed, setCoursesFailed] = useState(false);
-  const [unread, setUnread] = useState<number | undefined>(undefined);
+  // The bell and the grid are read on every focus; a failure keeps what they show.
+  const unread = useUnreadCount();
+  const coursesQuery = useQuery({ ...courseCategoriesQuery(), ...useWhileFocused() });
+  const categories = coursesQuery.data ?? [];
+  const coursesFailed = coursesQuery.isError;
+  const coursesAgain = useReadAgain(coursesQuery.refetch);
   const [infoOpen, setInfoOpen] = useState(false);
-  const live = useRef(false);
-
-  // A failure keeps the grid it had and says so.
-  const loadCourses = useCallback(
-    () =>
-      loadCourseCategories().then((list) => {
-        if (!live.current) return;
-        setCoursesFailed(list === undefined);
-        if (list) setCategories(list);
-      }),
-    [],
-  );
-  const coursesAgain = useReadAgain(loadCourses);
-
-  useFocusEffect(
-    useCallback(() => {
-      live.current = true;
-      // A failure keeps what the bell shows.
-      void readUnreadCount().then((count) => {
-        if (live.current && count !== undefined) setUnread(count);
-      });
-      void loadCourses();
-      return () => {
-        live.current = false;
-      };
-    }, [loadCourses]),
-  );
 
   return (
     <ScreenContainer>

@@ -2,10 +2,12 @@
 // once the video has been played to its end, and the rest of the course.
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
@@ -16,7 +18,7 @@ import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { VideoRow } from '#/learn/components/VideoRow';
 import { boltWord, sameId, type CourseVideo } from '#/learn/courseRecords';
-import { loadCourseVideos } from '#/learn/learnApi';
+import { courseVideosQuery } from '#/learn/learnApi';
 import { clockEnded, clockLoaded, clockProgress, playableLink, startClock } from '#/learn/playerClock';
 import { platformName } from '#/platform/device';
 import { lockOrientation, onOrientationChange } from '#/platform/screenOrientation';
@@ -35,7 +37,6 @@ export function ReferEarn({ navigation, route }: ReferEarnProps) {
   const colors = useThemeColors();
   const opening = route.params?.data as CourseVideo | undefined;
   const [playing, setPlaying] = useState<CourseVideo | undefined>(opening);
-  const [list, setList] = useState<CourseVideo[]>([]);
   const [clock, setClock] = useState(startClock);
   const [paused, setPaused] = useState(false);
   const [overlay, setOverlay] = useState(false);
@@ -44,18 +45,9 @@ export function ReferEarn({ navigation, route }: ReferEarnProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const categoryId = opening?.VideoCategoryId;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (categoryId === undefined || categoryId === null || String(categoryId) === '') return;
-      let live = true;
-      void loadCourseVideos(categoryId).then((videos) => {
-        if (live && videos) setList(videos);
-      });
-      return () => {
-        live = false;
-      };
-    }, [categoryId]),
-  );
+  // The rest of the course, read on every focus; a failure keeps the list shown.
+  const hasCourse = categoryId !== undefined && categoryId !== null && String(categoryId) !== '';
+  const list = useQuery({ ...courseVideosQuery(categoryId ?? ''), enabled: hasCourse, ...useWhileFocused() }).data ?? [];
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 

@@ -1,13 +1,14 @@
 // A course another user shared: its videos, and a note to the back end of who shared it.
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { CourseLayout } from '#/learn/components/CourseLayout';
 import { VideoRow } from '#/learn/components/VideoRow';
-import { watchRecordsOf, type CourseVideo } from '#/learn/courseRecords';
-import { loadSharedCourseVideos, reportCourseShare } from '#/learn/learnApi';
+import { watchRecordsOf } from '#/learn/courseRecords';
+import { reportCourseShare, sharedCourseVideosQuery } from '#/learn/learnApi';
 
 export type UserVideoProps = NativeStackScreenProps<MainStackParamList, 'UserVideo'>;
 
@@ -16,22 +17,17 @@ const given = (value: unknown): value is string | number => value !== undefined 
 export function UserVideo({ navigation, route }: UserVideoProps) {
   const courseId = route.params?.courseId;
   const sharerId = route.params?.userId;
-  const [videos, setVideos] = useState<CourseVideo[]>([]);
-
-  const load = useCallback(() => {
-    if (!given(courseId)) return;
-    void loadSharedCourseVideos(courseId).then((list) => {
-      if (list) setVideos(list);
-    });
-  }, [courseId]);
+  // Read once on opening (a failure keeps the list shown), and again on every
+  // blur, so the list is fresh on return.
+  const query = useQuery({ ...sharedCourseVideosQuery(courseId ?? ''), enabled: given(courseId), refetchOnWindowFocus: false });
+  const videos = query.data ?? [];
+  const { refetch } = query;
+  const known = given(courseId);
+  useFocusEffect(useCallback(() => () => void (known ? refetch() : undefined), [known, refetch]));
 
   useEffect(() => {
-    load();
     if (given(courseId) && given(sharerId)) void reportCourseShare(sharerId, courseId);
-  }, [load, courseId, sharerId]);
-
-  // Fetched again on leaving, so the list is fresh on return.
-  useFocusEffect(useCallback(() => () => load(), [load]));
+  }, [courseId, sharerId]);
 
   const first = videos[0];
 

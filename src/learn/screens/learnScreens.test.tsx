@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { withBackend } from 'test/backend';
-import { mainNavigation, renderMainRoute } from 'test/renderMainRoute';
+import { aliceStore } from 'test/aliceSession';
+import { renderScreen } from 'test/renderScreen';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { FlipChangeValue } from '#/frame/state/actions';
@@ -13,10 +13,14 @@ import { NO_VIDEO, ReferEarn } from '#/learn/screens/ReferEarn';
 import { UserVideo } from '#/learn/screens/UserVideo';
 
 const backend = withBackend();
-const navigation = mainNavigation;
-const real: Partial<Record<keyof MainStackParamList, ComponentType<never>>> = { CourseScreen, ReferEarn, LumetraTest, UserVideo };
+const real = { CourseScreen, ReferEarn, LumetraTest, UserVideo };
+let currentRoute: () => string | undefined;
 
-const open = <R extends keyof MainStackParamList>(route: R, params?: MainStackParamList[R]) => renderMainRoute(real, route, params);
+function open<R extends keyof MainStackParamList>(route: R, params?: MainStackParamList[R]) {
+  const rendered = renderScreen(route, { store: aliceStore(), screens: real, params: params as object | undefined, below: 'BoltHistory' });
+  currentRoute = rendered.currentRoute;
+  return rendered.store;
+}
 
 const quizVideo = (questions: object[]) => ({ id: 101, reward: 10, VideoCategoryId: 1, VideoQuestions: questions });
 const question = { question: 'What links the blocks of a chain?', a: 'Their hashes', b: 'Their colours', c: 'Their sizes', d: 'Their names', answer: 'Their hashes' };
@@ -47,9 +51,9 @@ describe('the course screen', () => {
     expect(screen.getByText('1 Bolt')).toBeTruthy();
     expect(screen.getByText('01:15:30')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Wallets and keys'));
-    expect(navigation.getCurrentRoute()?.name).toBe('CourseScreen');
+    expect(currentRoute()).toBe('CourseScreen');
     fireEvent.press(screen.getByLabelText('What is a blockchain?'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ReferEarn'));
+    await waitFor(() => expect(currentRoute()).toBe('ReferEarn'));
     // The player lists the course too (the course screen beneath is hidden).
     expect(await screen.findByText('Earn 10 Bolts')).toBeTruthy();
     await screen.findByLabelText('Wallets and keys');
@@ -79,8 +83,9 @@ describe('the quiz', () => {
     await screen.findByText('Great! You have passed the test!');
     fireEvent.press(screen.getByText('Back to Course'));
     await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: REPORT_FAILED })));
-    expect(navigation.getCurrentRoute()?.name).toBe('LumetraTest');
-    expect(screen.getByText('Back to Course')).toBeTruthy();
+    expect(currentRoute()).toBe('LumetraTest');
+    // The button shows its loader until the balance read after the report has ended.
+    expect(await screen.findByText('Back to Course')).toBeTruthy();
     expect(backend.state.boltLedger?.['u-alice']?.at(-1)?.type).not.toBe('Lumetra quiz');
   });
 
@@ -89,7 +94,7 @@ describe('the quiz', () => {
     fireEvent.press(await screen.findByLabelText('Their hashes'));
     fireEvent.press(screen.getByText('Finish Test'));
     fireEvent.press(await screen.findByText('Back to Course'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CourseScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('CourseScreen'));
     await waitFor(() => expect((store.getState().AuthReducer.totalBolts as { boltHistory: { totalBolts: number }[] }).boltHistory[0]!.totalBolts).toBe(1510));
     expect(backend.requests({ path: '/api3/video/watched' }).map((r) => r.body)).toEqual([{ videoId: 101 }]);
   });
@@ -98,6 +103,6 @@ describe('the quiz', () => {
     open('LumetraTest', { fullData: quizVideo([]) });
     await screen.findByText(NO_QUESTIONS);
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BoltHistory'));
+    await waitFor(() => expect(currentRoute()).toBe('BoltHistory'));
   });
 });

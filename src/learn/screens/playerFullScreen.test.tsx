@@ -3,7 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { withBackend } from 'test/backend';
-import { mainNavigation, renderMainRoute } from 'test/renderMainRoute';
+import { aliceStore } from 'test/aliceSession';
+import { renderScreen } from 'test/renderScreen';
 import { turnListeners, turnScreen } from 'test/screenTurns';
 
 import { ReferEarn } from '#/learn/screens/ReferEarn';
@@ -18,7 +19,8 @@ const turn = (orientation: ScreenOrientation.Orientation) => act(() => turnScree
 
 const video = { id: 101, name: 'What is a blockchain?', reward: 10, VideoCategoryId: 1, link: 'http://127.0.0.1:1/videos/1.webm', WatchedVideos: [] };
 
-const openPlayer = () => renderMainRoute({ ReferEarn }, 'ReferEarn', { data: video, fullData: video });
+const openPlayer = () =>
+  renderScreen('ReferEarn', { store: aliceStore(), screens: { ReferEarn }, params: { data: video, fullData: video }, below: 'BoltHistory' });
 
 const statusBarHidden = () => screen.UNSAFE_getAllByType(StatusBar).some((bar) => bar.props.hidden === true);
 const videoHeight = () => StyleSheet.flatten(screen.getByTestId('player-video').props.style).height;
@@ -64,7 +66,7 @@ it('the full-screen button locks to landscape-left, and in full screen back to p
 });
 
 it('leaving the player locks the screen to portrait and stops listening to turns', async () => {
-  openPlayer();
+  const { navigation } = openPlayer();
   await screen.findByText('More videos in this course');
   fireEvent.press(screen.getByLabelText('Video'));
   fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
@@ -72,8 +74,8 @@ it('leaving the player locks the screen to portrait and stops listening to turns
   expect(requestedOrientation()).toBe('landscapeLeft');
   expect(turnListeners()).toBe(1);
 
-  act(() => mainNavigation.goBack());
-  await screen.findByText('previous page');
+  act(() => navigation.goBack());
+  await screen.findByText('BoltHistory stand-in');
   expect(requestedOrientation()).toBe('portrait');
   await waitFor(() => expect(turnListeners()).toBe(0));
 });

@@ -1,11 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { settings } from '#/config/settings';
-import { myProfile } from '#/frame/api/ApiClient';
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { iconPath } from '#/frame/theme/iconPath';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { InfoSheet } from '#/frame/ui/InfoSheet';
@@ -21,10 +22,11 @@ import {
   isEarned,
   orderBadges,
   VERIFIED_BOLTS,
-  type BadgeSectionRecord,
 } from '#/games/badges/badgeSections';
+import { userBadgesQuery } from '#/games/gamesApi';
+import { useKeptAnswer } from '#/games/useKeptAnswer';
 import { useBoltsFigure } from '#/points/pointsApi';
-import { getUserBadges, type Badge, type BadgeType, type UserBadges } from '#/profile/profileApi';
+import { myProfileQuery, type Badge, type BadgeType } from '#/profile/profileApi';
 import { isIos } from '#/platform/device';
 import { downloadBase64, shareContent } from '#/platform/share';
 
@@ -40,88 +42,35 @@ export const BADGES_INFO = [
 // The badge whose long name is set smaller in the sheet.
 const SMALL_NAME_BADGE = 70;
 
-const silent = (status: number | undefined) => status === 401 || status === 501;
-
 /** The user's badges by category, with the sheet that explains and shares one. */
 export function MyBadges({ navigation }: MainStackScreenProps<'MyBadges'>) {
   const userData = useAuthField('userData');
   const [tab, setTab] = useState<BadgeType>('All');
-  const [answer, setAnswer] = useState<UserBadges | undefined>(undefined);
-  const [sections, setSections] = useState<BadgeSectionRecord[]>([]);
   const [shown, setShown] = useState<Badge | undefined>(undefined);
   const { bolts } = useBoltsFigure();
-  const [picture, setPicture] = useState('');
   const [info, setInfo] = useState(false);
-  const [busy, setBusy] = useState(0);
-  const [badgesLoading, setBadgesLoading] = useState(true);
-  const live = useRef(true);
-  const latest = useRef(0);
 
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  // The picture is the shared profile read, read again on every focus.
+  const profileQuery = useQuery({ ...myProfileQuery(), ...useWhileFocused() });
+  const picture = profileQuery.data?.user?.profile_image ?? '';
 
-  const track = useCallback(async <T,>(work: Promise<T>): Promise<T> => {
-    setBusy((n) => n + 1);
-    try {
-      return await work;
-    } finally {
-      if (live.current) setBusy((n) => n - 1);
-    }
-  }, []);
+  // "All" loads with the screen; a pill loads its own tab, and a failure keeps the badges shown.
+  const badgesQuery = useQuery({ ...userBadgesQuery(tab), refetchOnMount: 'always' });
+  const answer = useKeptAnswer(badgesQuery.data);
+  const sections = groupBadgeSections(orderBadges(answer?.userBadges ?? []));
 
-  useFocusEffect(
-    useCallback(() => {
-      void track(myProfile<{ user?: { profile_image?: string } } | undefined>()).then((result) => {
-        if (!live.current) return;
-        if (result.ok) setPicture(result.data?.user?.profile_image ?? '');
-        else console.log('Profile could not be read', result.status ?? result.kind);
-      });
-    }, [track]),
-  );
-
-  const loadBadges = useCallback((type: BadgeType): Promise<void> => {
-    const request = ++latest.current;
-    return getUserBadges(type).then((result) => {
-      if (!live.current || request !== latest.current) return;
-      setBadgesLoading(false);
-      if (!result.ok) {
-        if (!silent(result.status)) console.log('Badges could not be read', result.status ?? result.kind);
-        return;
-      }
-      setAnswer(result.data);
-      setSections(groupBadgeSections(orderBadges(result.data?.userBadges ?? [])));
-    });
-  }, []);
-
-  // The "All" tab loads with the screen; a pill loads its own tab.
-  useEffect(() => {
-    void loadBadges('All');
-  }, [loadBadges]);
-
-  const selectTab = (name: BadgeType) => {
-    setTab(name);
-    setBadgesLoading(true);
-    void loadBadges(name);
-  };
-
-  const share = async (badge: Badge) => {
+  const share = useAction(async (badge: Badge) => {
     if (!badge.sharedImage) return;
-    const picture = await track(downloadBase64(badge.sharedImage));
+    const picture = await downloadBase64(badge.sharedImage);
     if (!picture.ok || picture.base64 === '') return;
-    await track(
-      shareContent({
-        url: `data:image/jpeg;base64,${picture.base64}`,
-        title: 'Orvane Badge Earned',
-        message: `Check out this new badge I earned on Orvane App. Earn your own badges by joining app from: ${
-          isIos ? settings.links.appStore : settings.links.playStore
-        }`,
-      }),
-    );
-  };
+    await shareContent({
+      url: `data:image/jpeg;base64,${picture.base64}`,
+      title: 'Orvane Badge Earned',
+      message: `Check out this new badge I earned on Orvane App. Earn your own badges by joining app from: ${
+        isIos ? settings.links.appStore : settings.links.playStore
+      }`,
+    });
+  });
 
   const verified = bolts !== undefined && bolts >= VERIFIED_BOLTS;
 
@@ -138,7 +87,7 @@ export function MyBadges({ navigation }: MainStackScreenProps<'MyBadges'>) {
           testID="badges-banner"
         />
 
-        <BadgeTabs tabs={BADGE_TABS} selected={tab} onSelect={(name) => selectTab(name as BadgeType)} />
+        <BadgeTabs tabs={BADGE_TABS} selected={tab} onSelect={(name) => setTab(name as BadgeType)} />
 
         {sections.map((section, index) => (
           <BadgeSection key={`${section.title}-${index}`} section={section} onPress={setShown} />
@@ -154,11 +103,11 @@ export function MyBadges({ navigation }: MainStackScreenProps<'MyBadges'>) {
           descriptionLines={3}
           onClosed={() => setShown(undefined)}
         >
-          {isEarned(shown) ? <GradientButton Text="Share" onPress={() => void share(shown)} style={styles.share} /> : null}
+          {isEarned(shown) ? <GradientButton Text="Share" busy={share.busy} onPress={() => void share.run(shown)} style={styles.share} /> : null}
         </BadgeSheet>
       ) : null}
       {info ? <InfoSheet ff={setInfo} title="Badges" data={BADGES_INFO} /> : null}
-      <Loader loading={busy > 0 || badgesLoading} />
+      <Loader loading={profileQuery.isFetching || badgesQuery.isFetching || share.busy} />
     </ScreenContainer>
   );
 }

@@ -1,9 +1,11 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Game, MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -17,10 +19,11 @@ import { ReadFailed, useReadAgain } from '#/frame/ui/ReadFailed';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
-import { leaderboardOf, type GameLeaderboardRow } from '#/games/gameRecords';
+import type { GameLeaderboardRow } from '#/games/gameRecords';
 import { BANNER_POSITION, withLineBreaks } from '#/games/gameBanners';
+import { useKeptAnswer } from '#/games/useKeptAnswer';
 import { useSideBanner } from '#/games/useSideBanner';
-import { getDailyLeaderboard } from '#/games/gamesApi';
+import { dailyLeaderboardQuery } from '#/games/gamesApi';
 import { GameLeaderboardList } from '#/games/boards/components/GameLeaderboardList';
 import { LeaderboardDatePicker } from '#/profile/boards/components/LeaderboardDatePicker';
 
@@ -41,48 +44,37 @@ export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
   const bannerAgain = useReadAgain(readBanner);
   // Opened by a push message the list is missing: no games, nothing to ask for.
   const games = Array.isArray(route.params?.GameData) ? route.params.GameData : [];
-  const [selected, setSelected] = useState<Game | undefined>(games[0]);
+  // The board shown: the selected game's, and the picked day's once "Choose Date" asked for it.
+  const [board, setBoard] = useState<{ game: Game | undefined; date?: string }>({ game: games[0] });
+  const selected = board.game;
   const [pickedDay, setPickedDay] = useState('');
-  const [rows, setRows] = useState<GameLeaderboardRow[]>([]);
-  // The first board starts loading with the screen.
-  const [loading, setLoading] = useState(hasId(games[0]));
   const [info, setInfo] = useState(false);
   const dateSheet = useRef<BottomSheet>(null);
-  // Only the answer to the latest request is shown.
-  const latest = useRef(0);
+  const queryClient = useQueryClient();
 
-  const request = useCallback((game: Game & { id: string | number }, date?: string): Promise<void> => {
-    const asked = ++latest.current;
-    return getDailyLeaderboard(game.id, date).then((answer) => {
-      if (asked !== latest.current) return;
-      setLoading(false);
-      if (answer.ok) setRows(leaderboardOf(answer.data));
-    });
-  }, []);
+  const boardQuery = useQuery({
+    ...dailyLeaderboardQuery(hasId(selected) ? selected.id : '', board.date),
+    enabled: hasId(selected),
+    refetchOnMount: 'always',
+  });
+  // A failed read keeps the rows that were shown, also those of another board.
+  const rows: GameLeaderboardRow[] = useKeptAnswer(boardQuery.data) ?? [];
 
-  const loadBoard = (game: Game | undefined, date?: string): Promise<void> => {
-    if (!hasId(game)) return Promise.resolve();
-    setLoading(true);
-    return request(game, date);
-  };
-
-  // Once on opening; a chip press loads the board it chooses itself.
-  const first = games[0];
-  useEffect(() => {
-    if (hasId(first)) void request(first);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // A chip always reads its game's board of today, also when it is already shown.
   const choose = (game: Game) => {
-    setSelected(game);
-    void loadBoard(game);
+    if (game === board.game && board.date === undefined) void boardQuery.refetch();
+    else setBoard({ game });
   };
 
-  const chooseDate = async () => {
-    await loadBoard(selected, pickedDay);
-    setLoading(false);
+  const chooseDate = useAction(async () => {
+    if (hasId(selected)) {
+      const read = dailyLeaderboardQuery(selected.id, pickedDay);
+      setBoard({ game: selected, date: pickedDay });
+      // The sheet closes once the answer is in, whatever it is.
+      await queryClient.fetchQuery({ ...read, staleTime: 0 }).catch(() => undefined);
+    }
     dateSheet.current?.close();
-  };
+  });
 
   const openPlayer = (id: GameLeaderboardRow['id']) =>
     navigation.navigate('ProfileStack', { screen: 'EveryUserDetail', params: { id } });
@@ -141,10 +133,10 @@ export function LeaderBoard({ navigation, route }: LeaderBoardProps) {
 
       <SheetPanel ref={dateSheet} height={wp(126)} closeOnPressMask={false}>
         <LeaderboardDatePicker childToParent={setPickedDay} />
-        <GradientButton Text="Choose Date" onPress={() => void chooseDate()} style={styles.chooseDate} />
+        <GradientButton Text="Choose Date" busy={chooseDate.busy} onPress={() => void chooseDate.run()} style={styles.chooseDate} />
       </SheetPanel>
       {info ? <InfoSheet ff={setInfo} title="Kelvara Leaderboard" data={withLineBreaks(banner?.description)} /> : null}
-      <Loader loading={loading} />
+      <Loader loading={boardQuery.isFetching} />
     </ScreenContainer>
   );
 }

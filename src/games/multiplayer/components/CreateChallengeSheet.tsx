@@ -1,11 +1,12 @@
 // The sheet in which a challenge is made: a game, a stake, "Create the
 // challenge". Its entries stay while the host screen is mounted.
-import { useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Game } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
 import { useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
@@ -58,34 +59,26 @@ export function CreateChallengeSheet({ sheet, games, onOpen, onClose }: CreateCh
   const flipChangeValue = useFlipChangeValue();
   const [game, setGame] = useState<{ id: string | number; name: string } | undefined>(undefined);
   const [amount, setAmount] = useState('');
-  const [loading, setLoading] = useState(false);
   const [notice, setNotice] = useState<Notice | undefined>(undefined);
   const [created, setCreated] = useState<MultiplayerChallenge | undefined>(undefined);
   const [picker, setPicker] = useState<BottomSheet | null>(null);
-  // A create spends the stake: a second press before the answer must not send another.
-  const creating = useRef(false);
-
-  const onCreate = () => {
+  // A create spends the stake: a second press before the answer sends nothing.
+  const create = useAction(async () => {
     const check = createCheck(game !== undefined, amount, balance);
     if (check === 'noGame') replaceToast('Select Game!');
     else if (check === 'empty') replaceToast('⚡ Enter the amount of bolts you wish to put on the line');
     else if (check !== 'create') setNotice(check);
-    else if (!creating.current) {
-      creating.current = true;
-      setLoading(true);
-      void createChallenge(game!.id, amount).then((result) => {
-        creating.current = false;
-        if (result.ok) {
-          setCreated(result.data?.MultiplayerChallengeData);
-          setNotice('created');
-          flipChangeValue();
-        } else {
-          replaceToast(messageOf(result.body), 3000);
-        }
-        setLoading(false);
-      });
+    else {
+      const result = await createChallenge(game!.id, amount);
+      if (result.ok) {
+        setCreated(result.data?.MultiplayerChallengeData);
+        setNotice('created');
+        flipChangeValue();
+      } else {
+        replaceToast(messageOf(result.body), 3000);
+      }
     }
-  };
+  });
 
   const noticeHeight = isIos ? 48 : 55;
 
@@ -103,7 +96,7 @@ export function CreateChallengeSheet({ sheet, games, onOpen, onClose }: CreateCh
             <Image source={iconPath.SelectDown} style={styles.down} resizeMode="contain" />
           </TouchableOpacity>
           <AppTextInput placeholder={AMOUNT_PLACEHOLDER} value={amount} onChange={setAmount} keyboardType="number-pad" />
-          <GradientButton Text="Create the challenge" onPress={onCreate} style={styles.create} />
+          <GradientButton Text="Create the challenge" busy={create.busy} onPress={() => void create.run()} style={styles.create} />
         </View>
         <SheetPanel ref={setPicker} height={hp(55)} closeOnPressMask>
           <FlatList
@@ -127,7 +120,7 @@ export function CreateChallengeSheet({ sheet, games, onOpen, onClose }: CreateCh
           />
           <SheetToast />
         </SheetPanel>
-        <Loader loading={loading} />
+        <Loader loading={create.busy} />
         <SheetToast />
       </SheetPanel>
       {notice === 'created' ? (

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { sessionAccount } from '#/frame/state/authReducer';
 import { useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import type { RootState } from '#/frame/state/store';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -70,13 +71,14 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
   const [stake, setStake] = useState(Number(challenge.totalBoltsBet) || 0);
   const [form, setForm] = useState<Form>('edit');
   const [amount, setAmount] = useState<string | number>(0);
-  const [loading, setLoading] = useState(false);
   const [notice, setNotice] = useState<'edited' | 'taken' | undefined>(undefined);
   const settings = useRef<BottomSheet>(null);
   const action = useRef<BottomSheet>(null);
   const deleted = useRef(false);
-  // One request at a time: a join or an edit moves Bolts, so a second press before the answer sends nothing.
-  const busy = useRef(false);
+  // One request at a time for the whole card: a join or an edit moves Bolts,
+  // so a press of any of them before the answer sends nothing.
+  const request = useAction((send: () => Promise<void>) => send());
+  const loading = request.busy;
   const [gone, setGone] = useState(false);
 
   const onSettingsClosed = () => {
@@ -115,12 +117,8 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
       openGame();
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    void checkChallengeAvailability(challenge.id).then((answer) => {
-      busy.current = false;
-      setLoading(false);
+    void request.run(async () => {
+      const answer = await checkChallengeAvailability(challenge.id);
       if (answer.ok) {
         hideToasts();
         openGame();
@@ -144,12 +142,9 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
     else if (check === 'minimum') replaceToast(MINIMUM_TEXT);
     else if (check === 'maximum') replaceToast(MAXIMUM_TEXT);
     else if (check === 'empty') replaceToast('Please enter a valid amount for the bolts.');
-    else if (!busy.current) {
-      busy.current = true;
-      setLoading(true);
-      void editChallenge(challenge.id, String(amount)).then((answer) => {
-        busy.current = false;
-        setLoading(false);
+    else {
+      void request.run(async () => {
+        const answer = await editChallenge(challenge.id, String(amount));
         if (answer.ok) {
           setStake(Number.parseInt(String(amount).trim(), 10) || stake);
           action.current?.close();
@@ -163,12 +158,8 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
   };
 
   const onDelete = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    void deleteChallenge(challenge.id).then((answer) => {
-      busy.current = false;
-      setLoading(false);
+    void request.run(async () => {
+      const answer = await deleteChallenge(challenge.id);
       if (answer.ok) {
         // The toast waits for the sheets to close, so it shows on the screen the user is taken to.
         deleted.current = true;
@@ -255,7 +246,7 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
                 onChange={setAmount}
                 keyboardType="number-pad"
               />
-              <GradientButton Text="Save Changes" onPress={onSave} style={styles.formButton} />
+              <GradientButton Text="Save Changes" busy={loading} onPress={onSave} style={styles.formButton} />
               <GradientButton Text="Cancel" color="#F3F8FF" TextColor="#3553D5" onPress={() => action.current?.close()} style={styles.formButton} />
             </View>
           ) : (
@@ -270,7 +261,7 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
                 color={colors.placeholder}
                 textAlign
               />
-              <GradientButton Text="Delete" color="#D73C0C" onPress={onDelete} style={styles.formButton} />
+              <GradientButton Text="Delete" color="#D73C0C" busy={loading} onPress={onDelete} style={styles.formButton} />
               <GradientButton Text="Cancel" color="#F3F8FF" TextColor="#3553D5" onPress={() => action.current?.close()} style={styles.formButton} />
             </View>
           )}

@@ -1,57 +1,25 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { DevChallenge } from 'devworld/backend/backendState';
 
-import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, TotalBolts } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import type { MultiplayerChallenge } from '#/games/multiplayer/challengeRecords';
 import { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
 import { MultiPlayerScoreCard, TAKEN_TITLE, UNREACHABLE_TOAST } from '#/games/multiplayer/screens/MultiPlayerScoreCard';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore } from 'test/renderWithProviders';
 
 const backend = withBackend();
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-function GamePlayStandIn() {
-  return <Text>GamePlay stand-in</Text>;
-}
 
 /** Signed in as Alice with `bolts` in the stored balance (0: none fetched yet). */
 function renderRoute<R extends 'MultiPlayerMain' | 'MultiPlayerScoreCard'>(route: R, params: MainStackParamList[R], bolts: number | 0 = 1500) {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userId: 'u-alice', userToken: 'devworld-token-alice' }));
   if (bolts !== 0) store.dispatch(TotalBolts({ boltHistory: [{ totalBolts: bolts }] }));
-  const navigation = createNavigationContainerRef<MainStackParamList>();
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
-          <Stack.Screen
-            name="MultiPlayerMain"
-            component={MultiPlayerMain as ComponentType}
-            initialParams={route === 'MultiPlayerMain' ? (params as object) : undefined}
-          />
-          <Stack.Screen
-            name="MultiPlayerScoreCard"
-            component={MultiPlayerScoreCard as ComponentType}
-            initialParams={route === 'MultiPlayerScoreCard' ? (params as object) : undefined}
-          />
-          <Stack.Screen name="GamePlay" component={GamePlayStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
-  return { store, navigation };
+  return renderScreen(route, { store, screens: { MultiPlayerMain, MultiPlayerScoreCard }, params: params as object | undefined });
 }
 
 const TAP_RUSH = { id: 27, name: 'Tap Rush', link: 'http://127.0.0.1:1/games/tap-rush.html' };

@@ -31,16 +31,13 @@ export function VotingDetail({ navigation, route }: MainStackScreenProps<'Voting
   const focused = useIsFocused();
   // Opened by a push message there is no game: nothing to vote for.
   const [game] = useState<BoardGame | undefined>(route.params?.data as BoardGame | undefined);
-  const [loading, setLoading] = useState(false);
   const [voted, setVoted] = useState(false);
   const id = game?.id;
   const canVote = id !== undefined && id !== null && String(id) !== '';
 
   const castVote = async () => {
     if (!canVote) return;
-    setLoading(true);
     const result = await voteForGame(id);
-    setLoading(false);
     if (result.ok) {
       setVoted(true);
       return;
@@ -80,7 +77,7 @@ export function VotingDetail({ navigation, route }: MainStackScreenProps<'Voting
           link="VotingMain"
         />
       ) : null}
-      <Loader loading={loading && !isIos} />
+      <Loader loading={vote.busy && !isIos} />
     </ScreenContainer>
   );
 }

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -15,35 +16,19 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { BANNER_POSITION, bannerAt } from '#/games/gameBanners';
 import type { BoardGame } from '#/games/gameRecords';
-import { readProposedGames } from '#/games/gamesApi';
+import { proposedGamesQuery } from '#/games/gamesApi';
 import { voteCount } from '#/games/voting/voteCount';
 
 /** The games proposed for the platform with their votes; reloaded on every focus. */
 export function VotingMain({ navigation }: MainStackScreenProps<'VotingMain'>) {
   const colors = useThemeColors();
   const banner = bannerAt(useAuthField('allBanners'), BANNER_POSITION.voting);
-  const [games, setGames] = useState<BoardGame[]>([]);
-  const [loading, setLoading] = useState(false);
+  const whileFocused = useWhileFocused();
+  const query = useQuery({ ...proposedGamesQuery(), ...whileFocused });
+  const games: BoardGame[] = query.data ?? [];
+  // Behind another screen the answer waits for the next focus, and so does the loader.
+  const loading = whileFocused.subscribed && query.isFetching;
   const [info, setInfo] = useState(false);
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const request = ++latest.current;
-      setLoading(true);
-      void readProposedGames().then((result) => {
-        if (request !== latest.current) return;
-        setLoading(false);
-        if (result.ok) setGames(Array.isArray(result.data?.games) ? result.data.games : []);
-        else if (result.status !== 401 && result.status !== 501) console.log('Proposed games could not be read', result.status ?? result.kind);
-      });
-      return () => {
-        // A blur drops the answer still on its way; the next focus asks again.
-        latest.current += 1;
-        setLoading(false);
-      };
-    }, []),
-  );
 
   const head = (
     <View>
