@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { withBackend } from 'test/backend';
 import { makeTestStore } from 'test/renderWithProviders';
-import { renderProfileRoute } from 'test/renderProfileRoute';
+import { renderScreen } from 'test/renderScreen';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { SetSession, logInDetal } from '#/frame/state/actions';
@@ -41,7 +41,7 @@ function renderCentre(params?: { data?: boolean }) {
   const session = { userToken: token, email: 'alice@orvane.test' };
   store.dispatch(SetSession(session));
   store.dispatch(logInDetal(session));
-  return renderProfileRoute('Notifications', { store, screens: { Notifications }, params });
+  return renderScreen('Notifications', { store, screens: { Notifications }, params });
 }
 
 // The switch sits in the menu popup.
