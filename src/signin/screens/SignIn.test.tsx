@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Secret, TOTP } from 'otpauth';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { settings } from '#/config/settings';
 import { CurrentPin, SetFaceId, SetFingerPrint, logInDetal, logOutFinal } from '#/frame/state/actions';
