@@ -1,18 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { setApiTimeout } from '#/frame/api/ApiClient';
-import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { logInDetal } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
 import type { AuthState } from '#/frame/state/types';
 import { Register } from '#/signin/screens/Register';
 import { VerifyEmail } from '#/signin/screens/VerifyEmail';
-import { makeProviders, type TestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import type { TestStore } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 // The device's identity comes from the phone.
@@ -30,7 +29,6 @@ beforeEach(() => {
   Toast.hide();
 });
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 function Opened({ route }: { route: { name: string; params?: unknown } }) {
   return (
     <View>
@@ -52,18 +50,7 @@ function recordingStore() {
 }
 
 function renderScreens(first: 'Register' | 'VerifyEmail', store: TestStore) {
-  const { Providers } = makeProviders({ store });
-  render(
-    <Providers>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Register" component={Register} />
-        <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
-        <Stack.Screen name="SetPin" component={Opened} />
-        <Stack.Screen name="SignIn" component={Opened} />
-      </Stack.Navigator>
-      <Toast />
-    </Providers>,
-  );
+  renderScreen(first, { store, screens: { Register, VerifyEmail, SetPin: Opened, SignIn: Opened } });
 }
 
 const auth = (store: TestStore) => store.getState().AuthReducer as AuthState;
