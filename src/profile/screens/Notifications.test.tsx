@@ -51,6 +51,8 @@ const pushSwitch = () => {
 };
 const switchOn = () => pushSwitch().props.accessibilityState?.checked === true;
 
+const challengeWon = () => String(backend.state.notifications?.['u-alice']?.find((n) => n.title === 'Challenge won')?.id);
+
 describe('Notifications', () => {
   it('shows the empty state with Load More below it, which asks for 7 then 14', async () => {
     backend.state.notifications = { 'u-alice': [] };
@@ -82,6 +84,31 @@ describe('Notifications', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.getAllByText('Welcome to Orvane').length).toBeGreaterThan(0);
     expect(screen.getByText('Bruno Keller started following you')).toBeTruthy();
+  });
+
+  it.each([
+    ['"Delete" in the open notification', () => `api3/notification/delete/${challengeWon()}`, () => {
+      fireEvent.press(screen.getByText('Challenge won'));
+      return () => fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+    }],
+    ['"Mark all as read" in the menu', () => 'api3/notification/markAllRead', () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      return () => fireEvent.press(screen.getByRole('button', { name: 'Mark all as read' }));
+    }],
+  ])('%s sends once for two quick presses, under the loader until the pages are read again', async (_, pathOf, open) => {
+    const path = pathOf();
+    renderCentre();
+    await screen.findByText('Challenge won');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    backend.script({ path, delayMs: 150, thenReal: true });
+    const press = open();
+    press();
+    press();
+    await waitFor(() => expect(backend.requests({ path })).toHaveLength(1));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(backend.requests({ path: PAGE }).length).toBeGreaterThan(1));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(backend.requests({ path })).toHaveLength(1);
   });
 
   it('with permission not granted sends push off once on opening and shows the switch off', async () => {

@@ -348,6 +348,35 @@ describe('AddFriends', () => {
     expect(store.getState().AuthReducer.ChangeValue).toBe(!flag);
   });
 
+  it('asks for one page for a double press on "Load More", and ends its loader', async () => {
+    renderScreen('AddFriends', { store: signedInStore(), screens });
+    await screen.findByText('Erin Platt');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    backend.script({ path: 'api1/user/getUsersList', delayMs: 150, thenReal: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    await screen.findByText('Kofi Asante');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(bodiesOf('api1/user/getUsersList')).toEqual([
+      { limit: 10, offset: 0 },
+      { limit: 10, offset: 10 },
+    ]);
+    expect(screen.getAllByText('Kofi Asante')).toHaveLength(1);
+  });
+
+  it('adds the next page on a return from a profile', async () => {
+    const view = renderScreen('AddFriends', { store: signedInStore(), screens });
+    fireEvent.press(await screen.findByRole('button', { name: 'Erin Platt' }));
+    await screen.findByText('UserAccount stand-in');
+    act(() => view.navigation.goBack());
+    await screen.findByText('Kofi Asante');
+    expect(bodiesOf('api1/user/getUsersList')).toEqual([
+      { limit: 10, offset: 0 },
+      { limit: 10, offset: 10 },
+    ]);
+    expect(screen.getByText('Erin Platt')).toBeTruthy();
+  });
+
   it('sends one follow for a double tap', async () => {
     renderScreen('AddFriends', { store: signedInStore(), screens });
     const follow = await screen.findByRole('button', { name: 'Follow Erin Platt' });
