@@ -6,7 +6,9 @@ import type { ApiFailure } from '#/frame/api/apiResult';
 import { ApiQueryError, bodyOrThrow } from '#/frame/api/queryResult';
 import { readUnreadCount } from '#/frame/api/unreadCountApi';
 import type { Game } from '#/frame/navigation/routes';
+import { BoltBoostActive } from '#/frame/state/actions';
 import type { BannersBody, UserProfile } from '#/frame/state/types';
+import { readBoostStatus, type BoostStatusText } from '#/profile/boltBoost';
 import { myProfileKey } from '#/signin/authApi';
 
 /** The user's in-app review answer; `internalFeedBack` is "true" or "false". */
@@ -136,6 +138,31 @@ export interface BoostStatusBody {
 
 export const getBoostStatus = () => _GetBearer<BoostStatusBody | undefined>('api3/subscriptions/bolts2xBoolean');
 
+/** Today's boost as the card and the settings switch show it; `active` is what the answer said of `boltBoostActive`. */
+export interface BoostState {
+  status: BoostStatusText;
+  activationTime: string | null | undefined;
+  switchOn: boolean;
+  active?: boolean;
+}
+
+/**
+ * Today's 2X Bolt Boost, one read for Home's card and the settings menu, read
+ * when they ask (each focus, after an activation). An answer that matches no
+ * case keeps the status shown; the answer keeps `boltBoostActive` in step.
+ */
+export const boostStatusQuery = () =>
+  queryOptions({
+    queryKey: profileKeys.boost(),
+    queryFn: async ({ client, queryKey }): Promise<BoostState> => {
+      const reading = readBoostStatus((await bodyOrThrow(getBoostStatus())) ?? {});
+      const shown = client.getQueryData<BoostState>(queryKey)?.status ?? '';
+      return { activationTime: reading.activationTime, switchOn: reading.switchOn, status: reading.status ?? shown, active: reading.active };
+    },
+    enabled: false,
+    meta: { toStore: (state: BoostState) => (state.active === undefined ? undefined : BoltBoostActive(state.active)) },
+  });
+
 // The app only ever switches the boost on; it ends by itself.
 export const activateBoost = () => _PostBearerUpdated('api3/subscriptions/2xBolt', { bolts2xBool: true });
 
@@ -158,6 +185,7 @@ export const profileKeys = {
   invites: () => [...profileKeys.all, 'invites'] as const,
   ambassadorForm: () => [...profileKeys.all, 'ambassadorForm'] as const,
   communityLinks: () => [...profileKeys.all, 'communityLinks'] as const,
+  boost: () => [...profileKeys.all, 'boost'] as const,
 };
 
 /** The badges of one category; the earned ones are those with a track. */
