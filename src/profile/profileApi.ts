@@ -259,6 +259,32 @@ export const getLeaderboardGameList = () => _GetBearer<{ games?: Game[] } | unde
 
 export const getSideBanners = () => _PostBearerUpdated<BannersBody | undefined>('api3/banner/AppSideBanners', { category: 'other' });
 
+export const boardKeys = {
+  all: ['boards'] as const,
+  games: () => [...boardKeys.all, 'games'] as const,
+  board: (body: AppLeaderboardBody) => [...boardKeys.all, 'board', body] as const,
+  sideBanners: () => ['banners', 'side', 'other'] as const,
+};
+
+/** One board for one choice of chips, keyed by the request: an answer for a choice left lands in its own entry. */
+export const appLeaderboardQuery = (body: AppLeaderboardBody) =>
+  queryOptions({
+    queryKey: boardKeys.board(body),
+    queryFn: async (): Promise<AppLeaderboardAnswer> => (await bodyOrThrow(getAppLeaderboard(body))) ?? {},
+  });
+
+export const leaderboardGamesQuery = () =>
+  queryOptions({
+    queryKey: boardKeys.games(),
+    queryFn: async () => (await bodyOrThrow(getLeaderboardGameList()))?.games,
+  });
+
+export const sideBannersQuery = () =>
+  queryOptions({
+    queryKey: boardKeys.sideBanners(),
+    queryFn: async () => (await bodyOrThrow(getSideBanners()))?.banners,
+  });
+
 /** One user who registered with the signed-in user's referral code. */
 export interface InviteRecord {
   referee?: BoardUser & { AccountPrivacy?: { boltsVerified?: boolean; [key: string]: unknown } };
