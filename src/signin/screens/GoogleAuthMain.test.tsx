@@ -247,6 +247,19 @@ describe('authenticator removal', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it('asks for one mail for a double press on "Confirm"', async () => {
+    await renderAuthenticator(await signedInBruno());
+    fireEvent.press(screen.getByRole('switch', { name: 'Google Authenticator' }));
+    await screen.findByText('Google Authenticator Code');
+    backend.script({ method: 'POST', path: 'api1/user/resetGoogle2Falink', delayMs: 150, thenReal: true });
+    press('Confirm');
+    press('Confirm');
+    expect(await screen.findByText('Kindly check your email to remove Google Authenticator')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(backend.requests({ path: 'api1/user/resetGoogle2Falink' })).toHaveLength(1);
+    expect(backend.state.outbox.map((m) => m.to)).toEqual([BRUNO.email]);
+  });
+
   it('a refusal shows its msg and keeps the sheet open', async () => {
     backend.script({ method: 'POST', path: 'api1/user/resetGoogle2Falink', status: 429, body: { msg: 'Too many requests' } });
     await renderAuthenticator(await signedInBruno());
