@@ -70,7 +70,9 @@ describe('AccountPrivacy', () => {
     // Confirm before a choice sends nothing.
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByRole('button', { name: `Wallet ${KEYED.address}` }));
+    // A second press while the link is signed and sent adds nothing.
     fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByText('Wallet linked to your account');
     expect(secrets).toHaveBeenCalledTimes(1);
     expect(backend.requests({ path: 'api2/claim/setWallet' })).toHaveLength(1);
