@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
-import { SetChangeValue } from '#/frame/state/actions';
-import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { FlipChangeValue } from '#/frame/state/actions';
+import { useAppDispatch } from '#/frame/state/hooks';
 import { useAction } from '#/frame/state/useAction';
 import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
 import { fonts } from '#/frame/theme/fonts';
@@ -27,7 +27,6 @@ export function AddFriends({ navigation }: ProfileStackScreenProps<'AddFriends'>
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const client = useQueryClient();
-  const changeValue = useAuthField('ChangeValue');
   const [filter, setFilter] = useState('');
   const pages = useInfiniteQuery(suggestionPagesQuery());
   const rows = pages.data?.pages.flat() ?? [];
@@ -45,7 +44,8 @@ export function AddFriends({ navigation }: ProfileStackScreenProps<'AddFriends'>
       Toast.show({ type: 'error', text1: UNABLE_TO_FOLLOW });
       return;
     }
-    dispatch(SetChangeValue({ ChangeValue: !changeValue }));
+    // Flipped from the store's value when the answer lands, not the one this render saw.
+    dispatch(FlipChangeValue());
     // The rows loaded so far, read again in one request.
     const key = suggestionPagesQuery().queryKey;
     const data = client.getQueryData(key);
