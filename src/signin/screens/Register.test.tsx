@@ -118,6 +118,17 @@ describe('a created account', () => {
     expect(backend.state.outbox.map((m) => m.to)).toEqual(['Gina@orvane.test']);
   });
 
+  it('sends nothing more from the form it has left: an Enter that lands after the answer adds no account', async () => {
+    renderScreens('Register', recordingStore().store);
+    fill(gina);
+    fireEvent(screen.getByLabelText('Confirm Password'), 'submitEditing');
+    expect(await screen.findByText('Verify your email')).toBeTruthy();
+    // The form is still drawn beneath while the new screen slides in.
+    fireEvent(screen.getByLabelText('Confirm Password', { includeHiddenElements: true }), 'submitEditing');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(creates()).toHaveLength(1);
+  });
+
   it('sends an empty referral code as the empty text, and a whitespace-only name as typed', async () => {
     renderScreens('Register', recordingStore().store);
     fill({ ...gina, name: '   ' });
