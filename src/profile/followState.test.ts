@@ -1,4 +1,3 @@
-import { latestAnswer } from '#/profile/latestAnswer';
 import { followsUser, mutualFollows, publicProfileView, socialLinkOf, socialProfileUrl, stakeTierLook } from '#/profile/followState';
 import type { FollowGraph, PublicUserProfile } from '#/profile/profileApi';
 
@@ -107,17 +106,5 @@ describe('social addresses', () => {
     ['discordLink', 42, undefined],
   ] as const)('the icon of %s %p opens %p', (key, handle, url) => {
     expect(socialLinkOf(key, handle)).toBe(url);
-  });
-});
-
-describe('the newest answer', () => {
-  it('drops an older answer once a newer request began, and all of them after drop()', () => {
-    const latest = latestAnswer();
-    const first = latest.begin();
-    const second = latest.begin();
-    expect(first()).toBe(false);
-    expect(second()).toBe(true);
-    latest.drop();
-    expect(second()).toBe(false);
   });
 });

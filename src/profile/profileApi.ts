@@ -1,12 +1,15 @@
 // The profile's calls to the back end.
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, type InfiniteData } from '@tanstack/react-query';
 
-import { _GetBearer, _PostBearer, _PostBearerUpdated, _patchAPI, _updateProfile, apiPath, myProfile } from '#/frame/api/ApiClient';
+import { _GetBearer, _PostBearer, _PostBearerUpdated, _patchAPI, _updateProfile, apiPath } from '#/frame/api/ApiClient';
 import type { ApiFailure } from '#/frame/api/apiResult';
 import { ApiQueryError, bodyOrThrow } from '#/frame/api/queryResult';
 import { readUnreadCount } from '#/frame/api/unreadCountApi';
 import type { Game } from '#/frame/navigation/routes';
+import { BoltBoostActive } from '#/frame/state/actions';
 import type { BannersBody, UserProfile } from '#/frame/state/types';
+import { readBoostStatus, type BoostStatusText } from '#/profile/boltBoost';
+import { myProfileKey } from '#/signin/authApi';
 
 /** The user's in-app review answer; `internalFeedBack` is "true" or "false". */
 export interface ReviewFeedback {
@@ -113,6 +116,9 @@ export const notificationPagesQuery = () =>
     refetchOnReconnect: false,
   });
 
+/** The notification centre's read, delete and mark-all: the centre's loader stays on while any runs. */
+export const notificationChangeKey = [...notificationKeys.all, 'change'] as const;
+
 export const markNotificationRead = (id: NotificationItem['id']) => _GetBearer<unknown>(apiPath('api3/notification/markRead/', id));
 
 export const deleteNotification = (id: NotificationItem['id']) => _GetBearer<unknown>(apiPath('api3/notification/delete/', id));
@@ -132,21 +138,33 @@ export interface BoostStatusBody {
 
 export const getBoostStatus = () => _GetBearer<BoostStatusBody | undefined>('api3/subscriptions/bolts2xBoolean');
 
+/** Today's boost as the card and the settings switch show it; `active` is what the answer said of `boltBoostActive`. */
+export interface BoostState {
+  status: BoostStatusText;
+  activationTime: string | null | undefined;
+  switchOn: boolean;
+  active?: boolean;
+}
+
+/**
+ * Today's 2X Bolt Boost, one read for Home's card and the settings menu, read
+ * when they ask (each focus, after an activation). An answer that matches no
+ * case keeps the status shown; the answer keeps `boltBoostActive` in step.
+ */
+export const boostStatusQuery = () =>
+  queryOptions({
+    queryKey: profileKeys.boost(),
+    queryFn: async ({ client, queryKey }): Promise<BoostState> => {
+      const reading = readBoostStatus((await bodyOrThrow(getBoostStatus())) ?? {});
+      const shown = client.getQueryData<BoostState>(queryKey)?.status ?? '';
+      return { activationTime: reading.activationTime, switchOn: reading.switchOn, status: reading.status ?? shown, active: reading.active };
+    },
+    enabled: false,
+    meta: { toStore: (state: BoostState) => (state.active === undefined ? undefined : BoltBoostActive(state.active)) },
+  });
+
 // The app only ever switches the boost on; it ends by itself.
 export const activateBoost = () => _PostBearerUpdated('api3/subscriptions/2xBolt', { bolts2xBool: true });
-
-/** The body of "api1/user/myprofile"; every field may be missing. */
-export interface MyProfileResponse {
-  user?: UserProfile;
-  stakedUser?: { stakeTier?: string | null; [key: string]: unknown } | null;
-  accountPrivacy?: { totalBoltsEarned?: number; boltsVerified?: boolean; [key: string]: unknown };
-  totalRefferal?: { totalRefferals?: number; [key: string]: unknown };
-  follower?: number;
-  following?: number;
-  Difference_In_Days?: number;
-  pollFishBool?: boolean;
-  [key: string]: unknown;
-}
 
 /** The answer of a profile save; a refusal carries `msg` as one text and no `userData`. */
 export interface ProfileEditResult {
@@ -155,36 +173,41 @@ export interface ProfileEditResult {
   [key: string]: unknown;
 }
 
-export const getMyProfile = () => myProfile<MyProfileResponse | undefined>();
+export { myProfileQuery, type MyProfileResponse } from '#/signin/authApi';
 
 export const profileKeys = {
   all: ['profile'] as const,
-  mine: () => [...profileKeys.all, 'mine'] as const,
+  mine: () => myProfileKey,
   publics: () => [...profileKeys.all, 'public'] as const,
   public: (id: string | number) => [...profileKeys.publics(), String(id)] as const,
+  badges: (type: BadgeType) => [...profileKeys.all, 'badges', type] as const,
+  privacy: () => [...profileKeys.all, 'privacy'] as const,
+  invites: () => [...profileKeys.all, 'invites'] as const,
+  ambassadorForm: () => [...profileKeys.all, 'ambassadorForm'] as const,
+  communityLinks: () => [...profileKeys.all, 'communityLinks'] as const,
+  boost: () => [...profileKeys.all, 'boost'] as const,
 };
 
-/**
- * The signed-in user's own profile, one read for the profile header, the
- * account screen and the ambassador screen. A failure keeps what was shown.
- */
-export const myProfileQuery = () =>
+/** The badges of one category; the earned ones are those with a track. */
+export const userBadgesQuery = (type: BadgeType) =>
   queryOptions({
-    queryKey: profileKeys.mine(),
-    queryFn: async (): Promise<MyProfileResponse> => {
-      const result = await getMyProfile();
+    queryKey: profileKeys.badges(type),
+    queryFn: async (): Promise<Badge[]> => {
+      const result = await getUserBadges(type);
       if (!result.ok) {
-        logFailure('Profile', result);
+        if (result.status !== 401 && result.status !== 501) logFailure('Badges', result);
         throw new ApiQueryError(result);
       }
-      return result.data ?? {};
+      return Array.isArray(result.data?.userBadges) ? result.data.userBadges : [];
     },
-    // A stake, a follow or a save elsewhere flips the refresh flag.
-    meta: { reloadsOnChangeValue: true },
   });
 
-/** The same read through the plain bearer call, for the edit screen. */
-export const getMyProfileBody = () => _GetBearer<MyProfileResponse | undefined>('api1/user/myprofile');
+/** The privacy switches and the push switch, one read for the privacy screen and the notification centre. */
+export const privacySettingQuery = () =>
+  queryOptions({
+    queryKey: profileKeys.privacy(),
+    queryFn: async (): Promise<AccountPrivacySettings> => (await bodyOrThrow(getAccountPrivacySetting())) ?? {},
+  });
 
 export const saveProfileForm = (form: FormData) => _updateProfile<ProfileEditResult | undefined>(form);
 
@@ -236,6 +259,32 @@ export const getLeaderboardGameList = () => _GetBearer<{ games?: Game[] } | unde
 
 export const getSideBanners = () => _PostBearerUpdated<BannersBody | undefined>('api3/banner/AppSideBanners', { category: 'other' });
 
+export const boardKeys = {
+  all: ['boards'] as const,
+  games: () => [...boardKeys.all, 'games'] as const,
+  board: (body: AppLeaderboardBody) => [...boardKeys.all, 'board', body] as const,
+  sideBanners: () => ['banners', 'side', 'other'] as const,
+};
+
+/** One board for one choice of chips, keyed by the request: an answer for a choice left lands in its own entry. */
+export const appLeaderboardQuery = (body: AppLeaderboardBody) =>
+  queryOptions({
+    queryKey: boardKeys.board(body),
+    queryFn: async (): Promise<AppLeaderboardAnswer> => (await bodyOrThrow(getAppLeaderboard(body))) ?? {},
+  });
+
+export const leaderboardGamesQuery = () =>
+  queryOptions({
+    queryKey: boardKeys.games(),
+    queryFn: async () => (await bodyOrThrow(getLeaderboardGameList()))?.games,
+  });
+
+export const sideBannersQuery = () =>
+  queryOptions({
+    queryKey: boardKeys.sideBanners(),
+    queryFn: async () => (await bodyOrThrow(getSideBanners()))?.banners,
+  });
+
 /** One user who registered with the signed-in user's referral code. */
 export interface InviteRecord {
   referee?: BoardUser & { AccountPrivacy?: { boltsVerified?: boolean; [key: string]: unknown } };
@@ -243,6 +292,16 @@ export interface InviteRecord {
 }
 
 export const getMyInvites = () => _GetBearer<{ user?: { referrer?: InviteRecord[]; [key: string]: unknown } } | undefined>('api1/user/myinvites');
+
+/** Who joined with the user's code, read with each visit of the referral screen. */
+export const myInvitesQuery = () =>
+  queryOptions({
+    queryKey: profileKeys.invites(),
+    queryFn: async (): Promise<InviteRecord[]> => {
+      const body = await bodyOrThrow(getMyInvites());
+      return Array.isArray(body?.user?.referrer) ? body.user.referrer : [];
+    },
+  });
 // The ambassador programme and the community links.
 
 /** What the user sends to apply; a key left undefined is not sent. */
@@ -267,6 +326,13 @@ export interface AmbassadorFormCheck {
 export const checkAmbassadorFormRequest = () =>
   _GetBearer<AmbassadorFormCheck | undefined>('api3/ambassador/checkAmbassadorFormRequest');
 
+/** Whether the user's application is on record. */
+export const ambassadorFormQuery = () =>
+  queryOptions({
+    queryKey: profileKeys.ambassadorForm(),
+    queryFn: async (): Promise<AmbassadorFormCheck | undefined> => bodyOrThrow(checkAmbassadorFormRequest()),
+  });
+
 export const sendAmbassadorApplication = (application: AmbassadorApplication) =>
   _patchAPI<unknown>('api3/ambassador/ambassadorApplication', application);
 
@@ -280,6 +346,16 @@ export interface CommunityLink {
 }
 
 export const getComunityLinks = () => _GetBearer<{ community?: CommunityLink[] } | undefined>('api1/user/getComunityLinks');
+
+/** The community channels; a row that is no object has nothing to show or open. */
+export const communityLinksQuery = () =>
+  queryOptions({
+    queryKey: profileKeys.communityLinks(),
+    queryFn: async (): Promise<CommunityLink[]> => {
+      const body = await bodyOrThrow(getComunityLinks());
+      return Array.isArray(body?.community) ? body.community.filter((link) => typeof link === 'object' && link !== null) : [];
+    },
+  });
 // The 3D avatar.
 
 /** The answer of the avatar save: the profile with the link in `payment_password` and the portrait in `profile_image`. */
@@ -390,6 +466,7 @@ export const socialKeys = {
   graph: () => [...socialKeys.all, 'graph'] as const,
   searches: () => [...socialKeys.all, 'search'] as const,
   search: (name: string) => [...socialKeys.searches(), name] as const,
+  suggestions: () => [...socialKeys.all, 'suggestions'] as const,
 };
 
 /** The signed-in user's own follow graph, one read for every screen that shows a follow state. */
@@ -416,3 +493,41 @@ export const nameSearchQuery = (name: string) =>
     initialPageParam: 0,
     getNextPageParam: (_last: SearchRow[], _all: SearchRow[][], offset: number) => offset + SOCIAL_PAGE,
   });
+
+/**
+ * One request of the suggestions: a page of ten, or (`whole`) every row
+ * loaded so far read again at once, which leaves the end as it was.
+ */
+export interface SuggestionPage {
+  limit: number;
+  offset: number;
+  whole?: { ended: boolean };
+}
+
+/**
+ * The suggested users, page by page; a page of fewer than ten is the last.
+ * Nothing is kept once the screen is gone: it opens on its first page.
+ */
+export const suggestionPagesQuery = () =>
+  infiniteQueryOptions({
+    queryKey: socialKeys.suggestions(),
+    queryFn: async ({ pageParam }: { pageParam: SuggestionPage }): Promise<UserSummary[]> => {
+      const body = await bodyOrThrow(getUsersList(pageParam.limit, pageParam.offset));
+      return Array.isArray(body?.userList) ? body.userList : [];
+    },
+    initialPageParam: { limit: SOCIAL_PAGE, offset: 0 } as SuggestionPage,
+    getNextPageParam: (last: UserSummary[], _all: UserSummary[][], asked: SuggestionPage): SuggestionPage | undefined => {
+      const ended = asked.whole ? asked.whole.ended : last.length < SOCIAL_PAGE;
+      return ended ? undefined : { limit: SOCIAL_PAGE, offset: asked.offset + asked.limit };
+    },
+    gcTime: 0,
+    // Read again only as the screen asks: a page per focus, all of them after a follow.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+
+/** The loaded pages folded into one request for all of them, asked again by the next refetch. */
+export function wholeSuggestions(data: InfiniteData<UserSummary[], SuggestionPage>, ended: boolean): InfiniteData<UserSummary[], SuggestionPage> {
+  const asked = data.pageParams.reduce((sum, page) => Math.max(sum, page.offset + page.limit), 0);
+  return { pages: [data.pages.flat()], pageParams: [{ limit: asked, offset: 0, whole: { ended } }] };
+}

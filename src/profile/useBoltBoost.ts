@@ -1,10 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { isAlreadyActivated, readBoostStatus, type BoostStatusText } from '#/profile/boltBoost';
-import { activateBoost, getBoostStatus } from '#/profile/profileApi';
-import { BoltBoostActive } from '#/frame/state/actions';
-import { useAppDispatch } from '#/frame/state/hooks';
 import { useAction } from '#/frame/state/useAction';
+import { isAlreadyActivated, type BoostStatusText } from '#/profile/boltBoost';
+import { activateBoost, boostStatusQuery } from '#/profile/profileApi';
 
 export interface BoltBoost {
   status: BoostStatusText;
@@ -26,28 +25,15 @@ export interface BoltBoost {
   activate(): void;
 }
 
-/** The 2X Bolt Boost card's state; it keeps `boltBoostActive` in step with the back end. */
+/** The 2X Bolt Boost card's state; the status read keeps `boltBoostActive` in step with the back end. */
 export function useBoltBoost(): BoltBoost {
-  const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<BoostStatusText>('');
-  const [known, setKnown] = useState(false);
-  const [activationTime, setActivationTime] = useState<string | null | undefined>(undefined);
-  const [switchOn, setSwitchOn] = useState(false);
+  const query = useQuery(boostStatusQuery());
   const [infoOpen, setInfoOpen] = useState(false);
   const [activatedOpen, setActivatedOpen] = useState(false);
   const [refusedOpen, setRefusedOpen] = useState(false);
 
-  const refresh = useCallback(() => {
-    void getBoostStatus().then((result) => {
-      if (!result.ok) return;
-      const reading = readBoostStatus(result.data ?? {});
-      setKnown(true);
-      setActivationTime(reading.activationTime);
-      setSwitchOn(reading.switchOn);
-      if (reading.status !== undefined) setStatus(reading.status);
-      if (reading.active !== undefined) dispatch(BoltBoostActive(reading.active));
-    });
-  }, [dispatch]);
+  const { refetch } = query;
+  const refresh = useCallback(() => void refetch(), [refetch]);
 
   // A second press while the first activation runs sends nothing: two answers would open both sheets.
   const activation = useAction(async () => {
@@ -64,10 +50,10 @@ export function useBoltBoost(): BoltBoost {
   const activate = useCallback(() => void runActivation(), [runActivation]);
 
   return {
-    status,
-    known,
-    activationTime,
-    switchOn,
+    status: query.data?.status ?? '',
+    known: query.data !== undefined,
+    activationTime: query.data?.activationTime,
+    switchOn: query.data?.switchOn ?? false,
     activating: activation.busy,
     infoOpen,
     activatedOpen,

@@ -1,7 +1,7 @@
 // The back-end calls of the authenticator screens. The secret lives only in
 // the screens' memory and in the one request that switches the check on: it
 // is never logged, stored or put into an error text here.
-import { enableGoogle2Fa, generateGoogle2Fa, getMyProfile, resetGoogle2FaLink } from '#/signin/authApi';
+import { enableGoogle2Fa, generateGoogle2Fa, resetGoogle2FaLink, type MyProfileResponse } from '#/signin/authApi';
 
 export type { MyProfileResponse } from '#/signin/authApi';
 
@@ -29,10 +29,9 @@ export async function generateAuthenticatorSecret(): Promise<{ ok: true; secret:
   return { ok: true, secret: { secretKey, otpURL } };
 }
 
-/** Whether the back end has the check on now; undefined when that could not be read. */
-export async function readAuthenticatorOn(): Promise<boolean | undefined> {
-  const result = await getMyProfile();
-  const flag = result.ok ? result.data?.user?.google_2f_enabled : undefined;
+/** Whether the back end has the check on, by the own profile; undefined when that was not read. */
+export function authenticatorOn(profile: MyProfileResponse | undefined): boolean | undefined {
+  const flag = profile?.user?.google_2f_enabled;
   return typeof flag === 'boolean' ? flag : undefined;
 }
 

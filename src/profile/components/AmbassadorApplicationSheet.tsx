@@ -1,7 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserProfile } from '#/frame/state/types';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -23,7 +25,7 @@ import {
   type MandatoryErrors,
   type SocialKey,
 } from '#/profile/ambassador';
-import { checkAmbassadorFormRequest, sendAmbassadorApplication } from '#/profile/profileApi';
+import { ambassadorFormQuery, sendAmbassadorApplication } from '#/profile/profileApi';
 
 type Props = {
   userAccess: Exclude<AmbassadorAccess, ''>;
@@ -48,12 +50,6 @@ const openProgrammePage = () => {
   Linking.openURL(ambassadorPageUrl()).catch(() => undefined);
 };
 
-// Once received it stays so; a failed check changes nothing.
-const onRecord = async () => {
-  const answer = await checkAmbassadorFormRequest();
-  return answer.ok && applicationReceived(answer.data);
-};
-
 // Opened at once, with nothing to drag and no tap outside that closes it.
 const INSTANT = { animationType: 'fade', openDuration: 0, closeDuration: 0 } as const;
 
@@ -61,35 +57,27 @@ export function AmbassadorApplicationSheet({ userAccess, myData, onLeave }: Prop
   const colors = useThemeColors();
   const sheet = useRef<BottomSheet>(null);
   const scroll = useRef<ScrollView>(null);
-  const [received, setReceived] = useState(false);
   const [form, setForm] = useState<AmbassadorForm>(() => initialForm(myData));
   const [errors, setErrors] = useState<MandatoryErrors>({ reach: '', description: '' });
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  // Checked with each opening and after a send; a failed check changes nothing.
+  const record = useQuery({ ...ambassadorFormQuery(), refetchOnMount: 'always' });
+  const received = applicationReceived(record.data);
 
   useEffect(() => {
-    let live = true;
     sheet.current?.open();
-    void onRecord().then((yes) => {
-      if (live && yes) setReceived(true);
-    });
-    return () => {
-      live = false;
-    };
   }, []);
 
-  const submit = async () => {
-    if (sendingRef.current) return;
+  const send = useAction(async () => {
+    const sent = await sendAmbassadorApplication(applicationBody(form, myData));
+    // The form stays as filled after a refusal; the back end's text is not shown.
+    if (sent.ok) await record.refetch();
+  });
+
+  const submit = () => {
+    if (send.busy) return;
     setErrors((shown) => mandatoryErrors(form, shown));
     if (form.socialTotalReach === undefined || form.socialTotalReach === '') scroll.current?.scrollTo({ y: 0, animated: true });
-    if (!canSubmit(form)) return;
-    sendingRef.current = true;
-    setSending(true);
-    const sent = await sendAmbassadorApplication(applicationBody(form, myData));
-    setSending(false);
-    sendingRef.current = false;
-    // The form stays as filled after a refusal; the back end's text is not shown.
-    if (sent.ok && (await onRecord())) setReceived(true);
+    if (canSubmit(form)) void send.run();
   };
 
   const close = () => sheet.current?.close();
@@ -159,7 +147,7 @@ export function AmbassadorApplicationSheet({ userAccess, myData, onLeave }: Prop
             </View>
           ))}
           {field(YOUTUBE, form.youtube, (youtube) => setForm((f) => ({ ...f, youtube })))}
-          <GradientButton Text="Submit Application" onPress={() => void submit()} style={styles.button} iconright iconNameRight={iconPath.arrowright} />
+          <GradientButton Text="Submit Application" onPress={submit} style={styles.button} iconright iconNameRight={iconPath.arrowright} />
           <GradientButton Text="More Information" onPress={openProgrammePage} style={styles.button} color="transparent" TextColor={colors.text} borderOuterWidth={1} borderContainerColor={colors.borderColor} />
         </ScrollView>
       </View>
@@ -182,7 +170,7 @@ export function AmbassadorApplicationSheet({ userAccess, myData, onLeave }: Prop
     >
       <View style={[styles.bar, { backgroundColor: colors.rbClose }]} />
       {content}
-      <Loader loading={sending} />
+      <Loader loading={send.busy} />
     </BottomSheet>
   );
 }

@@ -6,7 +6,7 @@ import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
 import { withBackend } from 'test/backend';
 import { makeTestStore } from 'test/renderWithProviders';
-import { renderProfileRoute } from 'test/renderProfileRoute';
+import { renderScreen } from 'test/renderScreen';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { SetSession, logInDetal } from '#/frame/state/actions';
@@ -33,7 +33,7 @@ function renderPrivacy() {
   const session = { userToken: token, email: 'alice@orvane.test' };
   store.dispatch(SetSession(session));
   store.dispatch(logInDetal(session));
-  return renderProfileRoute('AccountPrivacy', { store, screens: { AccountPrivacy } });
+  return renderScreen('AccountPrivacy', { store, screens: { AccountPrivacy } });
 }
 
 const toggle = (title: string) => screen.getByRole('switch', { name: title });
@@ -70,7 +70,9 @@ describe('AccountPrivacy', () => {
     // Confirm before a choice sends nothing.
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByRole('button', { name: `Wallet ${KEYED.address}` }));
+    // A second press while the link is signed and sent adds nothing.
     fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByText('Wallet linked to your account');
     expect(secrets).toHaveBeenCalledTimes(1);
     expect(backend.requests({ path: 'api2/claim/setWallet' })).toHaveLength(1);
@@ -83,17 +85,20 @@ describe('AccountPrivacy', () => {
     await waitFor(() => expect(backend.requests({ path: SWITCH }).map((r) => r.body)).toEqual([{ showTokensAndCollectibles: true }]));
   });
 
-  it('three quick taps send on, off, on, one switch each', async () => {
+  it.each([
+    [3, true, [{ showStakingRank: true }]],
+    [4, false, [{ showStakingRank: true }, { showStakingRank: false }]],
+  ])('%p quick taps send one switch at a time and end in the last choice, %p', async (taps, last, bodies) => {
+    backend.script({ path: SWITCH, delayMs: 150, thenReal: true });
     renderPrivacy();
     await waitFor(() => expect(backend.requests({ path: 'api1/user/getAccountPrivacySetting' })).toHaveLength(1));
-    for (let i = 0; i < 3; i += 1) fireEvent.press(toggle('Staking Rank'));
-    await waitFor(() => expect(backend.requests({ path: SWITCH })).toHaveLength(3));
-    expect(backend.requests({ path: SWITCH }).map((r) => r.body)).toEqual([
-      { showStakingRank: true },
-      { showStakingRank: false },
-      { showStakingRank: true },
-    ]);
-    expect(isOn('Staking Rank')).toBe(true);
+    for (let i = 0; i < taps; i += 1) fireEvent.press(toggle('Staking Rank'));
+    expect(isOn('Staking Rank')).toBe(last);
+    await waitFor(() => expect(backend.requests({ path: SWITCH }).map((r) => r.body)).toEqual(bodies));
+    // Nothing more follows once the last choice is answered.
+    await waitFor(() => expect(toggle('Staking Rank').props.accessibilityState?.busy).toBe(false));
+    expect(backend.requests({ path: SWITCH }).map((r) => r.body)).toEqual(bodies);
+    expect(isOn('Staking Rank')).toBe(last);
   });
 
   it('a refused switch flips back and shows the server’s message', async () => {

@@ -1,8 +1,11 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
+import { useToggleQueues } from '#/frame/state/toggleQueue';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -15,7 +18,7 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { privacyRows, type PrivacyRow } from '#/profile/privacyRows';
-import { getAccountPrivacySetting, setAccountPrivacySetting } from '#/profile/profileApi';
+import { privacySettingQuery, setAccountPrivacySetting, type PrivacyKey } from '#/profile/profileApi';
 import { linkWalletToAccount } from '#/profile/walletLink';
 import type { WalletRecord } from '#/wallet/records';
 import { walletPicture } from '#/wallet/walletAssets';
@@ -34,18 +37,17 @@ const toast = (text1: string, type: 'error' | 'success') => {
 /** What other users may see of this account, and the link of one local wallet to it. */
 export function AccountPrivacy({ navigation }: ProfileStackScreenProps<'AccountPrivacy'>) {
   const colors = useThemeColors();
-  const [rows, setRows] = useState<PrivacyRow[]>(() => privacyRows());
+  const client = useQueryClient();
+  const privacy = useQuery({ ...privacySettingQuery(), refetchOnMount: 'always' });
+  const confirmedRows = privacyRows(privacy.data?.setting);
   // Listed by address only: the key is opened at signing time, for the chosen wallet.
   const [wallets, setWallets] = useState<WalletRecord[]>([]);
   const [chosen, setChosen] = useState<number | undefined>();
-  const [linking, setLinking] = useState(false);
   const picker = useRef<BottomSheet>(null);
 
+  // The phone's own wallets, read once from its database.
   useEffect(() => {
     let live = true;
-    void getAccountPrivacySetting().then((result) => {
-      if (live && result.ok) setRows(privacyRows(result.data?.setting));
-    });
     listAllWallets().then(
       (list) => live && setWallets(list),
       () => live && setWallets([]),
@@ -55,30 +57,38 @@ export function AccountPrivacy({ navigation }: ProfileStackScreenProps<'AccountP
     };
   }, []);
 
-  const setCheck = (val: PrivacyRow['val'], check: boolean) =>
-    setRows((current) => current.map((row) => (row.val === val ? { ...row, check } : row)));
+  const switches = useToggleQueues(
+    (key) => confirmedRows.find((row) => row.val === key)?.check === true,
+    async (key, value) => {
+      const result = await setAccountPrivacySetting(key as PrivacyKey, value);
+      if (!result.ok) {
+        toast(result.msg ?? SWITCH_FAILED, 'error');
+        return false;
+      }
+      // The back end holds the new value now; the read says so until it is read again.
+      client.setQueryData(privacySettingQuery().queryKey, (known) => ({ ...known, setting: { ...known?.setting, [key]: value } }));
+      return true;
+    },
+  );
+  const rows = confirmedRows.map((row) => ({ ...row, check: switches.shown(row.val, row.check) }));
 
   const toggleAccountPrivacyFlag = (row: PrivacyRow) => {
     const value = !row.check;
     if (row.val === 'showTokensAndCollectibles' && value) picker.current?.open();
-    setCheck(row.val, value);
-    void setAccountPrivacySetting(row.val, value).then((result) => {
-      if (result.ok) return;
-      // The back end kept the old value: show it, unless a later tap already moved the row.
-      setRows((current) => current.map((r) => (r.val === row.val && r.check === value ? { ...r, check: !value } : r)));
-      toast(result.msg ?? SWITCH_FAILED, 'error');
-    });
+    switches.choose(row.val, value, confirmedRows.find((r) => r.val === row.val)?.check === true);
   };
 
-  const confirm = async () => {
-    const wallet = wallets.find((w) => w.walletId === chosen);
-    if (!wallet || linking) return;
-    setLinking(true);
+  const link = useAction(async (wallet: WalletRecord) => {
     const outcome = await linkWalletToAccount(wallet.walletId, wallet.walletAddress);
-    setLinking(false);
     if (!outcome.sent) return;
     if (outcome.msg) toast(outcome.msg, outcome.ok ? 'success' : 'error');
     picker.current?.close();
+  });
+
+  // Before a wallet is chosen Confirm does nothing.
+  const confirm = () => {
+    const wallet = wallets.find((w) => w.walletId === chosen);
+    if (wallet) void link.run(wallet);
   };
 
   return (
@@ -95,7 +105,7 @@ export function AccountPrivacy({ navigation }: ProfileStackScreenProps<'AccountP
               accessibilityRole="switch"
               accessibilityLabel={row.title}
               aria-checked={row.check}
-              accessibilityState={{ checked: row.check }}
+              accessibilityState={{ checked: row.check, busy: switches.busy }}
               onPress={() => toggleAccountPrivacyFlag(row)}
             >
               <Image source={row.check ? iconPath.ToggleSelected : iconPath.ToggleUnSelected} style={styles.toggle} />
@@ -125,7 +135,7 @@ export function AccountPrivacy({ navigation }: ProfileStackScreenProps<'AccountP
                 </TouchableOpacity>
               ))}
             </ScrollView>
-            <GradientButton Text="Confirm" onPress={() => void confirm()} disabled={linking} style={styles.button} />
+            <GradientButton Text="Confirm" onPress={confirm} busy={link.busy} style={styles.button} />
           </>
         ) : (
           <>

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
@@ -10,10 +8,10 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { settings } from '#/config/settings';
 import { logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { AddModalScreen } from '#/profile/screens/AddModalScreen';
 import { withBackend } from 'test/backend';
-import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 
 const SUBSCRIBE = 'window.postMessage("{\\"target\\":\\"readyplayerme\\",\\"type\\":\\"subscribe\\",\\"eventName\\":\\"v1.avatar.exported\\"}", "CREATOR"); true;';
 const UNSUBSCRIBE =
@@ -34,10 +32,6 @@ beforeEach(() => {
 afterEach(() => inject.mockRestore());
 afterAll(() => platform.close());
 
-const Root = createNativeStackNavigator();
-const Profile = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
-
 function Opener({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
   return (
     <>
@@ -52,38 +46,11 @@ function Opener({ navigation }: { navigation: { navigate(name: string, params?: 
   );
 }
 
-const RegisterInfo = () => <Text>Profile completion</Text>;
-
-function ProfileStack() {
-  return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="Opener" component={Opener as never} />
-      <Profile.Screen name="AddModalScreen" component={AddModalScreen as never} />
-    </Profile.Navigator>
-  );
-}
-
-function AuthStack() {
-  return (
-    <Auth.Navigator screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="RegisterInfo" component={RegisterInfo} />
-    </Auth.Navigator>
-  );
-}
-
+// The account screen the creator is opened from, reduced to its two ways in.
 function renderApp(): TestStore {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'erin@orvane.test')!) }));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="ProfileStack" component={ProfileStack} />
-          <Root.Screen name="AuthStack" component={AuthStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  renderScreen('MyAccount', { store, screens: { MyAccount: Opener as never, AddModalScreen } });
   return store;
 }
 
@@ -144,7 +111,7 @@ describe('the avatar creator', () => {
     renderApp();
     await openCreator('Open from registration');
     fromPage(exported());
-    expect(await screen.findByText('Profile completion')).toBeTruthy();
+    expect(await screen.findByText('RegisterInfo stand-in')).toBeTruthy();
   });
 
   it('a failed render or save leaves the creator open and saves nothing', async () => {

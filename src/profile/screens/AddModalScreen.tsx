@@ -2,13 +2,15 @@
 // full-body portrait and saved with it as the profile picture.
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '#/config/settings';
 import type { ProfileStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { EditProfile } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
@@ -32,13 +34,10 @@ export const CAMERA_PERMISSION_TEXTS = {
 
 export function AddModalScreen({ navigation, route }: AddModalScreenProps) {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
   const page = useRef<WebPageHandle>(null);
   // Both belong to this opening: every opening subscribes again and counts from 0.
   const subscribed = useRef(false);
   const counted = useRef(0);
-  // One export at a time is rendered and saved; a second one meanwhile is dropped.
-  const busy = useRef(false);
   const open = useRef(true);
   const from = route.params?.Screen;
 
@@ -64,19 +63,15 @@ export function AddModalScreen({ navigation, route }: AddModalScreenProps) {
     else navigation.goBack();
   };
 
-  const renderAvatarPortrait = async (avatarLink: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const portrait = await requestAvatarPortrait(avatarLink);
-    if (open.current) setLoading(false);
-    if (!portrait.ok) {
-      logFailure('Avatar render', portrait);
-    } else {
-      await saveAvatar(avatarLink, portrait.data);
-    }
-    busy.current = false;
-  };
+  // The loader covers the render only; the save runs without it.
+  const render = useMutation({ mutationFn: requestAvatarPortrait });
+
+  // One export at a time is rendered and saved; a second one meanwhile is dropped.
+  const renderAvatarPortrait = useAction(async (avatarLink: string) => {
+    const portrait = await render.mutateAsync(avatarLink);
+    if (!portrait.ok) logFailure('Avatar render', portrait);
+    else await saveAvatar(avatarLink, portrait.data);
+  });
 
   const onLoad = () => {
     if (subscribed.current) return;
@@ -87,7 +82,7 @@ export function AddModalScreen({ navigation, route }: AddModalScreenProps) {
   const onMessage = (text: string, origin: string) => {
     const step = readCreatorMessage(text, origin, counted.current);
     counted.current = step.counted;
-    if (step.exportedLink !== undefined) void renderAvatarPortrait(step.exportedLink);
+    if (step.exportedLink !== undefined) void renderAvatarPortrait.run(step.exportedLink);
     if (step.unsubscribe) page.current?.post(UNSUBSCRIBE_MESSAGE);
   };
 
@@ -97,7 +92,7 @@ export function AddModalScreen({ navigation, route }: AddModalScreenProps) {
         <ScreenHeader back onPress={() => navigation.goBack()} title="Create Avatar" />
       </View>
       <WebPage ref={page} url={settings.avatar.creatorUrl} title="Create Avatar" onLoad={onLoad} onMessage={onMessage} style={styles.page} />
-      <Loader loading={loading} />
+      <Loader loading={render.isPending} />
     </ScreenContainer>
   );
 }

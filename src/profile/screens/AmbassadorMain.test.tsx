@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Button, Modal } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { AmbassadorMain } from '#/profile/screens/AmbassadorMain';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 
 const PROFILE = '/api1/user/myprofile';
 const CHECK = '/api3/ambassador/checkAmbassadorFormRequest';
@@ -22,26 +20,10 @@ const NOTICE = 'The Ambassador Program is open to users who stake ORV.';
 
 const backend = withBackend();
 
-const Stack = createNativeStackNavigator();
-
-function Before({ navigation }: { navigation: { navigate(name: string): void } }) {
-  return <Button title="Open ambassador" onPress={() => navigation.navigate('AmbassadorMain')} />;
-}
-
 async function openAmbassador(email: string) {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, email)!) }));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before" component={Before as never} />
-          <Stack.Screen name="AmbassadorMain" component={AmbassadorMain as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Open ambassador' }));
+  renderScreen('AmbassadorMain', { store, below: 'BoltHistory', screens: { AmbassadorMain } });
 }
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
@@ -94,7 +76,7 @@ describe('the ambassador screen', () => {
     await screen.findByText(NOTICE);
     expect(screen.queryByText(FORM_HEADING)).toBeNull();
     press('Back');
-    await screen.findByRole('button', { name: 'Open ambassador' });
+    await screen.findByText('BoltHistory stand-in');
     await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
   });
 
@@ -102,7 +84,7 @@ describe('the ambassador screen', () => {
     await openAmbassador('erin@orvane.test');
     await screen.findByText(FORM_HEADING);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    await screen.findByRole('button', { name: 'Open ambassador' });
+    await screen.findByText('BoltHistory stand-in');
     await waitFor(() => expect(screen.queryByText(FORM_HEADING)).toBeNull());
   });
 

@@ -1,33 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { Community } from '#/profile/screens/Community';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 
 const LINKS = '/api1/user/getComunityLinks';
 const INFO = 'Connect with thousands of other Orvane users to discuss and share your knowledge about the space. Join the conversation now!';
 
 const backend = withBackend();
 
-const Stack = createNativeStackNavigator();
-
-function renderScreen(name: string, component: unknown) {
+function openCommunity() {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: 'devworld-token-alice' }));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  renderScreen('Community', { store, screens: { Community } });
 }
 
 let opened: string[];
@@ -41,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the community page', () => {
   it('lists the back end\'s channels in order and hands a tapped row\'s page to the phone', async () => {
-    renderScreen('Community', Community);
+    openCommunity();
     await screen.findByText('Orvane Announcements');
     expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(['Telegram', 'Discord', 'X']);
     fireEvent.press(screen.getByRole('link', { name: 'Discord' }));
@@ -63,7 +51,7 @@ describe('the community page', () => {
         ],
       },
     });
-    renderScreen('Community', Community);
+    openCommunity();
     await screen.findByText('Telegram app');
     for (const name of ['Script', 'Intent', 'Broken', 'Telegram app']) fireEvent.press(screen.getByRole('link', { name }));
     expect(opened).toEqual(['tg://resolve?domain=orvane']);
@@ -75,7 +63,7 @@ describe('the community page', () => {
       path: LINKS,
       body: { community: [null, { heading: 'Forum', link1Name: 'Orvane Forum', link1Url: 'https://forum.example.com/' }, 'text'] },
     });
-    renderScreen('Community', Community);
+    openCommunity();
     await screen.findByText('Orvane Forum');
     expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(['Forum']);
   });
@@ -85,7 +73,7 @@ describe('the community page', () => {
     ['lists nothing', { body: { community: [] } }],
   ])('shows only the header and the box when the list %s', async (_name, answer) => {
     backend.script({ method: 'GET', path: LINKS, ...answer });
-    renderScreen('Community', Community);
+    openCommunity();
     await waitFor(() => expect(backend.requests({ path: LINKS })).toHaveLength(1));
     expect(screen.getByText(INFO)).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(0);

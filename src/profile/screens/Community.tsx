@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
@@ -10,7 +10,7 @@ import { wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { opensOutside } from '#/profile/outsideLinks';
-import { getComunityLinks, type CommunityLink } from '#/profile/profileApi';
+import { communityLinksQuery } from '#/profile/profileApi';
 
 const INFO = 'Connect with thousands of other Orvane users to discuss and share your knowledge about the space. Join the conversation now!';
 
@@ -24,21 +24,8 @@ const open = (url: unknown) => {
 /** The community channels the back end names, each opened outside the app. */
 export function Community({ navigation }: ProfileStackScreenProps<'Community'>) {
   const colors = useThemeColors();
-  const [links, setLinks] = useState<CommunityLink[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    // Once per visit; a failure leaves the page as it is.
-    void getComunityLinks().then((result) => {
-      // A row that is no object has nothing to show or open.
-      if (live && result.ok && Array.isArray(result.data?.community)) {
-        setLinks(result.data.community.filter((link) => typeof link === 'object' && link !== null));
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Once per visit; a failure leaves the page as it is.
+  const links = useQuery({ ...communityLinksQuery(), refetchOnMount: 'always' }).data ?? [];
 
   return (
     <ScreenContainer>

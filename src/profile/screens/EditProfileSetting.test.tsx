@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { EditProfile, logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { EditProfileSetting } from '#/profile/screens/EditProfileSetting';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 
 const SAVE = '/api1/user/editprofile';
 const REFUSAL = 'Name refused for now';
@@ -19,23 +17,13 @@ beforeEach(() => {
   setApiBaseUrl(backend.url);
 });
 
-const Stack = createNativeStackNavigator();
-
 function renderEdit() {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
   store.dispatch(
     EditProfile({ full_name: 'Alice Marlow', email: 'alice@orvane.test', bio: 'null', instagramLink: 'undefined', twitterLink: 'alice_m' }),
   );
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="EditProfileSetting" component={EditProfileSetting as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  renderScreen('EditProfileSetting', { store, screens: { EditProfileSetting } });
   return store;
 }
 

@@ -1,11 +1,13 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProfileStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { EditProfile } from '#/frame/state/actions';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -23,7 +25,7 @@ import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
 import { appendImageFile } from '#/platform/imagePicker';
 import type { PickedImage } from '#/platform/imagePicker/types';
-import { getMyProfileBody, logFailure, saveProfileForm } from '#/profile/profileApi';
+import { logFailure, myProfileQuery, saveProfileForm } from '#/profile/profileApi';
 import { earnedTexts, profileEditParts } from '#/profile/profileTexts';
 import { imageFileName, profileFormFields, type ProfileFields } from '#/signin/profileCompletion';
 
@@ -53,61 +55,41 @@ export function EditProfileSetting({ navigation }: EditProfileSettingProps) {
   const [fields, setFields] = useState<ProfileFields>(() => profileFormFields(profile));
   const [email] = useState(() => (typeof profile?.email === 'string' ? profile.email : ''));
   const [picked, setPicked] = useState<PickedImage | undefined>(undefined);
-  const [stakeTier, setStakeTier] = useState('');
   const [earned, setEarned] = useState<string[]>([]);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  // Shown from the first frame until the profile read settles.
-  const [loading, setLoading] = useState(true);
   const [lockedOpen, setLockedOpen] = useState(false);
-  const saving = useRef(false);
   const pickerSheet = useRef<BottomSheet>(null);
   const resultSheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    let live = true;
-    void getMyProfileBody().then((result) => {
-      if (!live) return;
-      setLoading(false);
-      if (result.ok) setStakeTier(result.data?.stakedUser?.stakeTier ?? '');
-      else logFailure('Profile', result);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read with each opening; the loader shows from the first frame until it settles.
+  const profileRead = useQuery({ ...myProfileQuery(), refetchOnMount: 'always' });
+  const stakeTier = profileRead.data?.stakedUser?.stakeTier ?? '';
 
   const edit = (key: keyof ProfileFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
-  const saveProfile = async () => {
-    // A second tap while the first save is under way sends nothing.
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const form = new FormData();
-      for (const [name, value] of profileEditParts(fields)) form.append(name, value);
-      if (picked && !(await appendImageFile(form, 'image', picked, imageFileName(picked.mime)))) {
-        setErrorText(UNREADABLE_PICTURE);
-        return;
-      }
-      const result = await saveProfileForm(form);
-      if (!result.ok) {
-        logFailure('Profile save', result);
-        setErrorText(result.msg ?? '');
-        return;
-      }
-      const body = result.data ?? {};
-      if (typeof body.userData !== 'object' || body.userData === null) {
-        setErrorText(typeof body.msg === 'string' ? body.msg : '');
-        return;
-      }
-      dispatch(EditProfile(body.userData));
-      setErrorText(undefined);
-      setEarned(earnedTexts(body.msg));
-      resultSheet.current?.open();
-    } finally {
-      saving.current = false;
+  // A second tap while the first save is under way sends nothing.
+  const saveProfile = useAction(async () => {
+    const form = new FormData();
+    for (const [name, value] of profileEditParts(fields)) form.append(name, value);
+    if (picked && !(await appendImageFile(form, 'image', picked, imageFileName(picked.mime)))) {
+      setErrorText(UNREADABLE_PICTURE);
+      return;
     }
-  };
+    const result = await saveProfileForm(form);
+    if (!result.ok) {
+      logFailure('Profile save', result);
+      setErrorText(result.msg ?? '');
+      return;
+    }
+    const body = result.data ?? {};
+    if (typeof body.userData !== 'object' || body.userData === null) {
+      setErrorText(typeof body.msg === 'string' ? body.msg : '');
+      return;
+    }
+    dispatch(EditProfile(body.userData));
+    setErrorText(undefined);
+    setEarned(earnedTexts(body.msg));
+    resultSheet.current?.open();
+  });
 
   const storedPicture = typeof profile?.profile_image === 'string' ? profile.profile_image : '';
   const picture = picked?.path ?? storedPicture;
@@ -150,7 +132,7 @@ export function EditProfileSetting({ navigation }: EditProfileSettingProps) {
               {errorText}
             </FieldError>
           ) : null}
-          <GradientButton Text="Save Changes" onPress={() => void saveProfile()} />
+          <GradientButton Text="Save Changes" busy={saveProfile.busy} onPress={() => void saveProfile.run()} />
         </ScrollView>
       </KeyboardAvoidingView>
 
@@ -188,7 +170,7 @@ export function EditProfileSetting({ navigation }: EditProfileSettingProps) {
           </View>
         </View>
       </SheetPanel>
-      <Loader loading={loading} />
+      <Loader loading={profileRead.isFetching} />
     </ScreenContainer>
   );
 }

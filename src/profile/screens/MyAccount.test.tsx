@@ -1,20 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { EditProfile, logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { MyAccount } from '#/profile/screens/MyAccount';
 import { ethereumChain } from '#/wallet/chains';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertWallet, selectWallet } from '#/wallet/walletDb';
 import { withBackend } from 'test/backend';
 import { mockKeychain } from 'test/keychain';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 import { freshDevice } from 'test/sqliteNode';
 
 const PROFILE = '/api1/user/myprofile';
@@ -24,29 +22,13 @@ beforeEach(() => {
   setApiBaseUrl(backend.url);
 });
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, undefined>>();
-const Over = () => <Text>Over stand-in</Text>;
-
-function EditStandIn() {
-  return <Text>EditProfileSetting stand-in</Text>;
-}
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
 function renderMyAccount(email: string, shown: Record<string, string> = {}) {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, email)!) }));
   store.dispatch(EditProfile({ full_name: 'Shown Name', bio: 'undefined', ...shown }));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MyAccount" component={MyAccount as never} />
-          <Stack.Screen name="Over" component={Over} />
-          <Stack.Screen name="EditProfileSetting" component={EditStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  navigation = renderScreen('MyAccount', { store, screens: { MyAccount } }).navigation;
 }
 
 describe('my account', () => {
@@ -89,8 +71,8 @@ describe('my account', () => {
     backend.script({ method: 'GET', path: PROFILE, delayMs: 300, thenReal: true, times: 1 });
     renderMyAccount('erin@orvane.test');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    act(() => navigation.navigate('Over'));
-    await screen.findByText('Over stand-in');
+    act(() => navigation.navigate('ProfileStack', { screen: 'Settings' }));
+    await screen.findByText('Settings stand-in');
     await waitFor(() => expect(screen.queryAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(0), { timeout: 3000 });
     expect(screen.getByText('MEMBER SINCE: July 15, 2024', { includeHiddenElements: true })).toBeTruthy();
     expect(backend.requests({ path: PROFILE })).toHaveLength(1);
@@ -127,7 +109,7 @@ describe('my account', () => {
       renderMyAccount('alice@orvane.test');
       await screen.findByText(/^MEMBER SINCE: [A-Z]/);
       expect(await screen.findByText(shown)).toBeTruthy();
-      await act(async () => navigation.navigate('EditProfileSetting' as never));
+      await act(async () => navigation.navigate('ProfileStack', { screen: 'EditProfileSetting' }));
       await screen.findByText('EditProfileSetting stand-in');
       const reads = backend.requests({ path: PROFILE }).length;
       await act(async () => navigation.goBack());

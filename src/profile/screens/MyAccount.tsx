@@ -1,7 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProfileStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
@@ -19,7 +19,7 @@ import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
 import { ProfileHeaderCard } from '#/profile/components/ProfileHeaderCard';
-import { getUserBadges, logFailure, myProfileQuery, type Badge } from '#/profile/profileApi';
+import { myProfileQuery, userBadgesQuery, type Badge } from '#/profile/profileApi';
 
 export type MyAccountProps = CompositeScreenProps<ProfileStackScreenProps<'MyAccount'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -30,26 +30,12 @@ const firstWord = (name: string) => name.split(' ')[0] ?? name;
 export function MyAccount({ navigation }: MyAccountProps) {
   const colors = useThemeColors();
   const editProfile = useAuthField('editProfile');
-  const [badges, setBadges] = useState<Badge[]>([]);
+  const badges = (useQuery({ ...userBadgesQuery('All'), refetchOnMount: 'always' }).data ?? []).filter(
+    (b) => Array.isArray(b.BadgeTracks) && b.BadgeTracks.length > 0,
+  );
   const [shownBadge, setShownBadge] = useState<Badge | undefined>(undefined);
   const [avatarNotice, setAvatarNotice] = useState<'unlocked' | 'locked' | undefined>(undefined);
   const badgeSheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    let live = true;
-    void getUserBadges('All').then((result) => {
-      if (!live) return;
-      if (!result.ok) {
-        if (result.status !== 401 && result.status !== 501) logFailure('Badges', result);
-        return;
-      }
-      const all = Array.isArray(result.data?.userBadges) ? result.data.userBadges : [];
-      setBadges(all.filter((b) => Array.isArray(b.BadgeTracks) && b.BadgeTracks.length > 0));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // The header's read: a flip of the refresh flag reads it again.
   const stakeTier = useQuery(myProfileQuery()).data?.stakedUser?.stakeTier ?? '';

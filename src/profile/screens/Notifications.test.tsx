@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { withBackend } from 'test/backend';
 import { makeTestStore } from 'test/renderWithProviders';
-import { renderProfileRoute } from 'test/renderProfileRoute';
+import { renderScreen } from 'test/renderScreen';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { SetSession, logInDetal } from '#/frame/state/actions';
@@ -41,7 +41,7 @@ function renderCentre(params?: { data?: boolean }) {
   const session = { userToken: token, email: 'alice@orvane.test' };
   store.dispatch(SetSession(session));
   store.dispatch(logInDetal(session));
-  return renderProfileRoute('Notifications', { store, screens: { Notifications }, params });
+  return renderScreen('Notifications', { store, screens: { Notifications }, params });
 }
 
 // The switch sits in the menu popup.
@@ -50,6 +50,8 @@ const pushSwitch = () => {
   return screen.getByRole('switch', { name: 'Push notifications' });
 };
 const switchOn = () => pushSwitch().props.accessibilityState?.checked === true;
+
+const challengeWon = () => String(backend.state.notifications?.['u-alice']?.find((n) => n.title === 'Challenge won')?.id);
 
 describe('Notifications', () => {
   it('shows the empty state with Load More below it, which asks for 7 then 14', async () => {
@@ -82,6 +84,31 @@ describe('Notifications', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.getAllByText('Welcome to Orvane').length).toBeGreaterThan(0);
     expect(screen.getByText('Bruno Keller started following you')).toBeTruthy();
+  });
+
+  it.each([
+    ['"Delete" in the open notification', () => `api3/notification/delete/${challengeWon()}`, () => {
+      fireEvent.press(screen.getByText('Challenge won'));
+      return () => fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+    }],
+    ['"Mark all as read" in the menu', () => 'api3/notification/markAllRead', () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      return () => fireEvent.press(screen.getByRole('button', { name: 'Mark all as read' }));
+    }],
+  ])('%s sends once for two quick presses, under the loader until the pages are read again', async (_, pathOf, open) => {
+    const path = pathOf();
+    renderCentre();
+    await screen.findByText('Challenge won');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    backend.script({ path, delayMs: 150, thenReal: true });
+    const press = open();
+    press();
+    press();
+    await waitFor(() => expect(backend.requests({ path })).toHaveLength(1));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(backend.requests({ path: PAGE }).length).toBeGreaterThan(1));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(backend.requests({ path })).toHaveLength(1);
   });
 
   it('with permission not granted sends push off once on opening and shows the switch off', async () => {

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { failureOf } from '#/frame/api/queryResult';
+import { bodyOrThrow, failureOf } from '#/frame/api/queryResult';
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
 import { useAction } from '#/frame/state/useAction';
+import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -25,10 +25,11 @@ import { NotificationRow, notificationPicture } from '#/profile/components/Notif
 import { groupNotificationsByDay, mergedNotifications, notificationDayHeading } from '#/profile/notificationDays';
 import {
   deleteNotification,
-  getAccountPrivacySetting,
   markAllNotificationsRead,
   markNotificationRead,
+  notificationChangeKey,
   notificationPagesQuery,
+  privacySettingQuery,
   turnNotificationOnOff,
   type NotificationItem,
 } from '#/profile/profileApi';
@@ -41,6 +42,8 @@ export const SWITCHED_OFF = '🔔 Notifications deactivated! Stay in the loop wi
 const NOT_LOADED = 'Notifications could not be loaded';
 const NOT_SWITCHED = 'The notification setting could not be changed';
 
+const ignore = () => undefined;
+
 const errorToast = (text1: string) => {
   Toast.hide();
   Toast.show({ type: 'error', text1 });
@@ -49,29 +52,16 @@ const errorToast = (text1: string) => {
 /** The user's notifications by day, read, deleted and marked read, and the push switch. */
 export function Notifications({ navigation, route }: ProfileStackScreenProps<'Notifications'>) {
   const colors = useThemeColors();
+  const client = useQueryClient();
   const pages = useInfiniteQuery(notificationPagesQuery());
-  const [busy, setBusy] = useState(0);
-  const [switchOn, setSwitchOn] = useState<boolean | undefined>(route.params?.data);
+  // The push switch: the route's value until the settings are read, on every focus.
+  const privacy = useQuery({ ...privacySettingQuery(), refetchOnMount: 'always' });
+  useRefetchOnFocus(privacy.refetch);
+  const switchOn = privacy.data ? privacy.data.setting?.turnOnNotification === true : route.params?.data;
   const [open, setOpen] = useState<NotificationItem | undefined>();
   const [menu, setMenu] = useState(false);
   const [notice, setNotice] = useState(false);
   const detail = useRef<BottomSheet>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const withLoader = async <T,>(run: () => Promise<T>): Promise<T> => {
-    setBusy((n) => n + 1);
-    try {
-      return await run();
-    } finally {
-      if (live.current) setBusy((n) => n - 1);
-    }
-  };
 
   // Each failed read says so once; the pages shown stay as they were.
   const { errorUpdatedAt, error } = pages;
@@ -79,72 +69,72 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
     if (errorUpdatedAt > 0) errorToast(failureOf(error)?.msg ?? NOT_LOADED);
   }, [errorUpdatedAt, error]);
 
-  // After a change the back end's pages shift: every loaded page is read again.
-  const refetchLoaded = () => pages.refetch();
-
-  const readSwitch = useCallback(async () => {
-    const result = await getAccountPrivacySetting();
-    if (live.current && result.ok) setSwitchOn(result.data?.setting?.turnOnNotification === true);
-  }, []);
+  // After a change the back end's pages shift: every loaded page is read again
+  // (while the centre is open; a closed one starts over anyway).
+  const refetchLoaded = () => client.invalidateQueries({ queryKey: notificationPagesQuery().queryKey, exact: true });
+  const change = { mutationKey: notificationChangeKey };
+  const markRead = useMutation({ ...change, mutationFn: (id: NotificationItem['id']) => bodyOrThrow(markNotificationRead(id)), onSuccess: refetchLoaded });
+  const remove = useMutation({
+    ...change,
+    mutationFn: (id: NotificationItem['id']) => bodyOrThrow(deleteNotification(id)),
+    onSuccess: () => {
+      detail.current?.close();
+      return refetchLoaded();
+    },
+  });
+  const readAll = useMutation({
+    ...change,
+    mutationFn: () => bodyOrThrow(markAllNotificationsRead()),
+    onSuccess: () => {
+      setMenu(false);
+      return refetchLoaded();
+    },
+    onError: (failed) => {
+      const status = failureOf(failed)?.status;
+      if (status !== 401 && status !== 501) setMenu(false);
+    },
+  });
+  const changing = useIsMutating({ mutationKey: notificationChangeKey }) > 0;
 
   useEffect(() => {
+    let shown = true;
     // Push off at the back end while the system would not show it anyway.
     void checkNotificationPermission().then(async (permission) => {
       if (permission === 'granted') return;
       const result = await turnNotificationOnOff(false);
-      if (result.ok) await readSwitch();
-      else if (live.current) errorToast(result.msg ?? NOT_SWITCHED);
+      if (result.ok) await privacy.refetch();
+      else if (shown) errorToast(result.msg ?? NOT_SWITCHED);
     });
+    return () => {
+      shown = false;
+    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void readSwitch();
-    }, [readSwitch]),
-  );
-
   const openNotification = (item: NotificationItem) => {
     setOpen(item);
     detail.current?.open();
-    void withLoader(async () => {
-      const result = await markNotificationRead(item.id);
-      if (result.ok && live.current) await refetchLoaded();
-    });
+    markRead.mutate(item.id);
   };
 
-  const deleteOpen = () => {
-    if (!open) return;
-    void withLoader(async () => {
-      const result = await deleteNotification(open.id);
-      if (!result.ok || !live.current) return;
-      detail.current?.close();
-      await refetchLoaded();
-    });
-  };
+  // The sheet stays pressable while its delete runs: one delete per press.
+  const deleteOpen = useAction(async () => {
+    if (open) await remove.mutateAsync(open.id).catch(ignore);
+  });
 
-  const markAll = () =>
-    void withLoader(async () => {
-      const result = await markAllNotificationsRead();
-      if (!live.current) return;
-      if (result.ok) {
-        setMenu(false);
-        await refetchLoaded();
-      } else if (result.status !== 401 && result.status !== 501) setMenu(false);
-    });
+  const markAll = useAction(() => readAll.mutateAsync().catch(ignore));
 
   const sendSwitch = async (value: boolean) => {
     const result = await turnNotificationOnOff(value);
-    if (!live.current) return;
     if (result.ok) {
-      await readSwitch();
+      await privacy.refetch();
       setNotice(true);
     } else errorToast(result.msg ?? NOT_SWITCHED);
     setMenu(false);
   };
 
-  const toggleSwitch = async () => {
+  const toggleSwitch = useAction(async () => {
     const value = switchOn !== true;
     const permission = await checkNotificationPermission();
     if (permission === 'granted') return sendSwitch(value);
@@ -152,7 +142,7 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
     const answer = await askNotificationPermission();
     if (answer === 'granted') return sendSwitch(value);
     if (answer === 'blocked') await openNotificationSettings();
-  };
+  });
 
   // One page at a time: a second press while one is read would ask for the same offset's successor twice.
   const loadMore = useAction(() => pages.fetchNextPage());
@@ -211,7 +201,7 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
             <Image source={notificationPicture(open.image)} style={styles.detailPicture} />
             <AppText title={open.title ?? ''} color={colors.text} size="h2" fontFamily={fonts.PoppinsSemiBold} textAlign />
             <AppText title={open.description ?? ''} color={colors.placeholder} textAlign margin={[hp(1), 0, hp(2), 0]} />
-            <GradientButton Text="Delete" color1="#E0410F" color2="#F04914" onPress={deleteOpen} />
+            <GradientButton Text="Delete" color1="#E0410F" color2="#F04914" onPress={() => void deleteOpen.run()} />
           </View>
         ) : null}
       </SheetPanel>
@@ -219,17 +209,23 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
       <Modal transparent visible={menu} onRequestClose={() => setMenu(false)} animationType="none">
         <Pressable style={styles.menuCover} onPress={() => setMenu(false)} accessibilityLabel="Close menu">
           <Pressable style={[styles.menu, { backgroundColor: colors.background, borderColor: colors.borderColor }]}>
-            <TouchableOpacity onPress={markAll} accessibilityRole="button" accessibilityLabel="Mark all as read" style={styles.menuRow}>
+            <TouchableOpacity
+              onPress={() => void markAll.run()}
+              accessibilityRole="button"
+              accessibilityLabel="Mark all as read"
+              accessibilityState={{ busy: markAll.busy }}
+              style={styles.menuRow}
+            >
               <AppText title="Mark all as read" color={colors.text} />
             </TouchableOpacity>
             <View style={styles.menuRow}>
               <AppText title="Notifications" color={colors.text} />
               <TouchableOpacity
-                onPress={() => void toggleSwitch()}
+                onPress={() => void toggleSwitch.run()}
                 accessibilityRole="switch"
                 accessibilityLabel="Push notifications"
                 aria-checked={switchOn === true}
-                accessibilityState={{ checked: switchOn === true }}
+                accessibilityState={{ checked: switchOn === true, busy: toggleSwitch.busy }}
               >
                 <Image source={switchOn === true ? iconPath.ToggleSelected : iconPath.ToggleUnSelected} style={styles.toggle} />
               </TouchableOpacity>
@@ -249,7 +245,7 @@ export function Notifications({ navigation, route }: ProfileStackScreenProps<'No
           height={isIos ? 47 : 53}
         />
       ) : null}
-      <Loader loading={busy > 0 || pages.isFetching} />
+      <Loader loading={changing || pages.isFetching} />
     </ScreenContainer>
   );
 }

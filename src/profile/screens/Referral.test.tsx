@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { withBackend } from 'test/backend';
 import { BOARDS_NOW, castBoards } from 'test/boardsWorld';
 import { makeTestStore } from 'test/renderWithProviders';
-import { renderProfileRoute } from 'test/renderProfileRoute';
+import { renderScreen } from 'test/renderScreen';
 
 import { settings } from '#/config/settings';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
@@ -25,7 +25,7 @@ function renderReferral(user = 'alice', code = 'ALICE24') {
   const session = { userId: `u-${user}`, userToken: `devworld-token-${user}`, email: `${user}@orvane.test`, userData: { referral_code: code } };
   store.dispatch(SetSession(session));
   store.dispatch(logInDetal(session));
-  return renderProfileRoute('Referral', { store, screens: { Referral } });
+  return renderScreen('Referral', { store, screens: { Referral } });
 }
 
 const counts = () => ['Total Invites', 'Verified', 'Unverified'].map((label) => screen.getByTestId(`invites-${label}`).props.children);

@@ -1,11 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackParamList } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -19,7 +21,7 @@ import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { copyToClipboard } from '#/platform/clipboard';
 import { inviteLink, shareInvitation } from '#/profile/invitation';
-import { getMyInvites, type InviteRecord } from '#/profile/profileApi';
+import { myInvitesQuery } from '#/profile/profileApi';
 import { formatCompactCount } from '#/profile/profileTexts';
 import { COPIED_TOAST_MS, LANDMARKS, REFER_TEXTS, inviteCounts, inviteeName, isVerifiedInvite } from '#/profile/referrals';
 
@@ -35,25 +37,11 @@ export function Referral({ navigation }: ReferralProps) {
   const code = typeof session === 'object' ? session.userData?.referral_code : undefined;
   const link = inviteLink(typeof code === 'string' ? code : undefined);
   // Undefined until the list has arrived; a failed load shows neither list nor empty state.
-  const [invites, setInvites] = useState<InviteRecord[]>();
-  const [loading, setLoading] = useState(true);
-  const [sharing, setSharing] = useState(false);
+  const invites = useQuery({ ...myInvitesQuery(), refetchOnMount: 'always' });
   const infoSheet = useRef<BottomSheet>(null);
   const unverifiedSheet = useRef<BottomSheet>(null);
 
-  useEffect(() => {
-    let live = true;
-    void getMyInvites().then((answer) => {
-      if (!live) return;
-      setLoading(false);
-      if (answer.ok) setInvites(Array.isArray(answer.data?.user?.referrer) ? answer.data.user.referrer : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const counts = inviteCounts(invites ?? []);
+  const counts = inviteCounts(invites.data ?? []);
 
   const copy = async () => {
     const copied = await copyToClipboard(link);
@@ -62,10 +50,7 @@ export function Referral({ navigation }: ReferralProps) {
     Toast.show({ type: 'success', text1: REFER_TEXTS.copied, visibilityTime: COPIED_TOAST_MS });
   };
 
-  const share = () => {
-    setSharing(true);
-    void shareInvitation(typeof code === 'string' ? code : undefined).finally(() => setSharing(false));
-  };
+  const share = useAction(() => shareInvitation(typeof code === 'string' ? code : undefined));
 
   const count = (value: number, label: string) => (
     <View style={styles.count}>
@@ -84,7 +69,7 @@ export function Referral({ navigation }: ReferralProps) {
               <View style={styles.cardText}>
                 <AppText title={REFER_TEXTS.card} size="h4" fontFamily={fonts.PoppinsSemiBold} color={colors.text} />
               </View>
-              <TouchableOpacity onPress={share} accessibilityRole="button" accessibilityLabel="Share invite link">
+              <TouchableOpacity onPress={() => void share.run()} accessibilityRole="button" accessibilityLabel="Share invite link">
                 <Image source={iconPath.GetNow} style={styles.getNow} resizeMode="contain" />
               </TouchableOpacity>
             </View>
@@ -106,7 +91,7 @@ export function Referral({ navigation }: ReferralProps) {
           </View>
 
           <AppText title={REFER_TEXTS.invites} size="h3" fontFamily={fonts.PoppinsSemiBold} color={colors.text} margin={[hp(2), 0, hp(1), 0]} />
-          {invites?.length === 0 ? (
+          {invites.data?.length === 0 ? (
             <View style={styles.empty} testID="invites-empty">
               <Image source={iconPath.EmptyInvites} style={styles.emptyPicture} resizeMode="contain" />
               <AppText title={REFER_TEXTS.emptyTitle} size="h4" fontFamily={fonts.PoppinsSemiBold} color={colors.text} textAlign />
@@ -114,7 +99,7 @@ export function Referral({ navigation }: ReferralProps) {
               <AppText title={REFER_TEXTS.emptyText} size="h6" color="rgba(255,255,255,0.85)" textAlign testID="referral-empty-text" />
             </View>
           ) : null}
-          {(invites ?? []).map((record, index) => {
+          {(invites.data ?? []).map((record, index) => {
             const verified = isVerifiedInvite(record);
             const picture = record?.referee?.profile_image;
             return (
@@ -165,7 +150,7 @@ export function Referral({ navigation }: ReferralProps) {
             ))}
           </ScrollView>
         </SheetPanel>
-        <Loader loading={loading || sharing} />
+        <Loader loading={invites.isFetching || share.busy} />
       </ScreenContainer>
     </PanelBackground>
   );

@@ -1,29 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { RewardSetting } from '#/profile/screens/RewardSetting';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
-
-const Stack = createNativeStackNavigator();
-
-function renderScreen(name: string, component: unknown) {
-  render(
-    <StoreProviders store={makeTestStore()}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
-}
+import { renderScreen } from 'test/renderScreen';
 
 describe('the reward page', () => {
   it('changes only the highlight and the Claim buttons between tabs', () => {
-    renderScreen('RewardSetting', RewardSetting);
+    renderScreen('RewardSetting', { screens: { RewardSetting } });
     const rows = () => screen.getAllByText(/^From /).map((t) => t.props.children as unknown);
     const first = rows();
     expect(first).toHaveLength(9);
@@ -43,22 +25,7 @@ describe('the reward page', () => {
 describe('the reward page\'s back button', () => {
   // The page opened from a plain screen, with or without a `refer` to call afterwards.
   function openFrom(refer?: () => void) {
-    const Opener = ({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) => (
-      <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('RewardSetting', refer ? { refer } : undefined)}>
-        <Text>Open reward</Text>
-      </TouchableOpacity>
-    );
-    render(
-      <StoreProviders store={makeTestStore()}>
-        <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Opener" component={Opener as never} />
-            <Stack.Screen name="RewardSetting" component={RewardSetting as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreProviders>,
-    );
-    fireEvent.press(screen.getByText('Open reward'));
+    renderScreen('RewardSetting', { below: 'Settings', params: refer ? { refer } : undefined, screens: { RewardSetting } });
     expect(screen.getByText('MY TOTAL ORV Balance')).toBeOnTheScreen();
   }
 
@@ -67,7 +34,7 @@ describe('the reward page\'s back button', () => {
     openFrom(() => calls.push('refer'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByText('MY TOTAL ORV Balance')).toBeNull();
-    expect(screen.getByText('Open reward')).toBeOnTheScreen();
+    expect(screen.getByText('Settings stand-in')).toBeOnTheScreen();
     expect(calls).toEqual(['refer']);
   });
 
@@ -75,6 +42,6 @@ describe('the reward page\'s back button', () => {
     openFrom();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByText('MY TOTAL ORV Balance')).toBeNull();
-    expect(screen.getByText('Open reward')).toBeOnTheScreen();
+    expect(screen.getByText('Settings stand-in')).toBeOnTheScreen();
   });
 });

@@ -1,17 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { hp } from '#/frame/ui/layout';
 import { Settings } from '#/profile/screens/Settings';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 
 const STATUS = '/api3/subscriptions/bolts2xBoolean';
 const ACTIVATE = '/api3/subscriptions/2xBolt';
@@ -22,20 +20,10 @@ beforeEach(() => {
   setApiBaseUrl(backend.url);
 });
 
-const Stack = createNativeStackNavigator();
-
 function renderSettings(email = 'alice@orvane.test') {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, email)!) }));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Settings" component={Settings as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  renderScreen('Settings', { store, screens: { Settings } });
   return store;
 }
 

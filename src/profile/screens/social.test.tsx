@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { withBackend } from 'test/backend';
-import { renderProfileRoute } from 'test/renderProfileRoute';
+import { renderScreen } from 'test/renderScreen';
 import { makeTestStore } from 'test/renderWithProviders';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
@@ -32,7 +32,7 @@ const bodiesOf = (path: string) => backend.requests({ path }).map((r) => r.body)
 
 describe('EveryUserDetail', () => {
   it('shows every panel its owner lets others see', async () => {
-    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
+    renderScreen('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
     await screen.findByText('Marco Bellini');
     expect(screen.getByText('MEMBER SINCE: January 1, 2024')).toBeTruthy();
     expect(screen.getByText('GOLD')).toBeTruthy();
@@ -58,14 +58,14 @@ describe('EveryUserDetail', () => {
       path: 'api1/user/getUserProfileDetails',
       body: { bool: true, userDetails: { ...details, AccountPrivacy: { ...details.AccountPrivacy, [key]: false } } },
     });
-    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
+    renderScreen('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
     await screen.findByText('Marco Bellini');
     expect(screen.queryByTestId(panel)).toBeNull();
     for (const other of all.filter((p) => p !== panel)) expect(screen.getByTestId(other)).toBeTruthy();
   });
 
   it('shows none of what a private user hides', async () => {
-    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marta' }, screens });
+    renderScreen('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marta' }, screens });
     await screen.findByText('Marta Novak');
     expect(screen.getByText('Private by default.')).toBeTruthy();
     for (const panel of ['staking-rank', 'bolts-referrals', 'follow-counts', 'recent-badges']) expect(screen.queryByTestId(panel)).toBeNull();
@@ -74,14 +74,14 @@ describe('EveryUserDetail', () => {
 
   // Opened over the own lists, so that leaving has somewhere to go.
   function openOverLists(id: string) {
-    const view = renderProfileRoute('Followings', { store: signedInStore(), screens });
+    const view = renderScreen('Followings', { store: signedInStore(), screens });
     act(() => view.navigation.navigate('ProfileStack', { screen: 'EveryUserDetail', params: { id } }));
     return view;
   }
 
   it('offers no follow button on the own profile', async () => {
     backend.state.privacySettings = { 'u-alice': { showFollowersAndFollowing: true } };
-    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-alice' }, screens });
+    renderScreen('EveryUserDetail', { store: signedInStore(), params: { id: 'u-alice' }, screens });
     await screen.findByText('Alice Marlow');
     expect(within(screen.getByLabelText('Followers')).getByText('6')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /follow Alice Marlow/i })).toBeNull();
@@ -97,7 +97,7 @@ describe('EveryUserDetail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Unfollow Maria Santos' }));
     await waitFor(() => expect(bodiesOf('api1/user/unFollow')).toEqual([{ unFollowId: 'u-maria', type: 'followings' }]));
     await screen.findByText('Unfollowed successfully');
-    expect(view.profileRoutes()).toEqual(['Followings']);
+    expect(view.routesOf()).toEqual(['Followings']);
   });
 
   it('shows the refusal as a failure and leaves when a follow fails', async () => {
@@ -107,7 +107,7 @@ describe('EveryUserDetail', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Follow Maria Santos' }));
     await screen.findByText('Follow refused');
     expect(shown).toHaveBeenCalledWith({ type: 'error', text1: 'Follow refused' });
-    expect(view.profileRoutes()).toEqual(['Followings']);
+    expect(view.routesOf()).toEqual(['Followings']);
   });
 
   it('sends one follow for a double tap and stays on the profile', async () => {
@@ -118,12 +118,12 @@ describe('EveryUserDetail', () => {
     await screen.findByRole('button', { name: 'Unfollow Maria Santos' });
     expect(bodiesOf('api1/user/follow')).toEqual([{ followId: 'u-maria' }]);
     expect(screen.queryByText('You are already following this user')).toBeNull();
-    expect(view.profileRoutes()).toEqual(['Followings', 'EveryUserDetail']);
+    expect(view.routesOf()).toEqual(['Followings', 'EveryUserDetail']);
   });
 
   it('ends its loader with a slow answer that arrives while another screen is over it', async () => {
     backend.script({ path: 'api1/user/getUserProfileDetails', delayMs: 300, thenReal: true, times: 1 });
-    const view = renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
+    const view = renderScreen('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => view.navigation.navigate('ProfileStack', { screen: 'Referral' }));
     await screen.findByText('Referral stand-in');
@@ -140,7 +140,7 @@ describe('EveryUserDetail', () => {
       path: 'api1/user/getUserProfileDetails',
       body: { bool: true, userDetails: { ...details, RecentEarnedBadges: [nameless, ...details.RecentEarnedBadges!] } },
     });
-    renderProfileRoute('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
+    renderScreen('EveryUserDetail', { store: signedInStore(), params: { id: 'u-marco' }, screens });
     await screen.findByText('Marco Bellini');
     expect(within(screen.getByTestId('recent-badges')).getAllByRole('button').length).toBeGreaterThan(1);
   });
@@ -148,7 +148,7 @@ describe('EveryUserDetail', () => {
 
 describe('Followings', () => {
   it('follows a follower back from the Followers tab and unfollows him from there as a follower', async () => {
-    renderProfileRoute('Followings', { store: signedInStore(), params: { params: 'followers' }, screens });
+    renderScreen('Followings', { store: signedInStore(), params: { params: 'followers' }, screens });
     fireEvent.press(await screen.findByRole('button', { name: 'Follow Maria Santos' }));
     await screen.findByRole('button', { name: 'Unfollow Maria Santos' });
     fireEvent.press(screen.getByRole('button', { name: 'Unfollow Maria Santos' }));
@@ -160,7 +160,7 @@ describe('Followings', () => {
     const store = signedInStore();
     const reads = () => backend.requests({ path: 'api1/user/getFollowAndFollowing' }).length;
     const flip = () => act(() => store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue })));
-    const view = renderProfileRoute('Followings', { store, params: { params: 'followings' }, screens });
+    const view = renderScreen('Followings', { store, params: { params: 'followings' }, screens });
     await screen.findByText('Joanna Kim');
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(reads()).toBe(1);
@@ -189,7 +189,7 @@ describe('Followings', () => {
   });
 
   it('shows no list until a tab is chosen when opened without one', async () => {
-    renderProfileRoute('Followings', { store: signedInStore(), screens });
+    renderScreen('Followings', { store: signedInStore(), screens });
     await waitFor(() => expect(backend.requests({ path: 'api1/user/getFollowAndFollowing' }).length).toBeGreaterThan(0));
     expect(screen.queryByText('Marco Bellini')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Following' }));
@@ -207,7 +207,7 @@ describe('Followings', () => {
         releaseOlder = () => resolve(answer);
       });
     });
-    renderProfileRoute('Followings', { store: signedInStore(), params: { params: 'followings' }, screens });
+    renderScreen('Followings', { store: signedInStore(), params: { params: 'followings' }, screens });
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
     const field = await screen.findByTestId('friends-search-field');
     fireEvent.changeText(field, 'ma');
@@ -230,7 +230,7 @@ describe('Followings', () => {
     // The phone's back button closes the sheet.
     ['closing the sheet', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('ends the loader of a search still running on %s', async (_case, leave) => {
-    renderProfileRoute('Followings', { store: signedInStore(), params: { params: 'followings' }, screens });
+    renderScreen('Followings', { store: signedInStore(), params: { params: 'followings' }, screens });
     await screen.findByText('Joanna Kim');
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     backend.script({ path: 'api1/user/searchByName', hang: true, times: 1 });
@@ -242,7 +242,7 @@ describe('Followings', () => {
   });
 
   it('pages the search with Load More and reads the shown pages again after a follow', async () => {
-    renderProfileRoute('Followings', { store: signedInStore(), params: { params: 'followings' }, screens });
+    renderScreen('Followings', { store: signedInStore(), params: { params: 'followings' }, screens });
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
     const field = await screen.findByTestId('friends-search-field');
     fireEvent.changeText(field, 'mar');
@@ -276,7 +276,7 @@ describe('OtherUserFollowers', () => {
   it('marks whom the signed-in user follows, gives himself no button, and keeps the lists as handed over', async () => {
     const marco = await profileApi.getUserProfileDetails('u-marco');
     if (!marco.ok) throw new Error('no profile');
-    renderProfileRoute('OtherUserFollowers', { store: signedInStore(), params: { data: marco.data!.userDetails!, type: 'followers' }, screens });
+    renderScreen('OtherUserFollowers', { store: signedInStore(), params: { data: marco.data!.userDetails!, type: 'followers' }, screens });
     await screen.findByRole('button', { name: 'Unfollow Joanna Kim' });
     expect(screen.getByRole('button', { name: 'Follow Theo Grant' })).toBeTruthy();
     expect(screen.getByText('Alice Marlow')).toBeTruthy();
@@ -292,7 +292,7 @@ describe('OtherUserFollowers', () => {
     const store = signedInStore();
     const marco = await profileApi.getUserProfileDetails('u-marco');
     if (!marco.ok) throw new Error('no profile');
-    renderProfileRoute('OtherUserFollowers', { store, params: { data: marco.data!.userDetails!, type: 'followers' }, screens });
+    renderScreen('OtherUserFollowers', { store, params: { data: marco.data!.userDetails!, type: 'followers' }, screens });
     await screen.findByRole('button', { name: 'Follow Theo Grant' });
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     const before = backend.requests({ path: 'api1/user/getFollowAndFollowing' }).length;
@@ -306,26 +306,26 @@ describe('OtherUserFollowers', () => {
 
 describe('UserAccount', () => {
   it('follows in place, reloading the card, and leaves after an unfollow', async () => {
-    const view = renderProfileRoute('AddFriends', { store: signedInStore(), screens: { ...screens, UserAccount } });
+    const view = renderScreen('AddFriends', { store: signedInStore(), screens: { ...screens, UserAccount } });
     fireEvent.press(await screen.findByRole('button', { name: 'Erin Platt' }));
     await screen.findByText('Staking since day one.');
     fireEvent.press(screen.getByText('Follow'));
     await screen.findByText('Unfollow');
     expect(screen.getByText('Followed successfully')).toBeTruthy();
     expect(bodiesOf('api1/user/getUserProfileDetails')).toEqual([{ id: 'u-erin' }, { id: 'u-erin' }]);
-    expect(view.profileRoutes()).toEqual(['AddFriends', 'UserAccount']);
+    expect(view.routesOf()).toEqual(['AddFriends', 'UserAccount']);
 
     fireEvent.press(screen.getByText('Unfollow'));
     await screen.findByText('Unfollowed successfully');
     expect(bodiesOf('api1/user/unFollow')).toEqual([{ unFollowId: 'u-erin', type: 'followings' }]);
-    await waitFor(() => expect(view.profileRoutes()).toEqual(['AddFriends']));
+    await waitFor(() => expect(view.routesOf()).toEqual(['AddFriends']));
   });
 });
 
 describe('AddFriends', () => {
   it('pages the suggestions, filters with case, and reads the loaded rows again in one request after a follow', async () => {
     const store = signedInStore();
-    renderProfileRoute('AddFriends', { store, screens });
+    renderScreen('AddFriends', { store, screens });
     await screen.findByText('Erin Platt');
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     await screen.findByText('Kofi Asante');
@@ -348,8 +348,37 @@ describe('AddFriends', () => {
     expect(store.getState().AuthReducer.ChangeValue).toBe(!flag);
   });
 
+  it('asks for one page for a double press on "Load More", and ends its loader', async () => {
+    renderScreen('AddFriends', { store: signedInStore(), screens });
+    await screen.findByText('Erin Platt');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    backend.script({ path: 'api1/user/getUsersList', delayMs: 150, thenReal: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    await screen.findByText('Kofi Asante');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(bodiesOf('api1/user/getUsersList')).toEqual([
+      { limit: 10, offset: 0 },
+      { limit: 10, offset: 10 },
+    ]);
+    expect(screen.getAllByText('Kofi Asante')).toHaveLength(1);
+  });
+
+  it('adds the next page on a return from a profile', async () => {
+    const view = renderScreen('AddFriends', { store: signedInStore(), screens });
+    fireEvent.press(await screen.findByRole('button', { name: 'Erin Platt' }));
+    await screen.findByText('UserAccount stand-in');
+    act(() => view.navigation.goBack());
+    await screen.findByText('Kofi Asante');
+    expect(bodiesOf('api1/user/getUsersList')).toEqual([
+      { limit: 10, offset: 0 },
+      { limit: 10, offset: 10 },
+    ]);
+    expect(screen.getByText('Erin Platt')).toBeTruthy();
+  });
+
   it('sends one follow for a double tap', async () => {
-    renderProfileRoute('AddFriends', { store: signedInStore(), screens });
+    renderScreen('AddFriends', { store: signedInStore(), screens });
     const follow = await screen.findByRole('button', { name: 'Follow Erin Platt' });
     fireEvent.press(follow);
     fireEvent.press(follow);

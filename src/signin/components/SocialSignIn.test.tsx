@@ -1,17 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Secret, TOTP } from 'otpauth';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
 import type { AuthState } from '#/frame/state/types';
 import { SocialSignIn } from '#/signin/components/SocialSignIn';
 import { GoogleSignin as google, sdkError } from 'test/googleSignInSdk';
-import { makeProviders, makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 import { withBackend } from 'test/backend';
 
 // The providers' SDKs cannot run here: Google's is the shared fake, Apple's
@@ -69,8 +68,6 @@ async function pickApple(email: string | null, fullName: { givenName: string | n
   return account;
 }
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
-
 function Host() {
   return (
     <View>
@@ -91,17 +88,7 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 const openedParams = () => JSON.parse(screen.getByTestId('params').props.children as string) as Record<string, unknown>;
 
 function renderBlock(store: TestStore = makeTestStore()) {
-  const { Providers } = makeProviders({ store });
-  render(
-    <Providers>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SignIn" component={Host} />
-        <Stack.Screen name="SetPin" component={Opened} />
-        <Stack.Screen name="RefferalCode" component={Opened} />
-      </Stack.Navigator>
-      <Toast />
-    </Providers>,
-  );
+  renderScreen('SignIn', { store, screens: { SignIn: Host, SetPin: Opened, RefferalCode: Opened } });
   return store;
 }
 
@@ -175,6 +162,20 @@ describe('Google', () => {
     press('Google');
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(backend.requests()).toHaveLength(0);
+  });
+
+  it('runs one sign-in for a double press, on either button', async () => {
+    mockPlatform = 'ios';
+    await pickGoogle('gina@orvane.test');
+    renderBlock();
+    press('Google');
+    press('Google');
+    press('Apple');
+    expect(await screen.findByText('opened RefferalCode')).toBeTruthy();
+    expect(google.signIn).toHaveBeenCalledTimes(1);
+    expect(apple.signInAsync).not.toHaveBeenCalled();
+    expect(requests('api1/user/check2fa').map((r) => r.body)).toEqual([{ email: 'gina@orvane.test' }]);
+    expect(loginBodies()).toHaveLength(1);
   });
 
   it('never shows the loader, even while the back end is slow', async () => {

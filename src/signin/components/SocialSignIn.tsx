@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
 import { useAppDispatch } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { wp } from '#/frame/ui/layout';
-import { Loader } from '#/frame/ui/Loader';
 import { signIn as appleSignIn } from '#/platform/appleSignIn';
 import { isIos } from '#/platform/device';
 import { configure as configureGoogle, signIn as googleSignIn } from '#/platform/googleSignIn';
@@ -50,12 +50,14 @@ export function SocialSignIn({ separator }: SocialSignInProps) {
   const colors = useThemeColors();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   // Kept after the dialog closes, until the next button press replaces it.
   const pending = useRef<PendingSignIn | undefined>(undefined);
+  // One flow at a time: a press on either button, or on Proceed, while one runs
+  // is ignored. No loader shows: the provider's own sheet is the busy sign.
+  const flow = useAction((step: () => Promise<void>) => step());
 
   useEffect(() => {
     configureGoogle();
@@ -64,7 +66,6 @@ export function SocialSignIn({ separator }: SocialSignInProps) {
   const requestSession = async (signIn: PendingSignIn, otp: string) => {
     const result = await socialLogin(socialLoginBody(signIn, otp));
     if (!result.ok) {
-      setLoading(false);
       showToast(NOT_SUPPORTED);
       return;
     }
@@ -78,46 +79,44 @@ export function SocialSignIn({ separator }: SocialSignInProps) {
       const { token: _token, ...data } = answer;
       navigation.navigate('RefferalCode', { data });
     }
-    setLoading(false);
   };
 
   const authenticatorStep = async (signIn: PendingSignIn) => {
-    setLoading(false);
     const check = await check2fa(signIn.email.trim());
     if (!check.ok) return;
     if (check.data?.enabled === true) setCodeOpen(true);
     else await requestSession(signIn, '');
   };
 
-  const onGoogle = async () => {
-    const result = await googleSignIn();
-    if (!result.ok) {
-      showToast(googleFailureText(result.error));
-      return;
-    }
-    pending.current = pendingFromGoogle(result.user);
-    await authenticatorStep(pending.current);
-  };
+  const onGoogle = () =>
+    flow.run(async () => {
+      const result = await googleSignIn();
+      if (!result.ok) {
+        showToast(googleFailureText(result.error));
+        return;
+      }
+      pending.current = pendingFromGoogle(result.user);
+      await authenticatorStep(pending.current);
+    });
 
-  const onApple = async () => {
-    if (!isIos) {
-      Toast.hide();
-      showToast(NOT_SUPPORTED);
-      return;
-    }
-    const result = await appleSignIn();
-    if (!result.ok) return;
-    setLoading(true);
-    const signIn = pendingFromApple(result.credential, settings.applePlaceholderPhoto);
-    if (!signIn) {
-      // An Apple ID that shares no e-mail cannot be matched to an account.
-      setLoading(false);
-      showToast(NOT_SUPPORTED);
-      return;
-    }
-    pending.current = signIn;
-    await authenticatorStep(signIn);
-  };
+  const onApple = () =>
+    flow.run(async () => {
+      if (!isIos) {
+        Toast.hide();
+        showToast(NOT_SUPPORTED);
+        return;
+      }
+      const result = await appleSignIn();
+      if (!result.ok) return;
+      const signIn = pendingFromApple(result.credential, settings.applePlaceholderPhoto);
+      if (!signIn) {
+        // An Apple ID that shares no e-mail cannot be matched to an account.
+        showToast(NOT_SUPPORTED);
+        return;
+      }
+      pending.current = signIn;
+      await authenticatorStep(signIn);
+    });
 
   const onProceed = () => {
     if (code === '') {
@@ -126,16 +125,18 @@ export function SocialSignIn({ separator }: SocialSignInProps) {
     }
     setError('');
     setCodeOpen(false);
-    if (pending.current) void requestSession(pending.current, code);
+    const signIn = pending.current;
+    if (signIn) void flow.run(() => requestSession(signIn, code));
   };
 
-  const button = (provider: 'Google' | 'Apple', onPress: () => Promise<void>) => (
+  const button = (provider: 'Google' | 'Apple', onPress: () => Promise<unknown>) => (
     <TouchableOpacity
       style={[styles.button, { borderColor: colors.border, backgroundColor: colors.inputBackground }]}
       onPress={() => void onPress()}
       activeOpacity={0.7}
       accessibilityRole="button"
       accessibilityLabel={provider}
+      accessibilityState={{ busy: flow.busy }}
     >
       <ProviderLogo provider={provider} size={wp(5.5)} color={LOGO_COLOR} />
       <AppText size="h5" fontFamily={fonts.PoppinsMedium} color={colors.text}>
@@ -168,9 +169,6 @@ export function SocialSignIn({ separator }: SocialSignInProps) {
         onClose={() => setCodeOpen(false)}
         onProceed={onProceed}
       />
-      <Modal visible={loading} transparent animationType="none">
-        <Loader loading />
-      </Modal>
     </View>
   );
 }

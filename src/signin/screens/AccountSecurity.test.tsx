@@ -9,7 +9,7 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { DELETION_REQUESTED } from '#/signin/dataDeletion';
 import { AccountSecurity } from '#/signin/screens/AccountSecurity';
 import { makeTestStore } from 'test/renderWithProviders';
-import { renderProfileRoute } from 'test/renderProfileRoute';
+import { renderScreen } from 'test/renderScreen';
 import { withBackend } from 'test/backend';
 
 // The platform branch the screen follows.
@@ -47,7 +47,7 @@ function renderAccountSecurity({ fingerprint = false, face = false } = {}) {
   store.dispatch(logInDetal(session));
   store.dispatch(SetFingerPrint({ isFingerPrintEnable: fingerprint }));
   store.dispatch(SetFaceId({ isFaceIdEnable: face }));
-  return renderProfileRoute('AccountSecurity', { store, screens: { AccountSecurity } });
+  return renderScreen('AccountSecurity', { store, screens: { AccountSecurity } });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -74,9 +74,9 @@ describe('AccountSecurity menu', () => {
     ['Change PIN', 'CurrentPin'],
     ['Google Authenticator', 'GoogleAuthMain'],
   ])('"%s" opens %s', (title, route) => {
-    const { profileRoutes } = renderAccountSecurity();
+    const { routesOf } = renderAccountSecurity();
     fireEvent.press(button(title));
-    expect(profileRoutes()).toEqual(['AccountSecurity', route]);
+    expect(routesOf()).toEqual(['AccountSecurity', route]);
   });
 });
 
@@ -151,7 +151,7 @@ describe('AccountSecurity data deletion', () => {
   const confirmInSheet = () => fireEvent.press(screen.getByTestId('confirm-data-deletion'));
 
   it('asks, sends the request with the token, then tells the user to check the mail; "Proceed" opens Home', async () => {
-    const { currentRoute, navigation } = renderAccountSecurity();
+    const { currentRoute, routesOf } = renderAccountSecurity();
     await openSheet();
     confirmInSheet();
     await screen.findByText(DELETION_REQUESTED);
@@ -166,8 +166,8 @@ describe('AccountSecurity data deletion', () => {
     expect(findUserByEmail(backend.state, 'alice@orvane.test')!.deleted).not.toBe(true);
 
     fireEvent.press(button('Proceed'));
-    await waitFor(() => expect(currentRoute()).toBe('Bottom'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(routesOf('AuthStack')).toEqual(['Bottom']);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { ProfileStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
 import { SetFaceId, SetFingerPrint } from '#/frame/state/actions';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { iconPath } from '#/frame/theme/iconPath';
 import type { BottomSheet } from '#/frame/ui/BottomSheet';
 import { GradientButton } from '#/frame/ui/GradientButton';
@@ -41,7 +42,6 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
   const faceOn = useAuthField('isFaceIdEnable');
   const sheet = useRef<BottomSheet>(null);
   const [taken, setTaken] = useState(false);
-  const [loading, setLoading] = useState(false);
 
   // Each visit starts with the question again.
   useFocusEffect(
@@ -65,12 +65,9 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
     dispatch(isIos ? SetFaceId({ isFaceIdEnable: on }) : SetFingerPrint({ isFingerPrintEnable: on }));
   };
 
-  const onDelete = async () => {
-    setLoading(true);
-    const accepted = await applyForDataDeletion();
-    if (accepted) setTaken(true);
-    setLoading(false);
-  };
+  const deletion = useAction(async () => {
+    if (await applyForDataDeletion()) setTaken(true);
+  });
 
   const onProceed = () => {
     sheet.current?.close();
@@ -113,12 +110,12 @@ export function AccountSecurity({ navigation }: AccountSecurityProps) {
             style={styles.sheet}
           >
             <View style={styles.sheetButton}>
-              <GradientButton Text="Delete My Data" color={DELETE_RED} onPress={onDelete} testID="confirm-data-deletion" />
+              <GradientButton Text="Delete My Data" color={DELETE_RED} onPress={() => void deletion.run()} testID="confirm-data-deletion" />
             </View>
           </ResultNotice>
         )}
         {/* Drawn inside the sheet: the sheet covers the screen while the request runs. */}
-        <Loader loading={loading} />
+        <Loader loading={deletion.busy} />
       </SheetPanel>
     </ScreenContainer>
   );

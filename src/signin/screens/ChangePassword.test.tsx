@@ -17,7 +17,7 @@ import { readSavedCredentials, saveCredentials } from '#/signin/savedCredentials
 import { AccountSecurity } from '#/signin/screens/AccountSecurity';
 import { ChangePassword } from '#/signin/screens/ChangePassword';
 import { makeTestStore } from 'test/renderWithProviders';
-import { renderProfileRoute } from 'test/renderProfileRoute';
+import { renderScreen } from 'test/renderScreen';
 import { mockKeychain } from 'test/keychain';
 import { withBackend } from 'test/backend';
 
@@ -43,9 +43,9 @@ function openChangePassword(session: UserSession = { userToken: token, email: 'a
   const store = makeTestStore();
   store.dispatch(SetSession(session));
   store.dispatch(logInDetal(session));
-  const utils = renderProfileRoute('AccountSecurity', { store, screens: { AccountSecurity, ChangePassword } });
+  const utils = renderScreen('AccountSecurity', { store, screens: { AccountSecurity, ChangePassword } });
   fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
-  expect(utils.profileRoutes()).toEqual(['AccountSecurity', 'ChangePassword']);
+  expect(utils.routesOf()).toEqual(['AccountSecurity', 'ChangePassword']);
   return utils;
 }
 
@@ -90,7 +90,7 @@ describe('ChangePassword', () => {
 
   it('changes the password with the token twice; the session and the saved entry now hold the new one', async () => {
     saveCredentials({ username: 'Alice@Orvane.test', password: OLD });
-    const { store, profileRoutes } = openChangePassword();
+    const { store, routesOf } = openChangePassword();
     fill(OLD, NEW);
     save();
     await screen.findByText(PASSWORD_CHANGED);
@@ -108,7 +108,7 @@ describe('ChangePassword', () => {
     expect([...mockKeychain.values()].join('\n')).not.toContain(OLD);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(profileRoutes()).toEqual(['AccountSecurity']));
+    await waitFor(() => expect(routesOf()).toEqual(['AccountSecurity']));
   });
 
   it("leaves another account's saved entry and a session without a password as they are", async () => {
@@ -126,14 +126,14 @@ describe('ChangePassword', () => {
     ['a new password the back end refuses', OLD, 'weakpass', NEW_PASSWORD_RULES],
     ['a current password that cannot be one', 'short', NEW, NOT_CURRENT_PASSWORD],
   ])('%s: the warning sheet explains, "Close" only closes it', async (_, current, next, text) => {
-    const { store, profileRoutes } = openChangePassword();
+    const { store, routesOf } = openChangePassword();
     fill(current, next);
     save();
     await screen.findByText(text);
     expect(screen.getByText('Unable to proceed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
-    expect(profileRoutes()).toEqual(['AccountSecurity', 'ChangePassword']);
+    expect(routesOf()).toEqual(['AccountSecurity', 'ChangePassword']);
     expect(findUserByEmail(backend.state, 'alice@orvane.test')!.password).toBe(OLD);
     expect((store.getState().AuthReducer.userDetailData as UserSession).password).toBe(OLD);
     // The fields keep what was typed.

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { iconPath } from '#/frame/theme/iconPath';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
 import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
@@ -43,24 +44,25 @@ export function ChangePassword({ navigation }: ProfileStackScreenProps<'ChangePa
   const [error, setError] = useState('');
   const [showError, setShowError] = useState(false);
   const [sheet, setSheet] = useState<ResultSheet | null>(null);
-  const [loading, setLoading] = useState(false);
 
   const showRedLine = (text: string) => {
     setError(text);
     setShowError(true);
   };
 
-  const onSave = async () => {
+  const onSave = () => {
     setShowError(false);
     const formError = changePasswordFormError({ current, next, confirmation });
     if (formError) {
       showRedLine(formError);
       return;
     }
-    setLoading(true);
+    void save.run();
+  };
+
+  const save = useAction(async () => {
     // Passwords go as typed: the back end's rules decide, not the device's.
     const result = await requestPasswordChange(current, next);
-    setLoading(false);
     if (result.kind === 'changed') {
       await rememberNewPassword(dispatch, session, next);
       setSheet({ success: true, text: PASSWORD_CHANGED });
@@ -74,7 +76,7 @@ export function ChangePassword({ navigation }: ProfileStackScreenProps<'ChangePa
     Toast.hide();
     showToastsInTurn(failure.toasts);
     if (failure.sheet !== undefined) setSheet({ success: false, text: failure.sheet });
-  };
+  });
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -111,7 +113,7 @@ export function ChangePassword({ navigation }: ProfileStackScreenProps<'ChangePa
           </View>
         </DismissKeyboard>
       </ScrollView>
-      <Loader loading={loading} />
+      <Loader loading={save.busy} />
       {sheet ? (
         <NoticeSheet
           ff={(visible) => {

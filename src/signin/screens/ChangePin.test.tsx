@@ -7,7 +7,7 @@ import { ConfirmPin, PINS_DO_NOT_MATCH, PIN_CHANGED_TEXT, PIN_CHANGED_TITLE } fr
 import { CurrentPin } from '#/signin/screens/CurrentPin';
 import { NewPin } from '#/signin/screens/NewPin';
 import { makeTestStore } from 'test/renderWithProviders';
-import { renderProfileRoute } from 'test/renderProfileRoute';
+import { renderScreen } from 'test/renderScreen';
 
 const OLD_PIN = '482915';
 const NEW_PIN = '135790';
@@ -17,7 +17,7 @@ const WRONG_MESSAGE = '🔐 Incorrect PIN. Please try again.';
 function startChange() {
   const store = makeTestStore();
   store.dispatch(setCurrentPin(OLD_PIN));
-  const utils = renderProfileRoute('AccountSecurity', {
+  const utils = renderScreen('AccountSecurity', {
     store,
     screens: { AccountSecurity, CurrentPin, NewPin, ConfirmPin },
   });
@@ -51,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('PIN change', () => {
   it('current, new, confirmed: the PIN is replaced and "Close" returns to AccountSecurity', async () => {
-    const { store, profileRoutes } = startChange();
+    const { store, routesOf: profileRoutes } = startChange();
     expect(screen.getByText('Enter your current PIN.')).toBeTruthy();
     expect(screen.getAllByText('Change PIN').length).toBeGreaterThan(0);
     await typeDigits(OLD_PIN);
@@ -83,7 +83,7 @@ describe('PIN change', () => {
   });
 
   it('a wrong current PIN: toast, the dots stay filled for 3000 ms, then the keypad is empty; no way further', async () => {
-    const { store, profileRoutes } = startChange();
+    const { store, routesOf: profileRoutes } = startChange();
     useFakeClock();
     await typeDigits('482916');
     expect(screen.getByText(WRONG_MESSAGE)).toBeTruthy();
@@ -100,7 +100,7 @@ describe('PIN change', () => {
   });
 
   it('after five wrong current PINs in a row the next try waits, with a message saying how long', async () => {
-    const { store, profileRoutes } = startChange();
+    const { store, routesOf: profileRoutes } = startChange();
     jest.useFakeTimers({ now: Date.parse('2026-03-02T09:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     for (let i = 0; i < 5; i++) {
       await typeDigits('482916');
@@ -139,7 +139,7 @@ describe('PIN change', () => {
   });
 
   it('going back from NewPin shows CurrentPin with its digits; only a changed value is compared again', async () => {
-    const { profileRoutes } = startChange();
+    const { routesOf: profileRoutes } = startChange();
     await typeDigits(OLD_PIN);
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(profileRoutes()).toEqual(['AccountSecurity', 'CurrentPin']);
@@ -154,7 +154,7 @@ describe('PIN change', () => {
   it('ConfirmPin opened without a new PIN (a push message) never stores one', async () => {
     const store = makeTestStore();
     store.dispatch(setCurrentPin(OLD_PIN));
-    renderProfileRoute('ConfirmPin', { store, screens: { ConfirmPin } });
+    renderScreen('ConfirmPin', { store, screens: { ConfirmPin } });
     await typeDigits('000000');
     expect(screen.getByText(PINS_DO_NOT_MATCH)).toBeTruthy();
     expect(store.getState().AuthReducer.currentPin).toBe(OLD_PIN);

@@ -1,33 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { RESET_NOT_REACHED } from '#/signin/passwordResetMessages';
 import { ForgetPassword } from '#/signin/screens/ForgetPassword';
 import { ResendEmail } from '#/signin/screens/ResendEmail';
-import { makeProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 import { withBackend } from 'test/backend';
 
 const backend = withBackend();
-
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 function SignInStandIn() {
   return <Text>opened SignIn</Text>;
 }
 
 function renderFlow() {
-  const { Providers } = makeProviders();
-  render(
-    <Providers>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ForgetPassword" component={ForgetPassword} />
-        <Stack.Screen name="ResendEmail" component={ResendEmail} />
-        <Stack.Screen name="SignIn" component={SignInStandIn} />
-      </Stack.Navigator>
-    </Providers>,
-  );
+  renderScreen('ForgetPassword', { screens: { ForgetPassword, ResendEmail, SignIn: SignInStandIn } });
 }
 
 const resetRequests = () =>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
+import { useAction } from '#/frame/state/useAction';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
 import { DismissKeyboard } from '#/frame/ui/DismissKeyboard';
 import { GradientButton } from '#/frame/ui/GradientButton';
@@ -19,17 +20,18 @@ export const RETURN_DELAY_MS = 1500;
 
 export function GoogleAuthCode({ navigation, route }: ProfileStackScreenProps<'GoogleAuthCode'>) {
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
 
-  const onSetUp = async () => {
+  const onSetUp = () => {
     if (code === '') {
       Toast.show({ type: 'error', text1: CODE_MISSING_TOAST });
       return;
     }
+    void setUp.run();
+  };
+
+  const setUp = useAction(async () => {
     // Sent as typed: the back end judges the code.
-    setLoading(true);
     const answer = await enableAuthenticator(route.params?.secret ?? '', code);
-    setLoading(false);
     if (answer.ok) {
       Toast.hide();
       Toast.show({ type: 'success', text1: SETUP_DONE_TOAST });
@@ -41,7 +43,7 @@ export function GoogleAuthCode({ navigation, route }: ProfileStackScreenProps<'G
       Toast.hide();
       Toast.show({ type: 'error', text1: answer.msg });
     }
-  };
+  });
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -53,10 +55,10 @@ export function GoogleAuthCode({ navigation, route }: ProfileStackScreenProps<'G
         </View>
         <View style={styles.fill} />
         <View style={styles.bottom}>
-          <GradientButton Text="Set Up" onPress={() => void onSetUp()} />
+          <GradientButton Text="Set Up" onPress={onSetUp} />
         </View>
       </DismissKeyboard>
-      <Loader loading={loading} />
+      <Loader loading={setUp.busy} />
     </ScreenContainer>
   );
 }

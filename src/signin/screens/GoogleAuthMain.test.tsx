@@ -1,21 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Secret, TOTP } from 'otpauth';
 import { Pressable, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 
 import { _postAPI } from '#/frame/api/ApiClient';
-import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
-import type { ProfileStackParamList } from '#/frame/navigation/routes';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { CODE_MISSING_TOAST, SETUP_DONE_TOAST } from '#/signin/authenticatorSetup';
 import { buildSession, putSession, type SessionAnswer } from '#/signin/session';
 import { GoogleAuthCode } from '#/signin/screens/GoogleAuthCode';
 import { GoogleAuthMain } from '#/signin/screens/GoogleAuthMain';
 import { GoogleAuthQR, KEY_COPIED_TOAST } from '#/signin/screens/GoogleAuthQR';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 import { withBackend } from 'test/backend';
 
 // The phone's clipboard is a native module; this one keeps the text in memory.
@@ -51,8 +47,6 @@ async function signedInStore(account: { email: string; password: string }, otpTo
   return store;
 }
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
 // The menu the authenticator is opened from, reduced to the one row.
 function MenuStandIn({ navigation }: { navigation: { navigate(name: 'GoogleAuthMain'): void } }) {
   return (
@@ -63,31 +57,13 @@ function MenuStandIn({ navigation }: { navigation: { navigate(name: 'GoogleAuthM
 }
 
 async function renderAuthenticator(store: ReturnType<typeof makeTestStore>) {
-  const navigation = createNavigationContainerRef<ProfileStackParamList>();
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator
-          initialRouteName="AccountSecurity"
-          screenOptions={{ headerShown: false }}
-          UNSTABLE_router={returnToExistingRoute}
-        >
-          <Stack.Screen name="AccountSecurity" component={MenuStandIn as never} />
-          <Stack.Screen name="GoogleAuthMain" component={GoogleAuthMain} />
-          <Stack.Screen name="GoogleAuthQR" component={GoogleAuthQR} />
-          <Stack.Screen name="GoogleAuthCode" component={GoogleAuthCode} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
-  const routeNames = () => (navigation.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
+  const utils = renderScreen('AccountSecurity', {
+    store,
+    screens: { AccountSecurity: MenuStandIn as never, GoogleAuthMain, GoogleAuthQR, GoogleAuthCode },
+  });
   await openMain();
-  return { navigation, routeNames };
+  return { navigation: utils.navigation, routeNames: () => utils.routesOf(), currentRoute: utils.currentRoute };
 }
-
-const currentRoute = (navigation: ReturnType<typeof createNavigationContainerRef<ProfileStackParamList>>) =>
-  navigation.getCurrentRoute()?.name;
 
 async function openMain() {
   fireEvent.press(screen.getByRole('button', { name: 'Open authenticator' }));
@@ -111,7 +87,7 @@ async function openQr(): Promise<{ key: string; qrValue: string }> {
 describe('authenticator setup', () => {
   it('with the check off: scan, enter the first code, and back on the main screen the row shows "On"', async () => {
     const store = await signedInStore(ALICE);
-    const { navigation, routeNames } = await renderAuthenticator(store);
+    const { currentRoute, routeNames } = await renderAuthenticator(store);
     expect(onRow()).toBeNull();
     expect(generateCalls()).toBe(1);
     expect(profileReads()).toBe(1);
@@ -130,10 +106,10 @@ describe('authenticator setup', () => {
     expect(await screen.findByText(SETUP_DONE_TOAST)).toBeTruthy();
     const [sent] = backend.requests({ method: 'POST', path: 'api1/user/google2Fa' });
     expect(sent?.body).toEqual({ google2FEnabled: true, otpSecretKey: key, otpToken: code });
-    expect(currentRoute(navigation)).toBe('GoogleAuthCode');
+    expect(currentRoute()).toBe('GoogleAuthCode');
 
     // 1.5 s later it goes back to the main screen, which reads the profile again.
-    await waitFor(() => expect(currentRoute(navigation)).toBe('GoogleAuthMain'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute()).toBe('GoogleAuthMain'), { timeout: 4000 });
     await waitFor(() => expect(onRow()).not.toBeNull());
     expect(within(onRow()!).getByText('On')).toBeTruthy();
     expect(profileReads()).toBe(2);
@@ -160,7 +136,7 @@ describe('authenticator setup', () => {
     expect((await openQr()).key).toBe(first.key);
     expect(generateCalls()).toBe(1);
 
-    act(() => navigation.navigate('AccountSecurity'));
+    act(() => navigation.navigate('ProfileStack', { screen: 'AccountSecurity' }));
     await openMain();
     expect(generateCalls()).toBe(2);
     const second = await openQr();
@@ -192,7 +168,7 @@ describe('authenticator setup', () => {
 
   it('opened without a secret (as a push message opens it): no QR code, an empty key, and the back end\'s refusal', async () => {
     const { navigation } = await renderAuthenticator(await signedInStore(ALICE));
-    act(() => navigation.navigate('GoogleAuthQR'));
+    act(() => navigation.navigate('ProfileStack', { screen: 'GoogleAuthQR' }));
     await screen.findByRole('button', { name: 'Copy setup key' });
     expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
     expect(screen.getByTestId('setup-key').props.children).toBe('');
@@ -269,6 +245,19 @@ describe('authenticator removal', () => {
     await waitFor(() => expect(profileReads()).toBe(readsBefore + 1));
     await waitFor(() => expect(onRow()).not.toBeNull());
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('asks for one mail for a double press on "Confirm"', async () => {
+    await renderAuthenticator(await signedInBruno());
+    fireEvent.press(screen.getByRole('switch', { name: 'Google Authenticator' }));
+    await screen.findByText('Google Authenticator Code');
+    backend.script({ method: 'POST', path: 'api1/user/resetGoogle2Falink', delayMs: 150, thenReal: true });
+    press('Confirm');
+    press('Confirm');
+    expect(await screen.findByText('Kindly check your email to remove Google Authenticator')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(backend.requests({ path: 'api1/user/resetGoogle2Falink' })).toHaveLength(1);
+    expect(backend.state.outbox.map((m) => m.to)).toEqual([BRUNO.email]);
   });
 
   it('a refusal shows its msg and keeps the sheet open', async () => {

@@ -1,11 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ProfileStackScreenProps } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
 import { useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
+import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -20,9 +22,10 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
+import { myProfileQuery } from '#/signin/authApi';
 import {
+  authenticatorOn,
   generateAuthenticatorSecret,
-  readAuthenticatorOn,
   requestAuthenticatorRemoval,
   type AuthenticatorSecret,
 } from '#/signin/authenticatorSetup';
@@ -40,43 +43,30 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
   const colors = useThemeColors();
   const session = useAuthField('userDetailData');
   const email = (typeof session === 'object' ? session.email : undefined) ?? '';
-  // The sign-in's flag until the profile says otherwise; the session record itself is left alone.
-  const [enabled, setEnabled] = useState(typeof session === 'object' && session.userData?.google_2f_enabled === true);
-  // Mounting starts the secret request, so the loader shows from the first frame.
-  const [loading, setLoading] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [code, setCode] = useState('');
   const sheet = useRef<BottomSheet>(null);
-  // The secret stays in this screen's memory only; Set Up waits for it rather than passing on a blank.
+  // Read on every focus; the sign-in's flag stands until the profile says otherwise.
+  const profile = useQuery({ ...myProfileQuery(), refetchOnMount: 'always' });
+  useRefetchOnFocus(profile.refetch);
+  const enabled = authenticatorOn(profile.data) ?? (typeof session === 'object' && session.userData?.google_2f_enabled === true);
+  // Kept out of the mutation cache: the secret stays in this screen's memory only.
+  const generate = useMutation({ mutationFn: generateAuthenticatorSecret, gcTime: 0 });
+  // Set Up waits for it rather than passing on a blank.
   const secretRequest = useRef<Promise<AuthenticatorSecret | undefined> | null>(null);
 
-  const requestSecret = useCallback(() => {
-    const request = generateAuthenticatorSecret().then((answer) => (answer.ok ? answer.secret : undefined));
-    secretRequest.current = request;
-    return request;
-  }, []);
-
   useEffect(() => {
-    void requestSecret().then(() => setLoading(false));
-  }, [requestSecret]);
-
-  const refreshProfile = useCallback(() => {
-    setLoading(true);
-    void readAuthenticatorOn().then((on) => {
-      if (on !== undefined) setEnabled(on);
-      setLoading(false);
-    });
+    // Mounting starts the secret request, so the loader shows from the first frame.
+    secretRequest.current = generate.mutateAsync().then((answer) => (answer.ok ? answer.secret : undefined));
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(refreshProfile);
-
-  const onSetUp = async () => {
+  const setUp = useAction(async () => {
     let secret = secretRequest.current ? await secretRequest.current : undefined;
     if (secret === undefined) {
       // The first request failed: ask again rather than show a code of nothing.
-      setLoading(true);
-      const answer = await generateAuthenticatorSecret();
-      setLoading(false);
+      const answer = await generate.mutateAsync();
       if (!answer.ok) {
         if (answer.msg !== undefined) Toast.show({ type: 'error', text1: answer.msg });
         return;
@@ -85,22 +75,21 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
       secretRequest.current = Promise.resolve(secret);
     }
     navigation.navigate('GoogleAuthQR', { secretKey: secret.secretKey, QRValue: secret.otpURL });
-  };
+  });
 
   // The typed code is not sent: the removal goes through the mailed link.
-  const onRemove = async () => {
-    setLoading(true);
+  const remove = useAction(async () => {
     const answer = await requestAuthenticatorRemoval(email);
     if (answer.ok && answer.msg !== undefined) {
-      refreshProfile();
       Toast.show({ type: 'success', text1: answer.msg });
-      setEnabled(false);
       sheet.current?.close();
+      await profile.refetch();
     } else if (!answer.ok && answer.msg !== undefined) {
       Toast.show({ type: 'error', text1: answer.msg });
     }
-    setLoading(false);
-  };
+  });
+
+  const loading = generate.isPending || profile.isFetching || remove.busy;
 
   const store = isIos ? settings.links.authenticatorAppStore : settings.links.authenticatorPlayStore;
 
@@ -139,7 +128,7 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
         </TouchableOpacity>
       </ScrollView>
       <View style={styles.bottom}>
-        <GradientButton Text="Set Up" onPress={() => void onSetUp()} />
+        <GradientButton Text="Set Up" onPress={() => void setUp.run()} />
       </View>
       {!sheetOpen && <Loader loading={loading} />}
 
@@ -158,13 +147,13 @@ export function GoogleAuthMain({ navigation }: ProfileStackScreenProps<'GoogleAu
           <View style={styles.sheetField}>
             <AppTextInput label="Enter code" placeholder="Enter code" value={code} onChange={setCode} keyboardType="number-pad" />
           </View>
-          <TouchableOpacity onPress={() => void onRemove()} accessibilityRole="button" style={styles.remove}>
+          <TouchableOpacity onPress={() => void remove.run()} accessibilityRole="button" style={styles.remove}>
             <AppText size="h4" fontFamily={fonts.PoppinsMedium} color={REMOVE_RED}>
               Remove 2FA
             </AppText>
           </TouchableOpacity>
           <View style={styles.sheetButton}>
-            <GradientButton Text="Confirm" onPress={() => void onRemove()} />
+            <GradientButton Text="Confirm" onPress={() => void remove.run()} />
           </View>
         </View>
         {/* Drawn inside the sheet: the sheet covers the screen while the request runs. */}

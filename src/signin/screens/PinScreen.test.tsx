@@ -7,7 +7,7 @@ import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { CurrentPin, SetFaceId, SetFingerPrint, SetSession, logInDetal } from '#/frame/state/actions';
 import { iconPath } from '#/frame/theme/iconPath';
 import { PinScreen } from '#/signin/screens/PinScreen';
-import { renderAuthRoute } from 'test/renderAuthRoute';
+import { renderScreen } from 'test/renderScreen';
 import { makeTestStore } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
@@ -55,7 +55,7 @@ function renderPinScreen({ fingerprint = false, face = false }: Unlock = {}) {
   store.dispatch(CurrentPin(PIN));
   store.dispatch(SetFingerPrint({ isFingerPrintEnable: fingerprint }));
   store.dispatch(SetFaceId({ isFaceIdEnable: face }));
-  return renderAuthRoute('PinScreen', { store, screens: { PinScreen } });
+  return renderScreen('PinScreen', { store, screens: { PinScreen } });
 }
 
 const catalogueLoaded = () => waitFor(() => expect(backend.requests({ path: '/api2/coin/all' })).toHaveLength(1));
@@ -87,7 +87,7 @@ describe('PinScreen', () => {
   });
 
   it('opens Bottom above itself on the right PIN, the digits staying entered', async () => {
-    const { routeNames } = renderPinScreen();
+    const { routesOf: routeNames } = renderPinScreen();
     await catalogueLoaded();
     await typeDigits(PIN);
     expect(routeNames()).toEqual(['PinScreen', 'Bottom']);
@@ -95,7 +95,7 @@ describe('PinScreen', () => {
   });
 
   it('refuses a wrong PIN: toast, six dots for 2000 ms ignoring digits, the right key still removes, then cleared', async () => {
-    const { store, routeNames } = renderPinScreen();
+    const { store, routesOf: routeNames } = renderPinScreen();
     await catalogueLoaded();
     useFakeClock();
     await typeDigits(WRONG);
@@ -133,7 +133,7 @@ describe('PinScreen', () => {
     useFakeClock();
     await typeDigits(WRONG);
     expect(entered()).toBe(6);
-    act(() => navigation.navigate('TutorialScreen'));
+    act(() => navigation.navigate('AuthStack', { screen: 'TutorialScreen' }));
     act(() => navigation.goBack());
     expect(entered()).toBe(0);
     // Nothing left to clear later, and the keypad takes digits at once.
@@ -143,7 +143,7 @@ describe('PinScreen', () => {
   });
 
   it('compares again only a changed value after coming back from an unlock', async () => {
-    const { navigation, routeNames } = renderPinScreen();
+    const { navigation, routesOf: routeNames } = renderPinScreen();
     await catalogueLoaded();
     await typeDigits(PIN);
     act(() => navigation.goBack());
@@ -157,7 +157,7 @@ describe('PinScreen', () => {
   });
 
   it('"Login" ends the stored session as a logout does and leaves only SignIn', async () => {
-    const { routeNames, store, navigation } = renderPinScreen();
+    const { routesOf: routeNames, store, navigation } = renderPinScreen();
     await catalogueLoaded();
     fireEvent.press(screen.getByRole('link', { name: 'Login' }));
     expect(routeNames()).toEqual(['SignIn']);
@@ -178,7 +178,7 @@ describe('PinScreen wrong PINs in a row', () => {
   const lastToast = () => screen.queryByText(/Too many wrong PINs/)?.props.children;
 
   it('after five, each try waits, longer each time, with a message saying how long; the right PIN then opens', async () => {
-    const { store, routeNames } = renderPinScreen();
+    const { store, routesOf: routeNames } = renderPinScreen();
     await catalogueLoaded();
     jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     for (let i = 0; i < 4; i++) await wrongTry();
@@ -230,7 +230,7 @@ describe('PinScreen biometric unlock', () => {
   it('on Android with fingerprint on, prompts at once and opens Bottom on success', async () => {
     mockDevice.ios = false;
     sensor.authenticateAsync.mockResolvedValueOnce({ success: true });
-    const { routeNames } = renderPinScreen({ fingerprint: true });
+    const { routesOf: routeNames } = renderPinScreen({ fingerprint: true });
     await waitFor(() => expect(routeNames()).toEqual(['PinScreen', 'Bottom']));
     expect(sensor.authenticateAsync).toHaveBeenCalledTimes(1);
     expect(sensor.authenticateAsync).toHaveBeenCalledWith(
@@ -242,7 +242,7 @@ describe('PinScreen biometric unlock', () => {
 
   it('a cancelled prompt leaves the keypad usable and shows nothing', async () => {
     mockDevice.ios = false;
-    const { routeNames } = renderPinScreen({ fingerprint: true });
+    const { routesOf: routeNames } = renderPinScreen({ fingerprint: true });
     await waitFor(() => expect(sensor.cancelAuthenticate).toHaveBeenCalled());
     await catalogueLoaded();
     expect(routeNames()).toEqual(['PinScreen']);
@@ -259,7 +259,7 @@ describe('PinScreen biometric unlock', () => {
 
   it('on iOS with face on starts no prompt by itself; the face key starts it', async () => {
     sensor.authenticateAsync.mockResolvedValueOnce({ success: true });
-    const { routeNames } = renderPinScreen({ face: true });
+    const { routesOf: routeNames } = renderPinScreen({ face: true });
     await catalogueLoaded();
     expect(sensor.authenticateAsync).not.toHaveBeenCalled();
     press('Face ID');
@@ -272,7 +272,7 @@ describe('PinScreen biometric unlock', () => {
     ['a failing check', () => sensor.hasHardwareAsync.mockRejectedValue(new Error('sensor service died'))],
   ])('%s: toast, sensor released, no prompt, keypad stays', async (_, arrange) => {
     arrange();
-    const { routeNames } = renderPinScreen({ face: true });
+    const { routesOf: routeNames } = renderPinScreen({ face: true });
     await catalogueLoaded();
     press('Face ID');
     await waitFor(() => expect(screen.getByText(UNAVAILABLE_MESSAGE)).toBeTruthy());

@@ -1,16 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { logInDetal } from '#/frame/state/actions';
 import { RefferalCode } from '#/signin/screens/RefferalCode';
-import { makeProviders, makeTestStore } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 import { withBackend } from 'test/backend';
 
 const backend = withBackend();
-
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 function Opened({ route }: { route: { name: string } }) {
   return <Text>opened {route.name}</Text>;
@@ -20,15 +17,7 @@ function Opened({ route }: { route: { name: string } }) {
 function renderReferral() {
   const store = makeTestStore();
   store.dispatch(logInDetal({ userId: 'u-carla', userToken: 'devworld-token-carla', email: 'carla@orvane.test' }));
-  const { Providers } = makeProviders({ store });
-  render(
-    <Providers>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RefferalCode" component={RefferalCode} />
-        <Stack.Screen name="SetPin" component={Opened} />
-      </Stack.Navigator>
-    </Providers>,
-  );
+  renderScreen('RefferalCode', { store, screens: { RefferalCode, SetPin: Opened } });
 }
 
 const rewards = () => backend.requests({ path: 'api1/user/auth/googleSignupRewards' });

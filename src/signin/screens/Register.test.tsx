@@ -1,18 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { setApiTimeout } from '#/frame/api/ApiClient';
-import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { logInDetal } from '#/frame/state/actions';
 import { AuthReducer } from '#/frame/state/authReducer';
 import type { AuthState } from '#/frame/state/types';
 import { Register } from '#/signin/screens/Register';
 import { VerifyEmail } from '#/signin/screens/VerifyEmail';
-import { makeProviders, type TestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import type { TestStore } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 // The device's identity comes from the phone.
@@ -30,7 +29,6 @@ beforeEach(() => {
   Toast.hide();
 });
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 function Opened({ route }: { route: { name: string; params?: unknown } }) {
   return (
     <View>
@@ -52,18 +50,7 @@ function recordingStore() {
 }
 
 function renderScreens(first: 'Register' | 'VerifyEmail', store: TestStore) {
-  const { Providers } = makeProviders({ store });
-  render(
-    <Providers>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Register" component={Register} />
-        <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
-        <Stack.Screen name="SetPin" component={Opened} />
-        <Stack.Screen name="SignIn" component={Opened} />
-      </Stack.Navigator>
-      <Toast />
-    </Providers>,
-  );
+  renderScreen(first, { store, screens: { Register, VerifyEmail, SetPin: Opened, SignIn: Opened } });
 }
 
 const auth = (store: TestStore) => store.getState().AuthReducer as AuthState;
@@ -129,6 +116,17 @@ describe('a created account', () => {
       'EDITPROFILE',
     ]);
     expect(backend.state.outbox.map((m) => m.to)).toEqual(['Gina@orvane.test']);
+  });
+
+  it('sends nothing more from the form it has left: an Enter that lands after the answer adds no account', async () => {
+    renderScreens('Register', recordingStore().store);
+    fill(gina);
+    fireEvent(screen.getByLabelText('Confirm Password'), 'submitEditing');
+    expect(await screen.findByText('Verify your email')).toBeTruthy();
+    // The form is still drawn beneath while the new screen slides in.
+    fireEvent(screen.getByLabelText('Confirm Password', { includeHiddenElements: true }), 'submitEditing');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(creates()).toHaveLength(1);
   });
 
   it('sends an empty referral code as the empty text, and a whitespace-only name as typed', async () => {

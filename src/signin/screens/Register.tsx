@@ -77,6 +77,10 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
     putSession(dispatch, buildSession(answer, form.password), answer.token);
     navigation.navigate('VerifyEmail');
   });
+  // Once the form has led on, an Enter or a press that lands while it slides away sends nothing.
+  const next = () => {
+    if (navigation.isFocused()) void onNext.run();
+  };
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -102,14 +106,14 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
                 secure={hidden}
                 iconRight={hidden}
                 keyboardType={key === 'email' ? 'email-address' : 'default'}
-                onSubmit={() => void onNext.run()}
+                onSubmit={next}
               />
             </View>
           ))}
           <GradientButton
             Text="Next"
             busy={onNext.busy}
-            onPress={() => void onNext.run()}
+            onPress={next}
             iconright
             iconNameRight={iconPath.arrowright}
             style={styles.next}

@@ -1,18 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setApiTimeout } from '#/frame/api/ApiClient';
-import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { EditProfile, SetToken } from '#/frame/state/actions';
 import type { AuthState, UserProfile } from '#/frame/state/types';
 import { RegisterInfo, PROFILE_SAVED_DELAY_MS } from '#/signin/screens/RegisterInfo';
-import { makeProviders, makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { nextPick, resetPicks } from 'test/imagePickerNode';
 import { withBackend } from 'test/backend';
 
@@ -78,7 +76,6 @@ async function registerGina(): Promise<NewAccount> {
   return answer.data as NewAccount;
 }
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 function Opened({ route }: { route: { name: string; params?: unknown } }) {
   return (
     <View>
@@ -92,16 +89,7 @@ function Opened({ route }: { route: { name: string; params?: unknown } }) {
 function renderRegisterInfo(token: string, profile: UserProfile, store: TestStore = makeTestStore()) {
   store.dispatch(SetToken({ token }));
   store.dispatch(EditProfile(profile));
-  const { Providers } = makeProviders({ store });
-  render(
-    <Providers>
-      <Stack.Navigator initialRouteName="RegisterInfo" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RegisterInfo" component={RegisterInfo as ComponentType<object>} />
-        <Stack.Screen name="SetPin" component={Opened} />
-      </Stack.Navigator>
-      <Toast />
-    </Providers>,
-  );
+  renderScreen('RegisterInfo', { store, screens: { RegisterInfo, SetPin: Opened } });
   return store;
 }
 

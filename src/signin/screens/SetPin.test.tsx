@@ -7,7 +7,7 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { CurrentPin, SetSession, logInDetal, setApis, setSaveTokens } from '#/frame/state/actions';
 import { SetPin } from '#/signin/screens/SetPin';
-import { renderAuthRoute } from 'test/renderAuthRoute';
+import { renderScreen } from 'test/renderScreen';
 import { makeTestStore } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
@@ -41,7 +41,7 @@ const settled = () =>
   });
 
 function renderSetPin(params?: { params?: string }, store = signedInStore()) {
-  return renderAuthRoute('SetPin', { store, params, screens: { SetPin } });
+  return renderScreen('SetPin', { store, params, screens: { SetPin } });
 }
 
 const type = (label: 'Pin' | 'Confirm Pin', text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -149,14 +149,14 @@ describe('SetPin form', () => {
   });
 
   it.each([
-    ['without a parameter', undefined, 'Bottom'],
-    ['with "update"', { params: 'update' }, 'CongratsScreen'],
-    ['with another parameter', { params: 'other' }, 'Bottom'],
-  ])('sets the PIN %s and after 2000 ms opens %s', async (_, params, next) => {
+    ['without a parameter', undefined, 'Bottom', 'Home'],
+    ['with "update"', { params: 'update' }, 'CongratsScreen', 'CongratsScreen'],
+    ['with another parameter', { params: 'other' }, 'Bottom', 'Home'],
+  ])('sets the PIN %s and after 2000 ms opens %s', async (_, params, next, shown) => {
     const store = signedInStore();
     // A later sign-in replaces the PIN set before.
     store.dispatch(CurrentPin('111111'));
-    const { routeNames } = renderSetPin(params, store);
+    const { routesOf: routeNames } = renderSetPin(params, store);
     await settled();
     useFakeClock();
     type('Pin', PIN);
@@ -169,18 +169,18 @@ describe('SetPin form', () => {
     expect(routeNames()).toEqual(['SetPin']);
     await advance(1);
     expect(routeNames()).toEqual(['SetPin', next]);
-    expect(screen.getByText(`${next} stand-in`)).toBeTruthy();
+    expect(screen.getByText(`${shown} stand-in`)).toBeTruthy();
   });
 
   it('drops the pending move on when the user leaves the screen first', async () => {
-    const { navigation, routeNames } = renderSetPin();
+    const { navigation, routesOf: routeNames } = renderSetPin();
     await settled();
     useFakeClock();
     type('Pin', PIN);
     type('Confirm Pin', PIN);
     fireEvent.press(setPinButton());
     await advance(500);
-    act(() => navigation.navigate('SignIn'));
+    act(() => navigation.navigate('AuthStack', { screen: 'SignIn' }));
     await advance(5000);
     expect(routeNames()).toEqual(['SetPin', 'SignIn']);
   });

@@ -1,16 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Secret, TOTP } from 'otpauth';
-import { Linking, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Linking } from 'react-native';
 
-import type { AuthStackParamList } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
 import { CurrentPin, SetFaceId, SetFingerPrint, logInDetal, logOutFinal } from '#/frame/state/actions';
 import type { AuthState } from '#/frame/state/types';
 import { SAVED_CREDENTIALS_KEY } from '#/signin/savedCredentials';
 import { SignIn } from '#/signin/screens/SignIn';
-import { makeProviders, makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 import { mockKeychain } from 'test/keychain';
 import { withBackend } from 'test/backend';
 
@@ -39,27 +37,8 @@ beforeEach(() => {
   sensor.authenticateAsync!.mockResolvedValue({ success: false, error: 'not_available' });
 });
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
-const others = ['SetPin', 'PinScreen', 'Bottom', 'ForgetPassword', 'Register'] as const;
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>opened {route.name}</Text>;
-}
-
 function renderSignIn(store: TestStore = makeTestStore()) {
-  const { Providers } = makeProviders({ store });
-  const view = render(
-    <Providers>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SignIn" component={SignIn} />
-        {others.map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-      <Toast />
-    </Providers>,
-  );
-  return { store, ...view };
+  return renderScreen('SignIn', { store, screens: { SignIn } });
 }
 
 const auth = (store: TestStore) => store.getState().AuthReducer as AuthState;
@@ -121,7 +100,7 @@ describe('signing in', () => {
     type(emailField(), typedEmail);
     type(passwordField(), typedPassword);
     pressSignIn();
-    expect(await screen.findByText('opened SetPin')).toBeTruthy();
+    expect(await screen.findByText('SetPin stand-in')).toBeTruthy();
 
     expect(requests('api1/user/check2fa').map((r) => r.body)).toEqual([{ email: ALICE.email }]);
     expect(requests('api1/user/login').map((r) => r.body)).toEqual([
@@ -161,7 +140,7 @@ describe('signing in', () => {
     type(emailField(), ALICE.email);
     type(passwordField(), ALICE.password);
     pressSignIn();
-    expect(await screen.findByText('opened SetPin')).toBeTruthy();
+    expect(await screen.findByText('SetPin stand-in')).toBeTruthy();
     expect(auth(store).userDetailData).toBeTruthy();
     // The screen stays in the stack below SetPin.
     expect(screen.getByLabelText('Email', { includeHiddenElements: true })).toHaveDisplayValue('');
@@ -194,7 +173,7 @@ describe('signing in', () => {
     expect(screen.getByText('⚠️ User Data Deleted. Please Contact Support for Assistance.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('User Deleted')).toBeNull());
-    expect(screen.queryByText(/opened/)).toBeNull();
+    expect(screen.queryByText(/stand-in/)).toBeNull();
   });
 
   it.each([
@@ -212,7 +191,7 @@ describe('signing in', () => {
     expect(await screen.findByText('Sign-in failed. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(requests('api1/user/login')).toHaveLength(logins);
-    expect(screen.queryByText(/opened/)).toBeNull();
+    expect(screen.queryByText(/stand-in/)).toBeNull();
     expect(screen.queryByText('upstream')).toBeNull();
     expect(auth(store).userDetailData).toBeUndefined();
   });
@@ -254,7 +233,7 @@ describe('the authenticator code', () => {
     const code = currentCode();
     fireEvent.changeText(screen.getByLabelText('Enter Code'), ` ${code} `);
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-    expect(await screen.findByText('opened SetPin')).toBeTruthy();
+    expect(await screen.findByText('SetPin stand-in')).toBeTruthy();
     expect(requests('api1/user/login').map((r) => (r.body as { otpToken: string }).otpToken)).toEqual([code]);
   });
 
@@ -280,7 +259,7 @@ describe('saved credentials', () => {
     type(emailField(), email);
     type(passwordField(), password);
     pressSignIn();
-    expect(await screen.findByText('opened SetPin')).toBeTruthy();
+    expect(await screen.findByText('SetPin stand-in')).toBeTruthy();
   }
 
   it('fills the form on the next mount when "Remember me" was on', async () => {
@@ -417,7 +396,7 @@ describe('shortcut buttons', () => {
   it('opens PinScreen with the PIN button', async () => {
     await renderSettled(storeWith({ pin: '123456', token: false, fingerprint: false, face: false }));
     fireEvent.press(screen.getByRole('button', { name: 'Use PIN' }));
-    expect(await screen.findByText('opened PinScreen')).toBeTruthy();
+    expect(await screen.findByText('PinScreen stand-in')).toBeTruthy();
   });
 
   const withFingerprint = () => renderSettled(storeWith({ pin: '123456', token: true, fingerprint: true, face: false }));
@@ -428,7 +407,7 @@ describe('shortcut buttons', () => {
     sensor.authenticateAsync!.mockResolvedValue({ success: true });
     await withFingerprint();
     fireEvent.press(screen.getByRole('button', { name: 'Use fingerprint' }));
-    expect(await screen.findByText('opened Bottom')).toBeTruthy();
+    expect(await screen.findByText('Home stand-in')).toBeTruthy();
     expect(sensor.authenticateAsync).toHaveBeenCalledWith(
       expect.objectContaining({ promptMessage: 'Verify Your Identity', cancelLabel: 'Cancel' }),
     );
@@ -442,7 +421,7 @@ describe('shortcut buttons', () => {
     await withFingerprint();
     fireEvent.press(screen.getByRole('button', { name: 'Use fingerprint' }));
     await waitFor(() => expect(sensor.cancelAuthenticate).toHaveBeenCalled());
-    expect(screen.queryByText(/opened/)).toBeNull();
+    expect(screen.queryByText(/stand-in/)).toBeNull();
     expect(screen.queryByText('Authentication could not proceed.')).toBeNull();
   });
 
@@ -455,7 +434,7 @@ describe('shortcut buttons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Use fingerprint' }));
     expect(await screen.findByText('Authentication could not proceed.')).toBeTruthy();
     expect(sensor.authenticateAsync).not.toHaveBeenCalled();
-    expect(screen.queryByText(/opened/)).toBeNull();
+    expect(screen.queryByText(/stand-in/)).toBeNull();
   });
 });
 
@@ -466,7 +445,7 @@ describe('links', () => {
   ])('"%s" opens %s', async (text, route) => {
     await renderSettled();
     fireEvent.press(screen.getByText(text));
-    expect(await screen.findByText(`opened ${route}`)).toBeTruthy();
+    expect(await screen.findByText(`${route} stand-in`)).toBeTruthy();
   });
 
   it('"Orvane Support" opens the help desk in the browser', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
 import { useAppDispatch, useAppSelector, useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -51,12 +52,11 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const [error, setError] = useState('');
   const [showError, setShowError] = useState(false);
   const [remember, setRemember] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
   const [code, setCode] = useState('');
   const [deletedOpen, setDeletedOpen] = useState(false);
   // No second check or sign-in while one is on its way.
-  const busy = useRef(false);
+  const flow = useAction((step: () => Promise<void>) => step());
 
   // Once per mount; whatever was typed meanwhile is replaced.
   useEffect(() => {
@@ -98,8 +98,6 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
   };
 
   const signIn = async (otpToken: string) => {
-    busy.current = true;
-    setLoading(true);
     try {
       const result = await login({
         email: email.trim(),
@@ -113,7 +111,6 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
       });
       const answer = result.ok ? result.data : undefined;
       if (!signedIn(answer)) {
-        setLoading(false);
         // A refusal's msg, or the text of an answer that did not sign in; a plain notice without either.
         if (result.ok) showFailure(textOf(result.data?.msg));
         else showFailure(textOf(result.msg), result.kind);
@@ -123,20 +120,16 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
       if (remember) saveCredentials({ username: email, password });
       else await forgetCredentials();
       navigation.navigate('SetPin');
-      setLoading(false);
       setEmail('');
       setPassword('');
     } catch {
       // The device id could not be read: nothing was sent.
-      setLoading(false);
       showFailure(undefined);
-    } finally {
-      busy.current = false;
     }
   };
 
-  const onSignIn = async () => {
-    if (busy.current) return;
+  const onSignIn = () => {
+    if (flow.busy) return;
     setShowError(false);
     if (email === '') {
       setError(EMAIL_REQUIRED);
@@ -148,18 +141,16 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
       setShowError(true);
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    const check = await check2fa(email.trim());
-    busy.current = false;
-    setLoading(false);
-    // The user may press again.
-    if (!check.ok) {
-      showFailure(undefined, check.kind);
-      return;
-    }
-    if (check.data?.enabled === true) setCodeOpen(true);
-    else await signIn('');
+    void flow.run(async () => {
+      const check = await check2fa(email.trim());
+      // The user may press again.
+      if (!check.ok) {
+        showFailure(undefined, check.kind);
+        return;
+      }
+      if (check.data?.enabled === true) setCodeOpen(true);
+      else await signIn('');
+    });
   };
 
   const onProceed = () => {
@@ -169,7 +160,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
     }
     setError('');
     setCodeOpen(false);
-    void signIn(code);
+    void flow.run(() => signIn(code));
   };
 
   const onBiometric = async () => {
@@ -207,7 +198,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
               value={email}
               onChange={onType(setEmail)}
               keyboardType="email-address"
-              onSubmit={() => void onSignIn()}
+              onSubmit={onSignIn}
             />
             <View style={styles.gap} />
             <AppTextInput
@@ -217,7 +208,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
               onChange={onType(setPassword)}
               secure
               iconRight
-              onSubmit={() => void onSignIn()}
+              onSubmit={onSignIn}
             />
 
             <View style={styles.row}>
@@ -319,7 +310,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
       {deletedOpen ? (
         <NoticeSheet ff={setDeletedOpen} image={iconPath.WarningNotification} title="User Deleted" detail={error} />
       ) : null}
-      <Loader loading={loading} />
+      <Loader loading={flow.busy} />
     </ScreenContainer>
   );
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -20,21 +21,18 @@ export const VERIFIED_TEXT = 'Verfied';
 export function VerifyEmail({ navigation }: AuthStackScreenProps<'VerifyEmail'>) {
   const colors = useThemeColors();
   const email = useAuthField('email');
-  const [loading, setLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [detail, setDetail] = useState('');
 
-  const onContinue = async () => {
-    setLoading(true);
+  const onContinue = useAction(async () => {
     const result = await checkEmailVerified(email);
-    setLoading(false);
     if (result.ok) {
       if (result.data?.msg === VERIFIED_TEXT) navigation.navigate('SetPin', { params: 'update' });
       return;
     }
     setDetail(result.msg ?? '');
     setSheetOpen(true);
-  };
+  });
 
   const paragraph = { size: 'h3', fontFamily: fonts.PoppinsRegular, color: colors.placeholder, textAlign: true } as const;
 
@@ -54,12 +52,12 @@ export function VerifyEmail({ navigation }: AuthStackScreenProps<'VerifyEmail'>)
         </AppText>
       </View>
       <View style={styles.bottom}>
-        <GradientButton Text="Continue" onPress={() => void onContinue()} />
+        <GradientButton Text="Continue" onPress={() => void onContinue.run()} />
       </View>
       {sheetOpen ? (
         <NoticeSheet ff={setSheetOpen} image={iconPath.WarningNotification} title="Unable to proceed" detail={detail} />
       ) : null}
-      <Loader loading={loading} />
+      <Loader loading={onContinue.busy} />
     </ScreenContainer>
   );
 }

@@ -1,27 +1,22 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
 import { withBackend } from 'test/backend';
 import { BOARDS_NOW, castBoards } from 'test/boardsWorld';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { logInDetal, SetSession } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { AppLeaderBoard } from '#/profile/boards/screens/AppLeaderBoard';
 import * as profileApi from '#/profile/profileApi';
 
 const backend = withBackend();
 const BOARD = '/api3/reward/leaderBoardApis';
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-function ProfileStack({ route }: { route: { params?: unknown } }) {
-  return <Text>{`ProfileStack ${JSON.stringify(route.params ?? null)}`}</Text>;
+function EveryUserDetail({ route }: { route: { params?: unknown } }) {
+  return <Text>{`EveryUserDetail ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
 async function open() {
@@ -30,16 +25,7 @@ async function open() {
   const session = { userId: 'u-alice', userToken: 'devworld-token-alice', email: 'alice@orvane.test', userData: { full_name: 'Alice Marlow' } };
   store.dispatch(SetSession(session));
   store.dispatch(logInDetal(session));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AppLeaderBoard" component={AppLeaderBoard as never} />
-          <Stack.Screen name="ProfileStack" component={ProfileStack as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  renderScreen('AppLeaderBoard', { store, screens: { AppLeaderBoard, EveryUserDetail } });
 }
 
 beforeEach(async () => {
@@ -159,7 +145,7 @@ describe('AppLeaderBoard', () => {
     expect(screen.getByTestId('podium-1')).toHaveTextContent('Bruno1M');
     expect(screen.getByTestId('podium-2')).toHaveTextContent('Alice6.5K');
     fireEvent.press(screen.getByTestId('podium-2'));
-    expect(await screen.findByText('ProfileStack {"screen":"EveryUserDetail","params":{"id":"u-alice"}}')).toBeOnTheScreen();
+    expect(await screen.findByText('EveryUserDetail {"id":"u-alice"}')).toBeOnTheScreen();
   });
 
   it('shows an empty podium and no place when the board fails', async () => {

@@ -1,6 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
@@ -25,12 +26,11 @@ import {
   launchpadBanners,
   ownPosition,
   type AppLeaderboardSelection,
-  type BoardGame,
   type LeaderBoardRow,
 } from '#/profile/boards/appLeaderboard';
 import { AppLeaderBoardList, Chip } from '#/profile/boards/components/AppLeaderBoardList';
 import { LeaderboardDatePicker } from '#/profile/boards/components/LeaderboardDatePicker';
-import { getAppLeaderboard, getLeaderboardGameList, getSideBanners } from '#/profile/profileApi';
+import { appLeaderboardQuery, leaderboardGamesQuery, sideBannersQuery } from '#/profile/profileApi';
 
 export type AppLeaderBoardProps = CompositeScreenProps<MainStackScreenProps<'AppLeaderBoard'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -40,38 +40,20 @@ export const BANNER_ADVANCE_MS = 7000;
 export function AppLeaderBoard({ navigation }: AppLeaderBoardProps) {
   const session = useAuthField('userDetailData');
   const userId = typeof session === 'object' ? session.userId : undefined;
-  const [selection, setSelection] = useState<AppLeaderboardSelection>(FIRST_SELECTION);
-  // The rows and the selection they answer; while they answer another one the board is empty and loading.
-  const [board, setBoard] = useState<{ asked: AppLeaderboardSelection; rows: LeaderBoardRow[] }>();
-  const [games, setGames] = useState<BoardGame[]>([]);
-  const [banners, setBanners] = useState<AppSideBanner[]>([]);
+  const [picked, setPicked] = useState<AppLeaderboardSelection>(FIRST_SELECTION);
   const dateSheet = useRef<BottomSheet>(null);
-  // Only the answer to the latest selection is shown; an earlier one arriving late is dropped.
-  const latest = useRef(0);
+  const gamesRead = useQuery({ ...leaderboardGamesQuery(), refetchOnMount: 'always' });
+  const games = useMemo(() => (gamesRead.isError ? [] : boardGamesOf(gamesRead.data)), [gamesRead.isError, gamesRead.data]);
+  const banners = launchpadBanners(useQuery({ ...sideBannersQuery(), refetchOnMount: 'always' }).data);
+  // Until one is picked, the first game names the chip, the heading and the request alike.
+  const firstGame = games[0];
+  const selection = picked.game || !firstGame ? picked : { ...picked, game: firstGame };
 
-  useEffect(() => {
-    void getLeaderboardGameList().then((answer) => {
-      const list = answer.ok ? boardGamesOf(answer.data?.games) : [];
-      setGames(list);
-      // The first game names the chip, the heading and the request alike.
-      if (list[0]) setSelection((s) => (s.game ? s : { ...s, game: list[0] }));
-    });
-    void getSideBanners().then((answer) => {
-      if (answer.ok) setBanners(launchpadBanners(answer.data?.banners));
-    });
-  }, []);
-
-  useEffect(() => {
-    const asked = ++latest.current;
-    void getAppLeaderboard(appLeaderboardBody(selection)).then((answer) => {
-      if (asked !== latest.current) return;
-      setBoard({ asked: selection, rows: answer.ok ? boardRows(selection.category, answer.data) : [] });
-    });
-  }, [selection]);
-
-  const loading = board?.asked !== selection;
-  const rows = board && !loading ? board.rows : [];
-  const choose = (change: Partial<AppLeaderboardSelection>) => setSelection((s) => ({ ...s, ...change }));
+  // While the chosen board is read it is empty and loading; a failed read shows it empty.
+  const board = useQuery({ ...appLeaderboardQuery(appLeaderboardBody(selection)), refetchOnMount: 'always' });
+  const loading = board.isFetching;
+  const rows = loading || board.isError || !board.data ? [] : boardRows(selection.category, board.data);
+  const choose = (change: Partial<AppLeaderboardSelection>) => setPicked((s) => ({ ...s, ...change }));
   const position = ownPosition(rows, userId);
 
   const openPlayer = (id: LeaderBoardRow['id']) => {
