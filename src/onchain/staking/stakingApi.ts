@@ -1,6 +1,9 @@
 // The back end's staking records, and the two outside figures of the
 // staking statistics. None of these raises the session-expiry signal.
+import { queryOptions } from '@tanstack/react-query';
+
 import { _GetBearer, _PostBearerUpdated } from '#/frame/api/ApiClient';
+import { bodyOrThrow } from '#/frame/api/queryResult';
 import { getFromService, postToService } from '#/frame/api/serviceClient';
 import { settings } from '#/config/settings';
 import type { StakingLeaderRow } from '#/onchain/staking/stakingLeaderboard';
@@ -30,6 +33,24 @@ export const readTotalStakingBolts = () => _GetBearer<{ totalBolts?: number }[] 
 
 export const readStakingLeaderBoard = () =>
   _GetBearer<{ stakingData?: StakingLeaderRow[] } | undefined>('api3/reward/stakingLeaderBoard');
+
+export const stakingKeys = {
+  all: ['staking'] as const,
+  leaderBoard: () => [...stakingKeys.all, 'leaderBoard'] as const,
+};
+
+/** The stakers, best first; read once a visit, and never again while the board is open. */
+export const stakingLeaderBoardQuery = () =>
+  queryOptions({
+    queryKey: stakingKeys.leaderBoard(),
+    queryFn: async (): Promise<StakingLeaderRow[]> => {
+      const body = await bodyOrThrow(readStakingLeaderBoard());
+      return Array.isArray(body?.stakingData) ? body.stakingData : [];
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
 
 export const readMyStakings = () => _GetBearer<StakingRecord[] | undefined>('api3/reward/getStaking');
 
