@@ -1,8 +1,11 @@
 // A token's last DEX trade against the chain's stable coin, from the GraphQL
 // price API. Only a checked address goes into the query text.
+import { queryOptions } from '@tanstack/react-query';
+
 import { settings } from '#/config/settings';
 import { postToService } from '#/frame/api/serviceClient';
 import { addressPattern } from '#/onchain/transfer/transferAmounts';
+import { readNativeCoinMarket } from '#/wallet/nativeCoin';
 
 const networks: Readonly<Record<string, string>> = { BNB: 'bsc', ETH: 'ethereum', MATIC: 'matic' };
 const stableCoins: Readonly<Record<string, string>> = {
@@ -34,3 +37,31 @@ export async function readTokenPrice(tokenAddress: string, currency: string): Pr
   const price: unknown = (trades[0] as { quotePrice?: unknown } | undefined)?.quotePrice;
   return typeof price === 'number' && Number.isFinite(price) ? { ok: true, price } : { ok: true };
 }
+
+export const priceKeys = {
+  all: ['usdPrice'] as const,
+  of: (currency: string, tokenAddress?: string) => [...priceKeys.all, currency, tokenAddress?.trim().toLowerCase() ?? 'native'] as const,
+};
+
+/**
+ * The US-dollar price of a token (of the chain's own coin without
+ * `tokenAddress`); null when the token never traded, an error when it cannot
+ * be read.
+ */
+export const usdPriceQuery = (currency: string, tokenAddress?: string) =>
+  queryOptions({
+    queryKey: priceKeys.of(currency, tokenAddress),
+    queryFn: async (): Promise<number | null> => {
+      if (tokenAddress === undefined) {
+        const market = await readNativeCoinMarket(currency);
+        if (!market.ok) throw new Error(market.message);
+        return market.market.price;
+      }
+      const answer = await readTokenPrice(tokenAddress, currency);
+      if (!answer.ok) throw new Error('the price could not be read');
+      return answer.price ?? null;
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
