@@ -5,7 +5,6 @@ import { queryOptions } from '@tanstack/react-query';
 import { settings } from '#/config/settings';
 import { postToService } from '#/frame/api/serviceClient';
 import { addressPattern } from '#/onchain/transfer/transferAmounts';
-import { readNativeCoinMarket } from '#/wallet/nativeCoin';
 
 const networks: Readonly<Record<string, string>> = { BNB: 'bsc', ETH: 'ethereum', MATIC: 'matic' };
 const stableCoins: Readonly<Record<string, string>> = {
@@ -38,25 +37,16 @@ export async function readTokenPrice(tokenAddress: string, currency: string): Pr
   return typeof price === 'number' && Number.isFinite(price) ? { ok: true, price } : { ok: true };
 }
 
-export const priceKeys = {
-  all: ['usdPrice'] as const,
-  of: (currency: string, tokenAddress?: string) => [...priceKeys.all, currency, tokenAddress?.trim().toLowerCase() ?? 'native'] as const,
+export const tokenPriceKeys = {
+  all: ['tokenPrice'] as const,
+  of: (currency: string, tokenAddress: string) => [...tokenPriceKeys.all, currency, tokenAddress.trim().toLowerCase()] as const,
 };
 
-/**
- * The US-dollar price of a token (of the chain's own coin without
- * `tokenAddress`); null when the token never traded, an error when it cannot
- * be read.
- */
-export const usdPriceQuery = (currency: string, tokenAddress?: string) =>
+/** A token's US-dollar price; null when it never traded, an error when it cannot be read. */
+export const tokenUsdPriceQuery = (currency: string, tokenAddress: string) =>
   queryOptions({
-    queryKey: priceKeys.of(currency, tokenAddress),
+    queryKey: tokenPriceKeys.of(currency, tokenAddress),
     queryFn: async (): Promise<number | null> => {
-      if (tokenAddress === undefined) {
-        const market = await readNativeCoinMarket(currency);
-        if (!market.ok) throw new Error(market.message);
-        return market.market.price;
-      }
       const answer = await readTokenPrice(tokenAddress, currency);
       if (!answer.ok) throw new Error('the price could not be read');
       return answer.price ?? null;

@@ -17,11 +17,12 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { PanelBackground } from '#/frame/ui/PanelBackground';
-import { usdPriceQuery } from '#/onchain/transfer/tokenPrice';
+import { tokenUsdPriceQuery } from '#/onchain/transfer/tokenPrice';
 import { checkTransfer, isRecipientAddress, NATIVE_DECIMALS, transferTexts } from '#/onchain/transfer/transferAmounts';
 import { nativeCoinPictures } from '#/onchain/transfer/nativeCoinPictures';
 import { RoundOff } from '#/wallet/amounts';
 import { chainBalanceQuery, valueOf, wholeText } from '#/wallet/balances';
+import { nativeCoinMarketQuery } from '#/wallet/nativeCoin';
 import type { TokenRecord } from '#/wallet/records';
 import { listEnabledTokensOfWalletOnChain } from '#/wallet/walletDb';
 import { useWallet } from '#/wallet/walletStore';
@@ -81,14 +82,16 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
     ...chainBalanceQuery(chaninUrl, walletAddress ?? '', tokenAddress),
     enabled: coin !== undefined && walletAddress !== undefined,
   });
-  const price = useQuery({ ...usdPriceQuery(currency, tokenAddress), enabled: balance.data !== undefined });
+  const tokenPrice = useQuery({ ...tokenUsdPriceQuery(currency, tokenAddress ?? ''), enabled: balance.data !== undefined && tokenAddress !== undefined });
+  const coinPrice = useQuery({ ...nativeCoinMarketQuery(currency), enabled: balance.data !== undefined && tokenAddress === undefined });
+  const price = tokenAddress === undefined ? coinPrice.data?.price : tokenPrice.data;
   const available: Available | undefined =
     coin === undefined || balance.data === undefined
       ? undefined
       : {
           raw: balance.data,
           decimals: coin.decimals,
-          usd: price.data === undefined ? undefined : price.data === null ? null : valueOf(wholeText(balance.data, coin.decimals), price.data),
+          usd: price === undefined ? undefined : price === null ? null : valueOf(wholeText(balance.data, coin.decimals), price),
         };
   const shownError = error !== '' ? error : balance.isError && !balance.isFetching ? BALANCE_UNREAD : '';
 
