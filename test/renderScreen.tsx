@@ -219,8 +219,8 @@ export type RenderScreenOptions = {
   store?: TestStore;
   dark?: boolean;
   params?: object;
-  /** A route of the same stack left beneath the one opened, for Back to return to. */
-  below?: AnyRoute;
+  /** Routes of the same stack left beneath the one opened (bottom first), for Back to return to. */
+  below?: AnyRoute | AnyRoute[];
   /** The real screens the test mounts; every other route shows "<name> stand-in". */
   screens?: Screens;
 };
@@ -236,7 +236,8 @@ export function renderScreen(route: AnyRoute, options: RenderScreenOptions = {})
   if (!screens[route]) throw new Error(`renderScreen: pass ${route} among the screens`);
   const { stack, tab } = placeOf(route);
   const opened = { name: route, params };
-  const inStack = tab ? [{ name: 'Bottom', state: { routes: [opened] } }] : [...(below ? [{ name: below }] : []), opened];
+  const beneath = (below === undefined ? [] : Array.isArray(below) ? below : [below]).map((name) => ({ name }));
+  const inStack = tab ? [{ name: 'Bottom', state: { routes: [opened] } }] : [...beneath, opened];
   const initialState = { routes: [{ name: stack, state: { routes: inStack } }] };
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Navigators = navigators(screens);
