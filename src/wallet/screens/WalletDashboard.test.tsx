@@ -19,6 +19,8 @@ import { startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
+import { fundedAccount } from 'devworld/chains/devChains';
+import { startNftMarket } from 'devworld/services/nftMarket';
 import { renderScreen } from 'test/renderScreen';
 import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
@@ -398,5 +400,28 @@ describe('WalletDashboard', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(backend.requests({ path: 'api2/account/get/signature' })).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.name).toBe('BuyMoonPay');
+  });
+});
+
+describe('the Collectibles view', () => {
+  it("shows the selected wallet's NFTs, and after a switch the new wallet's, never the last one's", async () => {
+    const nft = await startNftMarket();
+    try {
+      await seedWallet();
+      const second = await seedWallet(fundedAccount(1));
+      await selectWallet((await listAllWallets()).find((w) => w.walletAddress === FUNDED.address)!.walletId);
+      const store = renderDashboard();
+      fireEvent.press(await screen.findByRole('tab', { name: 'Collectibles' }));
+      expect(await screen.findByText('Kelvara Riders', {}, { timeout: 10_000 })).toBeTruthy();
+
+      await selectWallet(second);
+      act(() => {
+        store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue }));
+      });
+      expect(await screen.findByText('Lighthouse', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByText('Kelvara Riders')).toBeNull();
+    } finally {
+      await nft.close();
+    }
   });
 });
