@@ -232,8 +232,8 @@ describe('ImportToken', () => {
       PriceOfCoin: null,
     });
     expect(TokenAssetList).toContain(rows[0].tokenimage);
-    // Back on the list, which has read the new row.
-    await screen.findByPlaceholderText('Search Token');
+    // Back on the list a second after the toast, and the list has read the new row.
+    await screen.findByPlaceholderText('Search Token', {}, { timeout: 5_000 });
     await screen.findByText(gold.name);
   });
 
