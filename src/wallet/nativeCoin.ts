@@ -25,15 +25,15 @@ export const readNativeCoinMarket = (currency: string) => getNativeCoinMarket(na
 
 export const nativeCoinKeys = {
   all: ['nativeCoin'] as const,
-  market: (currency: string) => [...nativeCoinKeys.all, 'market', currency] as const,
+  market: (coinId: string) => [...nativeCoinKeys.all, 'market', coinId] as const,
 };
 
-/** The coin's market figures, for a screen that shows them: read with the screen, not on focus. */
-export const nativeCoinMarketQuery = (currency: string) =>
+/** A chain coin's market figures by its market-data id, for a screen that shows them: read with the screen, not on focus. */
+export const coinMarketQuery = (coinId: string) =>
   queryOptions({
-    queryKey: nativeCoinKeys.market(currency),
+    queryKey: nativeCoinKeys.market(coinId),
     queryFn: async (): Promise<NativeCoinMarket> => {
-      const answer = await readNativeCoinMarket(currency);
+      const answer = await getNativeCoinMarket(coinId);
       if (!answer.ok) throw new Error(answer.message);
       return answer.market;
     },
@@ -41,6 +41,9 @@ export const nativeCoinMarketQuery = (currency: string) =>
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
+
+/** The same read by the chain's currency code. */
+export const nativeCoinMarketQuery = (currency: string) => coinMarketQuery(nativeCoinIds[currency] ?? '');
 
 export type { NativeCoinMarket };
 
