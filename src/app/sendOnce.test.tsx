@@ -1,11 +1,8 @@
 // Every action button sends once however fast it is pressed again: a second
 // press while the first request runs sends nothing.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { BackendHandle } from 'devworld/backend/server';
@@ -17,9 +14,8 @@ import { chainProvider } from 'devworld/chains/startChains';
 import { settings } from '#/config/settings';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { BoltBoostCard } from '#/app/home/components/BoltBoostCard';
-import { EditProfile, logInDetal, SetSession, SetToken } from '#/frame/state/actions';
+import { EditProfile, logInDetal, SetToken } from '#/frame/state/actions';
 import type { UserProfile } from '#/frame/state/types';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { Staking, STAKE_TEXTS } from '#/onchain/staking/screens/Staking';
 import * as stakingContracts from '#/onchain/staking/stakingContracts';
 import { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
@@ -40,8 +36,9 @@ import { insertWallet, selectWallet } from '#/wallet/walletDb';
 import { Followings } from '#/profile/screens/Followings';
 import { OtherUserFollowers } from '#/profile/screens/OtherUserFollowers';
 import { withBackend } from 'test/backend';
-import { renderProfileRoute } from 'test/renderProfileRoute';
-import { makeTestStore, StoreProviders, type TestStore } from 'test/renderWithProviders';
+import { aliceStore } from 'test/aliceSession';
+import { renderScreen, type AnyRoute } from 'test/renderScreen';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { withOnchainWorld } from 'test/onchainWorld';
 import { freshDevice } from 'test/sqliteNode';
 
@@ -60,9 +57,6 @@ afterEach(() => {
   act(() => Toast.hide());
 });
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
-
 function BoostHost() {
   const boost = useBoltBoost();
   return (
@@ -73,50 +67,26 @@ function BoostHost() {
   );
 }
 
-/** A route the screen may open: it shows its own name. */
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-function Before() {
-  return <Text>previous page</Text>;
-}
-
 type Account = 'alice@orvane.test' | 'erin@orvane.test' | null;
 
+let harness: ReturnType<typeof renderScreen>;
+
 /**
- * `Screen` as `name`, signed in as `account`, over a stack of two earlier
- * pages (so a second step back would show on the route); `opens` are the
- * routes it may open, as stand-ins.
+ * `Screen` as the route `route`, signed in as `account`, over the routes
+ * `below` (so a second step back would show on the route); every other
+ * route is a stand-in.
  */
-function mount(Screen: ComponentType, { name = 'Screen', params, opens = [], account = 'alice@orvane.test', store = makeTestStore() }: MountOptions) {
+function mount(Screen: ComponentType, { route, params, below, account = 'alice@orvane.test', store = makeTestStore() }: MountOptions) {
   if (account) {
     const token = issueSessionToken(backend.state, findUserByEmail(backend.state, account)!);
     store.dispatch(logInDetal({ userToken: token }));
   }
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="First">
-          <Stack.Screen name="First" component={Before} />
-          <Stack.Screen name="Before" component={Before} />
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {opens.map((route) => (
-            <Stack.Screen key={route} name={route} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
-  act(() => navigation.navigate('Before' as never));
-  act(() => (navigation.navigate as (route: string, params?: object) => void)(name, params));
+  harness = renderScreen(route, { store, params, below, screens: { [route]: Screen } });
 }
 
-type MountOptions = { name?: string; params?: object; opens?: string[]; account?: Account; store?: TestStore };
+type MountOptions = { route: AnyRoute; params?: object; below?: AnyRoute[]; account?: Account; store?: TestStore };
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
 const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 const question = { question: 'What links the blocks of a chain?', a: 'Their hashes', b: 'Their colours', c: 'Their sizes', d: 'Their names', answer: 'Their hashes' };
@@ -203,7 +173,7 @@ async function registeredGina(store: TestStore) {
 type Row = {
   action: string;
   Screen: ComponentType;
-  mount?: MountOptions;
+  mount: Omit<MountOptions, 'store'>;
   /** What comes before the press: the world and the screen brought to the button. */
   before?: (backend: BackendHandle, store: TestStore) => Promise<void> | void;
   ready?: () => Promise<void> | void;
@@ -223,6 +193,7 @@ const ACTIONS: Row[] = [
   {
     action: 'the 2X Bolt Boost switch',
     Screen: BoostHost,
+    mount: { route: 'Home' },
     press: () => screen.getByLabelText('2X Bolt Boost switch'),
     path: '/api3/subscriptions/2xBolt',
     after: () => screen.getByText('2X Bolts Activated'),
@@ -230,7 +201,7 @@ const ACTIONS: Row[] = [
   {
     action: 'the staking "Confirm"',
     Screen: Staking as ComponentType,
-    mount: { name: 'Staking', params: { tier: 1, walletAddress: staker.address } },
+    mount: { route: 'Staking', params: { tier: 1, walletAddress: staker.address } },
     before: stakerWithOrv,
     ready: async () => {
       // Pressable once the chain's stake and the balance are read.
@@ -252,7 +223,7 @@ const ACTIONS: Row[] = [
   {
     action: 'Vote',
     Screen: VotingDetail as ComponentType,
-    mount: { params: { data: { id: 103, name: 'Color Match', GameTracks: [] } } },
+    mount: { route: 'VotingDetail', params: { data: { id: 103, name: 'Color Match', GameTracks: [] } } },
     press: () => screen.getByRole('button', { name: 'Vote' }),
     path: '/api4/game/vote',
     after: () => screen.getByText('Voted Successfully'),
@@ -260,7 +231,7 @@ const ACTIONS: Row[] = [
   {
     action: 'Settings "Claim"',
     Screen: Settings as ComponentType,
-    mount: { account: 'erin@orvane.test' },
+    mount: { route: 'Settings', account: 'erin@orvane.test' },
     press: () => screen.getByRole('button', { name: 'Claim' }),
     path: '/api3/reward/claimAllRewards',
     after: () => screen.getByText('20 bolts claimed successfully'),
@@ -268,7 +239,7 @@ const ACTIONS: Row[] = [
   {
     action: 'the quiz\'s "Back to Course"',
     Screen: LumetraTest as ComponentType,
-    mount: { name: 'LumetraTest', params: { fullData: { id: 101, reward: 10, VideoCategoryId: 1, VideoQuestions: [question] } }, opens: ['CourseScreen'] },
+    mount: { route: 'LumetraTest', params: { fullData: { id: 101, reward: 10, VideoCategoryId: 1, VideoQuestions: [question] } } },
     ready: async () => {
       fireEvent.press(await screen.findByLabelText('Their hashes'));
       fireEvent.press(screen.getByText('Finish Test'));
@@ -276,11 +247,12 @@ const ACTIONS: Row[] = [
     },
     press: () => screen.getByRole('button', { name: 'Back to Course' }),
     path: '/api3/video/watched',
-    after: () => screen.getByText('opened CourseScreen'),
+    after: () => screen.getByText('CourseScreen stand-in'),
   },
   {
     action: '"Load More" of the multiplayer history',
     Screen: MultiPlayerMain as ComponentType,
+    mount: { route: 'MultiPlayerMain' },
     before: (world) => {
       world.state.multiplayerChallenges = Array.from({ length: 12 }, (_, i) => finished(i + 1));
     },
@@ -295,7 +267,7 @@ const ACTIONS: Row[] = [
   {
     action: '"Load More" of the notification centre',
     Screen: Notifications as ComponentType,
-    mount: { name: 'Notifications' },
+    mount: { route: 'Notifications' },
     before: (world) => {
       world.state.notifications = { 'u-alice': [] };
     },
@@ -310,6 +282,7 @@ const ACTIONS: Row[] = [
   {
     action: '"Switch Wallet"',
     Screen: SwitchWallet as ComponentType,
+    mount: { route: 'SwitchWallet', below: ['WalletTokens', 'WalletSetting'] },
     before: twoWallets,
     ready: async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Second' }));
@@ -318,20 +291,20 @@ const ACTIONS: Row[] = [
     // Nothing goes to the back end: the step back is what must happen once.
     path: '',
     gapMs: 0,
-    after: () => expect(routeNames()).toEqual(['First', 'Before']),
+    after: () => expect(harness.routesOf()).toEqual(['WalletTokens', 'WalletSetting']),
   },
   {
     action: '"Next" of the referral code',
     Screen: RefferalCode as ComponentType,
-    mount: { opens: ['SetPin'] },
+    mount: { route: 'RefferalCode' },
     press: () => screen.getByRole('button', { name: 'Next' }),
     path: '/api1/user/auth/googleSignupRewards',
-    after: () => screen.getByText('opened SetPin'),
+    after: () => screen.getByText('SetPin stand-in'),
   },
   {
     action: '"Next" of the registration',
     Screen: Register as ComponentType,
-    mount: { account: null, opens: ['VerifyEmail'] },
+    mount: { route: 'Register', account: null },
     ready: () => {
       fill('Full Name', 'Gina Holt');
       fill('Email', 'gina@orvane.test');
@@ -340,21 +313,21 @@ const ACTIONS: Row[] = [
     },
     press: () => screen.getByRole('button', { name: 'Next' }),
     path: '/api1/user/create',
-    after: () => screen.getByText('opened VerifyEmail'),
+    after: () => screen.getByText('VerifyEmail stand-in'),
   },
   {
     action: '"Send" of the reset mail',
     Screen: ForgetPassword as ComponentType,
-    mount: { account: null, opens: ['ResendEmail'] },
+    mount: { route: 'ForgetPassword', account: null },
     ready: () => fill('Email', 'alice@orvane.test'),
     press: () => screen.getByRole('button', { name: 'Send' }),
     path: '/api1/user/forgetpasswordlink',
-    after: () => screen.getByText('opened ResendEmail'),
+    after: () => screen.getByText('ResendEmail stand-in'),
   },
   {
     action: '"Resend" of the reset mail',
     Screen: ResendEmail as ComponentType,
-    mount: { account: null, params: { email: 'alice@orvane.test' } },
+    mount: { route: 'ResendEmail', account: null, params: { email: 'alice@orvane.test' } },
     press: () => screen.getByRole('button', { name: 'Resend' }),
     path: '/api1/user/forgetpasswordlink',
     after: () => screen.getByText('Email sent again to alice@orvane.test'),
@@ -362,7 +335,7 @@ const ACTIONS: Row[] = [
   {
     action: '"Update" of the profile completion',
     Screen: RegisterInfo as ComponentType,
-    mount: { account: null, opens: ['SetPin'] },
+    mount: { route: 'RegisterInfo', account: null },
     before: (_world, store) => registeredGina(store),
     ready: () => fill('Full Name', 'Gina M. Holt'),
     press: () => screen.getByRole('button', { name: 'Update' }),
@@ -372,7 +345,7 @@ const ACTIONS: Row[] = [
 ];
 
 describe('an action pressed twice in quick succession', () => {
-  it.each(ACTIONS)('$action sends one request and shows one outcome', async ({ Screen, mount: options = {}, before, ready, press, path, after, gapMs = 20, sameFrame, once }) => {
+  it.each(ACTIONS)('$action sends one request and shows one outcome', async ({ Screen, mount: options, before, ready, press, path, after, gapMs = 20, sameFrame, once }) => {
     const store = makeTestStore();
     await before?.(backend, store);
     mount(Screen, { ...options, store });
@@ -401,19 +374,11 @@ describe('an action pressed twice in quick succession', () => {
   });
 });
 
-function aliceStore() {
-  const store = makeTestStore();
-  const session = { userToken: 'devworld-token-alice', email: 'alice@orvane.test', userId: 'u-alice' };
-  store.dispatch(SetSession(session));
-  store.dispatch(logInDetal(session));
-  return store;
-}
-
 const socialScreens = { Followings, OtherUserFollowers };
 
 describe('the friend search\'s "Load More" pressed twice', () => {
   it('asks for the next page once and shows no row twice', async () => {
-    renderProfileRoute('Followings', { store: aliceStore(), params: { params: 'followings' }, screens: socialScreens });
+    renderScreen('Followings', { store: aliceStore(), params: { params: 'followings' }, screens: socialScreens });
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
     fireEvent.changeText(await screen.findByTestId('friends-search-field'), 'mar');
     const sheet = screen.getByTestId('friends-search');
@@ -441,7 +406,7 @@ const followCalls = () =>
 const TOGGLES = [
   {
     list: 'the Followers tab of Followings',
-    open: () => renderProfileRoute('Followings', { store: aliceStore(), params: { params: 'followers' }, screens: socialScreens }),
+    open: () => renderScreen('Followings', { store: aliceStore(), params: { params: 'followers' }, screens: socialScreens }),
     name: 'Maria Santos',
     id: 'u-maria',
   },
@@ -450,7 +415,7 @@ const TOGGLES = [
     open: async () => {
       const marco = await getUserProfileDetails('u-marco');
       if (!marco.ok) throw new Error('no profile');
-      renderProfileRoute('OtherUserFollowers', { store: aliceStore(), params: { data: marco.data!.userDetails!, type: 'followers' }, screens: socialScreens });
+      renderScreen('OtherUserFollowers', { store: aliceStore(), params: { data: marco.data!.userDetails!, type: 'followers' }, screens: socialScreens });
     },
     name: 'Theo Grant',
     id: 'u-theo',

@@ -1,6 +1,7 @@
 // The one balance reader: a token's ERC-20 `balanceOf` or the chain's own
 // coin, in the smallest unit as a bigint. Identical reads that are under way
 // at the same time share one request.
+import { queryOptions } from '@tanstack/react-query';
 import { BigNumber } from 'bignumber.js';
 import { Contract, formatUnits } from 'ethers';
 
@@ -46,6 +47,29 @@ export function readTokenBalance(chaninUrl: string, tokenAddress: string, owner:
 export function readNativeBalance(chaninUrl: string, owner: string): Promise<BalanceRead> {
   return shared(`${chaninUrl}|native|${owner.toLowerCase()}`, () => web3Instance(chaninUrl).getBalance(owner));
 }
+
+export const balanceKeys = {
+  all: ['chainBalance'] as const,
+  of: (chaninUrl: string, owner: string, tokenAddress?: string) =>
+    [...balanceKeys.all, chaninUrl, owner.toLowerCase(), tokenAddress?.trim().toLowerCase() ?? 'native'] as const,
+};
+
+/**
+ * `owner`'s balance of a token (the chain's own coin without `tokenAddress`)
+ * for a form that shows it once chosen: read on each choice, not on focus.
+ */
+export const chainBalanceQuery = (chaninUrl: string, owner: string, tokenAddress?: string) =>
+  queryOptions({
+    queryKey: balanceKeys.of(chaninUrl, owner, tokenAddress),
+    queryFn: async (): Promise<bigint> => {
+      const read = tokenAddress === undefined ? await readNativeBalance(chaninUrl, owner) : await readTokenBalance(chaninUrl, tokenAddress.trim(), owner);
+      if (!read.ok) throw new Error(read.reason);
+      return read.raw;
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
 
 /** A smallest-unit amount as exact decimal text in whole units ("3400.5"). */
 export const wholeText = (raw: bigint, decimals: number): string => new BigNumber(formatUnits(raw, decimals)).toFixed();

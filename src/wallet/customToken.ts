@@ -1,5 +1,6 @@
 // Checking a contract address typed on the custom token import, and reading
 // the token's symbol, name and decimals from the chain.
+import { queryOptions } from '@tanstack/react-query';
 import { Contract, getAddress, isAddress, isError } from 'ethers';
 
 import { erc20Abi } from '#/wallet/balances';
@@ -52,6 +53,27 @@ export async function checkTokenAddress(
     return { kind: 'unreadable' };
   }
 }
+
+export const customTokenKeys = {
+  all: ['customToken'] as const,
+  check: (chaninUrl: string, text: string) => [...customTokenKeys.all, 'check', chaninUrl, text] as const,
+};
+
+/**
+ * The check of one typed text, keyed by it: an answer for a text no longer
+ * typed never reaches the form. `heldRows` are the wallet's rows, read once.
+ */
+export const tokenAddressCheckQuery = (
+  text: string,
+  chaninUrl: string,
+  heldRows: () => Promise<readonly Pick<TokenRecord, 'tokenAddress' | 'chaninUrl'>[]>,
+) =>
+  queryOptions({
+    queryKey: customTokenKeys.check(chaninUrl, text),
+    queryFn: async (): Promise<AddressCheck> => checkTokenAddress(text, await heldRows(), chaninUrl),
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
 
 /** The shown row an import stores; the address is kept as typed. */
 export function importedTokenRow(

@@ -1,6 +1,7 @@
 // An account's history from its chain's block-explorer account API: normal
 // transactions for the chain's own coin, token transfers for a token. The
 // explorers answer oldest first; the screen lists newest first, by UTC day.
+import { queryOptions } from '@tanstack/react-query';
 import { BigNumber } from 'bignumber.js';
 import { formatEther } from 'ethers';
 
@@ -168,3 +169,27 @@ export async function loadHistory({ currency, walletAddress, tokenAddress, xApis
   const entries = historyFromResult(result as ExplorerElement[], { tokenAddress, dropsZeroValue: chain.dropsZeroValue });
   return { ok: true, history: groupHistoryByDay(entries) };
 }
+
+export const historyKeys = {
+  all: ['explorerHistory'] as const,
+  of: (request: Pick<HistoryRequest, 'currency' | 'walletAddress' | 'tokenAddress'>) =>
+    [...historyKeys.all, request.currency ?? null, request.walletAddress.toLowerCase(), request.tokenAddress?.toLowerCase() ?? null] as const,
+};
+
+/**
+ * A wallet's history of a coin or token, grouped by day; read with the
+ * screen and on "Try again", and a failed read keeps the list shown before.
+ */
+export const historyQuery = (request: HistoryRequest) =>
+  queryOptions({
+    queryKey: historyKeys.of(request),
+    queryFn: async (): Promise<HistoryDayGroup[]> => {
+      const answer = await loadHistory(request);
+      if (!answer.ok) throw new Error(answer.message);
+      return answer.history;
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+

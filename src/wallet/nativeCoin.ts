@@ -1,5 +1,7 @@
 // The selected chain's own coin: its balance from the chain and its price
 // from the market data's free tier. Nothing of it is stored in the database.
+import { queryOptions } from '@tanstack/react-query';
+
 import { readNativeBalance, valueOf, wholeText } from '#/wallet/balances';
 import { getNativeCoinMarket, type NativeCoinMarket } from '#/wallet/services/marketData';
 
@@ -20,6 +22,28 @@ export async function readNativeCoinBalance(chaninUrl: string, address: string):
 
 /** The coin's market figures by the chain's currency code. */
 export const readNativeCoinMarket = (currency: string) => getNativeCoinMarket(nativeCoinIds[currency] ?? '');
+
+export const nativeCoinKeys = {
+  all: ['nativeCoin'] as const,
+  market: (coinId: string) => [...nativeCoinKeys.all, 'market', coinId] as const,
+};
+
+/** A chain coin's market figures by its market-data id, for a screen that shows them: read with the screen, not on focus. */
+export const coinMarketQuery = (coinId: string) =>
+  queryOptions({
+    queryKey: nativeCoinKeys.market(coinId),
+    queryFn: async (): Promise<NativeCoinMarket> => {
+      const answer = await getNativeCoinMarket(coinId);
+      if (!answer.ok) throw new Error(answer.message);
+      return answer.market;
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+
+/** The same read by the chain's currency code. */
+export const nativeCoinMarketQuery = (currency: string) => coinMarketQuery(nativeCoinIds[currency] ?? '');
 
 export type { NativeCoinMarket };
 

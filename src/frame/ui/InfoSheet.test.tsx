@@ -1,15 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { iconPath } from '#/frame/theme/iconPath';
 import { InfoSheet, type InfoSheetProps } from '#/frame/ui/InfoSheet';
 import { hp, wp } from '#/frame/ui/layout';
-import { makeProviders } from 'test/renderWithProviders';
-
-const Stack = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
+import { renderScreen } from 'test/renderScreen';
 
 function renderHost(sheet: Omit<InfoSheetProps, 'ff'>) {
   const ff = jest.fn();
@@ -30,23 +26,7 @@ function renderHost(sheet: Omit<InfoSheetProps, 'ff'>) {
       </>
     );
   }
-  const BoltStore = () => <Text>Bolt Store screen</Text>;
-  function MainStack() {
-    return (
-      <Inner.Navigator>
-        <Inner.Screen name="BoltStore" component={BoltStore} />
-      </Inner.Navigator>
-    );
-  }
-  const { Providers } = makeProviders();
-  render(
-    <Providers>
-      <Stack.Navigator>
-        <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="MainStack" component={MainStack} />
-      </Stack.Navigator>
-    </Providers>,
-  );
+  renderScreen('Home', { screens: { Home: Host } });
   return { ff };
 }
 
@@ -97,7 +77,7 @@ describe('InfoSheet', () => {
   it('with buttonBottom, "Verify Now" opens the Bolt Store and turns the flag off', () => {
     const { ff } = renderHost({ title: 'Unverified', data: 'Verify to buy.', buttonBottom: true });
     fireEvent.press(screen.getByRole('button', { name: 'Verify Now' }));
-    expect(screen.getByText('Bolt Store screen')).toBeOnTheScreen();
+    expect(screen.getByText('BoltStore stand-in')).toBeOnTheScreen();
     expect(ff).toHaveBeenCalledWith(false);
   });
 });

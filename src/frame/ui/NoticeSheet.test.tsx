@@ -1,16 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { hp } from '#/frame/ui/layout';
 import { NoticeSheet, type NoticeSheetProps } from '#/frame/ui/NoticeSheet';
-import { makeProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 
 type SheetProps = Omit<NoticeSheetProps, 'ff'>;
 
-const Stack = createNativeStackNavigator();
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
 // A host that follows the sheets' contract: it renders the sheet while its flag is true.
 function renderHost(sheet: SheetProps, { dark = false } = {}) {
@@ -32,18 +31,8 @@ function renderHost(sheet: SheetProps, { dark = false } = {}) {
       </>
     );
   }
-  function AccountSecurity({ route }: { route: { params?: object } }) {
-    return <Text>Account security {JSON.stringify(route.params ?? null)}</Text>;
-  }
-  const { Providers } = makeProviders({ dark });
-  render(
-    <Providers>
-      <Stack.Navigator>
-        <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="AccountSecurity" component={AccountSecurity} />
-      </Stack.Navigator>
-    </Providers>,
-  );
+  // A screen of the profile stack, so the sheet's link is a route beside it.
+  ({ navigation } = renderScreen('Settings', { dark, screens: { Settings: Host } }));
   return { ff };
 }
 
@@ -100,7 +89,8 @@ describe('NoticeSheet', () => {
       closeSheet,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Secure account' }));
-    expect(screen.getByText('Account security {"from":"notice"}')).toBeOnTheScreen();
+    expect(screen.getByText('AccountSecurity stand-in')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'notice' });
     expect(ff).toHaveBeenCalledWith(false);
     expect(closeSheet).toHaveBeenCalledTimes(1);
   });

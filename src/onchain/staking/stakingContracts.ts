@@ -2,9 +2,11 @@
 // staking screens show and the three signed calls (approve, stake, unstake).
 // The key is opened for each signature and not kept; a node's own message is
 // never kept either, only what it means.
+import { queryOptions } from '@tanstack/react-query';
 import { Contract, formatUnits, Interface, parseUnits, Wallet, type TransactionRequest } from 'ethers';
 
 import { settings } from '#/config/settings';
+import { onceAVisit, stakingKeys } from '#/onchain/staking/stakingApi';
 import { LOCK_PERIOD_SELECTOR, type StakingTier } from '#/onchain/staking/stakingTiers';
 import type { ChainStake } from '#/onchain/staking/stakingRules';
 import { readWalletSecrets } from '#/wallet/walletDb';
@@ -80,6 +82,38 @@ export const readDepositTier = (walletAddress: string): Promise<Read<number>> =>
 /** All ORV the staking contract holds, whole ORV as decimal text. */
 export const readTotalStaked = (): Promise<Read<string>> =>
   read(async () => wholeOrv((await stakingContract().getFunction('totalStaked')()) as bigint));
+
+const valueOf = async <T>(call: Promise<Read<T>>): Promise<T> => {
+  const answer = await call;
+  if (!answer.ok) throw new Error('the staking contract could not be read');
+  return answer.value;
+};
+
+/** All ORV staked; read again after each flip of the refresh flag. */
+export const totalStakedQuery = () =>
+  queryOptions({
+    queryKey: stakingKeys.totalStaked(),
+    queryFn: () => valueOf(readTotalStaked()),
+    ...onceAVisit,
+    meta: { reloadsOnChangeValue: true },
+  });
+
+/** The contract tier of an address's stake; read again after each flip of the refresh flag. */
+export const depositTierQuery = (walletAddress: string) =>
+  queryOptions({
+    queryKey: stakingKeys.depositTier(walletAddress),
+    queryFn: () => valueOf(readDepositTier(walletAddress)),
+    ...onceAVisit,
+    meta: { reloadsOnChangeValue: true },
+  });
+
+/** The address's stake on the chain with the lock period and the chain's clock. */
+export const chainStakeQuery = (walletAddress: string) =>
+  queryOptions({ queryKey: stakingKeys.chainStake(walletAddress), queryFn: () => valueOf(readChainStake(walletAddress)), ...onceAVisit });
+
+/** The wallet's ORV, whole ORV as decimal text. */
+export const orvBalanceQuery = (walletAddress: string) =>
+  queryOptions({ queryKey: stakingKeys.orvBalance(walletAddress), queryFn: () => valueOf(readOrvBalance(walletAddress)), ...onceAVisit });
 
 /** The wallet's ORV, whole ORV as decimal text. */
 export const readOrvBalance = (walletAddress: string): Promise<Read<string>> =>

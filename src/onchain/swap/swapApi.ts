@@ -1,5 +1,7 @@
 // The DEX aggregator (v5.0) and its transaction gateway (v1.1). The service
 // is public and keyless; every answer is checked for the fields used here.
+import { queryOptions } from '@tanstack/react-query';
+
 import { settings } from '#/config/settings';
 import { getFromService, postToService, serviceUrl, type ServiceQuery } from '#/frame/api/serviceClient';
 
@@ -108,6 +110,43 @@ export async function fetchQuote(chainId: number, from: string, to: string, amou
     },
   };
 }
+
+export const swapKeys = {
+  all: ['swap'] as const,
+  tokens: (chainId: number) => [...swapKeys.all, 'tokens', chainId] as const,
+  quote: (chainId: number, from: string, to: string, amount: bigint) =>
+    [...swapKeys.all, 'quote', chainId, from.toLowerCase(), to.toLowerCase(), amount.toString()] as const,
+  balance: (rpcUrl: string, token: string, owner: string) => [...swapKeys.all, 'balance', rpcUrl, token.toLowerCase(), owner.toLowerCase()] as const,
+};
+
+const onceAVisit = { refetchOnMount: 'always', refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
+
+/** The chain's tokens, native coin first: read once per chain a visit. */
+export const swapTokenListQuery = (chainId: number) =>
+  queryOptions({
+    queryKey: swapKeys.tokens(chainId),
+    queryFn: async (): Promise<SwapToken[]> => {
+      const answer = await fetchSwapTokens(chainId);
+      if (!answer.ok) throw new Error(answer.message);
+      return answer.data;
+    },
+    ...onceAVisit,
+  });
+
+/**
+ * What `amount` of one token buys of another. Keyed by the whole question,
+ * so an answer to an amount no longer typed never fills the field.
+ */
+export const swapQuoteQuery = (chainId: number, from: string, to: string, amount: bigint) =>
+  queryOptions({
+    queryKey: swapKeys.quote(chainId, from, to, amount),
+    queryFn: async (): Promise<SwapQuote> => {
+      const answer = await fetchQuote(chainId, from, to, amount);
+      if (!answer.ok) throw new Error(answer.message);
+      return answer.data;
+    },
+    ...onceAVisit,
+  });
 
 export async function fetchAllowance(chainId: number, tokenAddress: string, walletAddress: string): Promise<SwapCall<bigint>> {
   const answer = await getFromService(aggregator(chainId, 'approve/allowance', allowanceQuery(tokenAddress, walletAddress)));

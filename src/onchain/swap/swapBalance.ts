@@ -1,9 +1,10 @@
 // The From token's balance: a token through its own decimals() and
 // balanceOf(), the native coin through the node, both as exact whole text.
+import { queryOptions, skipToken } from '@tanstack/react-query';
 import { Contract } from 'ethers';
 
 import { DividendTokenAbi } from '#/onchain/swap/DividendTokenAbi';
-import { isNativeToken, type SwapToken } from '#/onchain/swap/swapApi';
+import { isNativeToken, swapKeys, type SwapToken } from '#/onchain/swap/swapApi';
 import { readNativeBalance, wholeText } from '#/wallet/balances';
 import { web3Instance } from '#/wallet/web3Instance';
 
@@ -24,3 +25,20 @@ export async function readFromBalance(token: SwapToken, rpcUrl: string, owner: s
     return undefined;
   }
 }
+
+/** The From token's balance, once both token and wallet are known; a failed read again keeps the figure shown. */
+export const swapBalanceQuery = (token: SwapToken | undefined, rpcUrl: string, owner: string | undefined) =>
+  queryOptions({
+    queryKey: swapKeys.balance(rpcUrl, token?.address ?? '', owner ?? ''),
+    queryFn:
+      token === undefined || owner === undefined
+        ? skipToken
+        : async (): Promise<string> => {
+            const balance = await readFromBalance(token, rpcUrl, owner);
+            if (balance === undefined) throw new Error('the balance could not be read');
+            return balance;
+          },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });

@@ -1,10 +1,11 @@
 // Signs and sends one transfer. The key is opened for the signature and not
 // kept; the node's estimate sets the gas for a coin as for a token. Once the
 // transaction may have reached the node it is never offered again.
-import { Interface, Transaction, Wallet, type TransactionRequest, type TransactionResponse } from 'ethers';
+import { queryOptions } from '@tanstack/react-query';
+import { formatUnits, Interface, Transaction, Wallet, type TransactionRequest, type TransactionResponse } from 'ethers';
 
 import { erc20Abi } from '#/wallet/balances';
-import { readWalletSecrets } from '#/wallet/walletDb';
+import { readWalletById, readWalletSecrets } from '#/wallet/walletDb';
 import { web3Instance } from '#/wallet/web3Instance';
 
 export const INSUFFICIENT_GAS_TEXT = 'insufficient Gas Fee';
@@ -54,6 +55,31 @@ export async function readNetworkFee(order: Omit<TransferOrder, 'walletId'>, fro
     return undefined;
   }
 }
+
+export const transferKeys = {
+  all: ['transfer'] as const,
+  fee: (order: Omit<TransferOrder, 'walletId' | 'units'> & { walletId?: number; units?: bigint }) =>
+    [...transferKeys.all, 'fee', order.chaninUrl, order.walletId ?? null, order.to, order.units?.toString() ?? null, order.tokenAddress ?? null] as const,
+};
+
+/**
+ * The network fee of the review, in whole coins; null when it cannot be
+ * estimated (no wallet, no amount, or a read that failed). Read once a visit.
+ */
+export const networkFeeQuery = (order: Omit<TransferOrder, 'walletId' | 'units'> & { walletId?: number; units?: bigint }) =>
+  queryOptions({
+    queryKey: transferKeys.fee(order),
+    queryFn: async (): Promise<string | null> => {
+      const { walletId, units, ...rest } = order;
+      const from = walletId === undefined ? undefined : (await readWalletById(walletId))?.walletAddress;
+      if (from === undefined || units === undefined) return null;
+      const wei = await readNetworkFee({ ...rest, units }, from);
+      return wei === undefined ? null : formatUnits(wei, 18);
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
 
 // A JSON-RPC error answer: the node saw the transaction and refused it. Any
 // other broadcast failure (a lost answer) may have reached the node.

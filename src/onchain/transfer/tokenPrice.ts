@@ -1,5 +1,7 @@
 // A token's last DEX trade against the chain's stable coin, from the GraphQL
 // price API. Only a checked address goes into the query text.
+import { queryOptions } from '@tanstack/react-query';
+
 import { settings } from '#/config/settings';
 import { postToService } from '#/frame/api/serviceClient';
 import { addressPattern } from '#/onchain/transfer/transferAmounts';
@@ -34,3 +36,22 @@ export async function readTokenPrice(tokenAddress: string, currency: string): Pr
   const price: unknown = (trades[0] as { quotePrice?: unknown } | undefined)?.quotePrice;
   return typeof price === 'number' && Number.isFinite(price) ? { ok: true, price } : { ok: true };
 }
+
+export const tokenPriceKeys = {
+  all: ['tokenPrice'] as const,
+  of: (currency: string, tokenAddress: string) => [...tokenPriceKeys.all, currency, tokenAddress.trim().toLowerCase()] as const,
+};
+
+/** A token's US-dollar price; null when it never traded, an error when it cannot be read. */
+export const tokenUsdPriceQuery = (currency: string, tokenAddress: string) =>
+  queryOptions({
+    queryKey: tokenPriceKeys.of(currency, tokenAddress),
+    queryFn: async (): Promise<number | null> => {
+      const answer = await readTokenPrice(tokenAddress, currency);
+      if (!answer.ok) throw new Error('the price could not be read');
+      return answer.price ?? null;
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SessionProposal } from '#/onchain/walletconnect/newEvents';
 import { WalletConnectProposalModal } from '#/onchain/walletconnect/WalletConnectProposalModal';
 import { approveProposal, rejectProposal } from '#/onchain/walletconnect/walletClient';
+import { insertWallet, selectWallet } from '#/wallet/walletDb';
 import { makeProviders } from 'test/renderWithProviders';
+import { freshDevice } from 'test/sqliteNode';
 
 // The client stands for the relay here; the sheet's own rules are what is tried.
 jest.mock('#/onchain/walletconnect/walletClient', () => ({
@@ -47,6 +49,35 @@ describe('the proposal sheet', () => {
     await screen.findByText('Select a wallet before connecting a dApp.');
     fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
     expect(approveProposal).not.toHaveBeenCalled();
+  });
+
+  it('answers once when Connect and back are pressed in one frame: the approval, never a refusal beside it', async () => {
+    freshDevice();
+    const { insertId } = await insertWallet({
+      name: 'Account',
+      chain: 'SmartChain',
+      chain_Url: 'http://127.0.0.1:1/',
+      currency: 0,
+      explorerLink: '',
+      privateKey: '',
+      chainID: 56,
+      walletAddress: '0x70997970C51812dc3A010C7d01b50e0d17dc79C8',
+      selected: 1,
+      secretPhrase: '',
+    });
+    await selectWallet(insertId);
+    let approved: () => void = () => undefined;
+    jest.mocked(approveProposal).mockImplementationOnce(() => new Promise<void>((resolve) => (approved = resolve)));
+    const close = show(proposal('Swap Land', []));
+    await screen.findByTestId('granted');
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => approved());
+    expect(approveProposal).toHaveBeenCalledTimes(1);
+    expect(rejectProposal).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith(false);
   });
 
   it('back refuses the proposal shown and closes at once', async () => {

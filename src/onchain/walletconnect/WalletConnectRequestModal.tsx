@@ -1,4 +1,5 @@
 import { ThemeProvider } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,13 +23,16 @@ import {
 } from '#/onchain/walletconnect/requestContent';
 import {
   approveSessionRequest,
-  estimateRequestCost,
-  readTotalSupply,
+  nodeGasPriceQuery,
   rejectSessionRequest,
   requestChainSettings,
+  requestFee,
   requestFigures,
+  requestQuantities,
+  totalSupplyQuery,
   type RequestCost,
 } from '#/onchain/walletconnect/sessionRequests';
+import { coinMarketQuery } from '#/wallet/nativeCoin';
 import { listAllTokensOfWalletOnChain, readSelectedWallet, type WalletRecord } from '#/wallet/walletDb';
 
 interface Props {
@@ -63,11 +67,10 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
 
   const [wallet, setWallet] = useState<WalletRecord>();
   const [tokens, setTokens] = useState<KnownToken[]>([]);
-  const [cost, setCost] = useState<RequestCost>({});
-  const [totalSupply, setTotalSupply] = useState<bigint>();
 
   useEffect(() => {
     let open = true;
+    // The selected wallet and its rows are reads of the device's own file.
     readSelectedWallet()
       .then(async (selected) => {
         if (!open) return;
@@ -78,13 +81,25 @@ export function WalletConnectRequestModal({ SignModal, walletConectRequest, setS
         }
       })
       .catch(logFailure('The request sheet could not read the wallet:'));
-    if (transaction) void estimateRequestCost(params, chain, (known) => open && setCost(known));
-    const approved = approvedToken(method, params);
-    if (approved) void readTotalSupply(chain, approved).then((supply) => open && setTotalSupply(supply));
     return () => {
       open = false;
     };
-  }, [method, params, chain, transaction]);
+  }, [chain, transaction]);
+
+  // The preview's figures, each shown once known: the value at once, the fee from the node, then the coin's price.
+  const quantities = useMemo(() => (transaction ? requestQuantities(params) : undefined), [transaction, params]);
+  const gasPrice = useQuery({
+    ...nodeGasPriceQuery(chain.rpcUrl ?? ''),
+    enabled: quantities !== undefined && chain.rpcUrl !== undefined && chain.coinId !== undefined,
+  });
+  const market = useQuery({ ...coinMarketQuery(chain.coinId ?? ''), enabled: gasPrice.data !== undefined });
+  const cost: RequestCost = {
+    ...(quantities ? { value: quantities.value } : {}),
+    ...(quantities && gasPrice.data !== undefined ? { fee: requestFee(gasPrice.data, quantities.gas) } : {}),
+    ...(gasPrice.data !== undefined && market.data ? { price: String(market.data.price) } : {}),
+  };
+  const approved = approvedToken(method, params);
+  const totalSupply = useQuery({ ...totalSupplyQuery(chain, approved ?? ''), enabled: approved !== undefined && chain.rpcUrl !== undefined }).data;
 
   const content = useMemo(
     () => describeRequest(method, params, chain, chainId, tokens, totalSupply),

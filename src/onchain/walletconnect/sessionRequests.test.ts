@@ -1,6 +1,7 @@
 // Requests of a connected dApp against the real devworld chains, the
 // market-data stand-in and a wallet database file. Only the relay is
 // stood in for: the answer handed to it is what the dApp would receive.
+import { QueryClient } from '@tanstack/react-query';
 import {
   Contract,
   Transaction,
@@ -18,13 +19,16 @@ import type { SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
 import {
   answerForRequest,
   approveSessionRequest,
-  estimateRequestCost,
+  nodeGasPriceQuery,
+  requestFee,
+  requestQuantities,
   rejectSessionRequest,
   requestChainSettings,
   requestFigures,
   type RequestCost,
 } from '#/onchain/walletconnect/sessionRequests';
 import { respondSessionRequest, type RequestAnswer } from '#/onchain/walletconnect/walletClient';
+import { coinMarketQuery } from '#/wallet/nativeCoin';
 import { fundedAccount } from 'devworld/chains/devChains';
 import { findTestToken, testTokenAbi, testTokenAddress } from 'devworld/chains/testTokens';
 import { seedSelectedWallet, withOnchainWorld } from 'test/onchainWorld';
@@ -130,21 +134,29 @@ describe('the preview figures', () => {
     // The node quotes the coming block's base fee plus its 1 gwei tip: 20 gwei.
     await world.ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (19n * GWEI).toString(16)]);
     world.market.setQuote('ethereum', { usd: 2000, change: 0, capChange: 0 });
-    const seen: RequestCost[] = [];
-    await estimateRequestCost([{ to: friend.address, value: '0x16345785d8a0000' }], requestChainSettings('eip155:1'), (cost) => seen.push(cost));
-    expect(seen.at(-1)).toEqual({ value: 100_000_000_000_000_000n, fee: 504_000_000_000_000n, price: '2000' });
-    expect(requestFigures(seen.at(-1)!, 'ETH')).toMatchObject({ value: '-0.10 ETH', fee: '0.0005040000', total: '$201.01' });
+    const chain = requestChainSettings('eip155:1');
+    const client = new QueryClient();
+    const quantities = requestQuantities([{ to: friend.address, value: '0x16345785d8a0000' }]);
+    const nodePrice = await client.fetchQuery(nodeGasPriceQuery(chain.rpcUrl!));
+    const market = await client.fetchQuery(coinMarketQuery(chain.coinId!));
+    const cost: RequestCost = { value: quantities!.value, fee: requestFee(nodePrice, quantities!.gas), price: String(market.price) };
+    expect(cost).toEqual({ value: 100_000_000_000_000_000n, fee: 504_000_000_000_000n, price: '2000' });
+    expect(requestFigures(cost, 'ETH')).toMatchObject({ value: '-0.10 ETH', fee: '0.0005040000', total: '$201.01' });
   });
 
-  it('use the gas the dApp gave, and stop without a node, keeping what was known', async () => {
-    await world.ethereum.send('anvil_setNextBlockBaseFeePerGas', ['0x' + (19n * GWEI).toString(16)]);
-    const seen: RequestCost[] = [];
-    await estimateRequestCost([{ to: friend.address, gas: '0x186a0' }], requestChainSettings('eip155:1'), (cost) => seen.push(cost));
-    expect(seen.at(-1)).toMatchObject({ value: 0n, fee: 2_400_000_000_000_000n });
+  it.each([
+    ['the gas the dApp gave', [{ to: friend.address, gas: '0x186a0' }], { value: 0n, gas: 100_000n }, 2_400_000_000_000_000n],
+    ['21000 gas without a gas field', [{ to: friend.address, value: '0x1' }], { value: 1n, gas: undefined }, 504_000_000_000_000n],
+  ])('use %s', (_, params, quantities, fee) => {
+    expect(requestQuantities(params)).toEqual(quantities);
+    expect(requestFee(20n * GWEI, quantities.gas)).toBe(fee);
+  });
 
-    const elsewhere: RequestCost[] = [];
-    await estimateRequestCost([{ to: friend.address, value: '0x1' }], requestChainSettings('eip155:43114'), (cost) => elsewhere.push(cost));
-    expect(elsewhere).toEqual([{ value: 1n }]);
+  it.each([
+    ['no transaction', []],
+    ['a negative value', [{ to: friend.address, value: '-0x1' }]],
+  ])('have nothing to show for a request with %s', (_, params) => {
+    expect(requestQuantities(params)).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@
 // transaction, the signature or transaction Sign makes, and the answer every
 // request gets. Amounts are bigints in wei, or decimal text; the key is
 // opened for one operation and dropped with its signer.
+import { queryOptions } from '@tanstack/react-query';
 import { getSdkError } from '@walletconnect/utils';
 import { BigNumber } from 'bignumber.js';
 import {
@@ -19,7 +20,6 @@ import {
 import { settings } from '#/config/settings';
 import type { SessionRequestRecord } from '#/onchain/walletconnect/newEvents';
 import { respondSessionRequest, type RequestAnswer } from '#/onchain/walletconnect/walletClient';
-import { getNativeCoinMarket } from '#/wallet/services/marketData';
 import { readSelectedWallet, readWalletSecrets, type WalletRecord } from '#/wallet/walletDb';
 import { web3Instance } from '#/wallet/web3Instance';
 
@@ -134,32 +134,53 @@ export function requestFigures(cost: RequestCost, symbol: string): RequestFigure
   };
 }
 
-/**
- * The cost of a transaction request, each figure reported as soon as it is
- * known; a failure stops it, leaving the rest unknown. An estimate for the
- * display only: the fees set on the transaction are `sendRequestTransaction`'s.
- */
-export async function estimateRequestCost(params: unknown, chain: RequestChain, report: (cost: RequestCost) => void): Promise<void> {
-  let cost: RequestCost = {};
-  const show = (known: RequestCost) => {
-    cost = { ...cost, ...known };
-    report(cost);
-  };
+/** The value and gas a transaction request names; undefined for one without a transaction or with a bad quantity. */
+export function requestQuantities(params: unknown): { value: bigint; gas: bigint | undefined } | undefined {
   try {
     const tx = requestTransaction(params);
     if (!tx) throw new RequestFailure('The request carries no transaction');
-    show({ value: quantity(tx.value) ?? 0n });
-    if (chain.rpcUrl === undefined || chain.coinId === undefined) throw new RequestFailure('No node for this chain');
-    const nodePrice = BigInt((await web3Instance(chain.rpcUrl).send('eth_gasPrice', [])) as string);
-    const gas = quantity(tx.gas ?? tx.gasLimit);
-    show({ fee: (nodePrice + 4n * GWEI) * (gas !== undefined && gas > 0n ? gas : 21000n) });
-    const market = await getNativeCoinMarket(chain.coinId);
-    if (!market.ok) throw new RequestFailure(market.message);
-    show({ price: String(market.market.price) });
+    return { value: quantity(tx.value) ?? 0n, gas: quantity(tx.gas ?? tx.gasLimit) };
   } catch (error) {
     console.log('The request preview stopped:', safeReason(error));
+    return undefined;
   }
 }
+
+/**
+ * The fee the preview shows: the node's gas price plus 4 gwei, times the
+ * dApp's gas or 21000. An estimate for the display only: the fees set on the
+ * transaction are `sendRequestTransaction`'s.
+ */
+export const requestFee = (nodePrice: bigint, gas: bigint | undefined): bigint =>
+  (nodePrice + 4n * GWEI) * (gas !== undefined && gas > 0n ? gas : 21000n);
+
+export const requestKeys = {
+  all: ['dappRequest'] as const,
+  gasPrice: (rpcUrl: string) => [...requestKeys.all, 'gasPrice', rpcUrl] as const,
+  totalSupply: (rpcUrl: string, tokenAddress: string) => [...requestKeys.all, 'totalSupply', rpcUrl, tokenAddress.toLowerCase()] as const,
+};
+
+const withTheSheet = { refetchOnMount: 'always', refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
+
+/** The node's gas price, in wei. */
+export const nodeGasPriceQuery = (rpcUrl: string) =>
+  queryOptions({
+    queryKey: requestKeys.gasPrice(rpcUrl),
+    queryFn: async (): Promise<bigint> => BigInt((await web3Instance(rpcUrl).send('eth_gasPrice', [])) as string),
+    ...withTheSheet,
+  });
+
+/** An approved token's total supply, which tells an unlimited approval. */
+export const totalSupplyQuery = (chain: RequestChain, tokenAddress: string) =>
+  queryOptions({
+    queryKey: requestKeys.totalSupply(chain.rpcUrl ?? '', tokenAddress),
+    queryFn: async (): Promise<bigint> => {
+      const supply = await readTotalSupply(chain, tokenAddress);
+      if (supply === undefined) throw new RequestFailure('no total supply');
+      return supply;
+    },
+    ...withTheSheet,
+  });
 
 const supplyAbi = ['function totalSupply() view returns (uint256)'];
 

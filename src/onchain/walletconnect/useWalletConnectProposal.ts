@@ -1,4 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+
+import { useAction } from '#/frame/state/useAction';
 
 import type { SessionProposal } from '#/onchain/walletconnect/newEvents';
 import { approvalNamespaces, selectedFromDapps, type ProposalNamespaces } from '#/onchain/walletconnect/proposalNamespaces';
@@ -24,31 +26,27 @@ export function useWalletConnectProposal(setWalletConectModal: (visible: boolean
   const address = ActiveWalletWithData?.walletAddress;
   const granted = useMemo(() => (address ? approvalNamespaces(params, address) : undefined), [params, address]);
 
-  const [Loading, setLoading] = useState(false);
-  const busy = useRef(false);
-
-  const onConnectHandle = async () => {
-    // Without a wallet there is no account to grant.
-    if (!granted || busy.current) return;
-    busy.current = true;
-    setLoading(true);
+  // Connect and the refusal share one guard: the proposal is answered once, whichever comes first.
+  const answer = useAction(async (approve: boolean) => {
+    if (!approve) {
+      rejectProposal(walletConectPurposal).catch((error: unknown) => console.log('dApp refusal failed:', safeMessage(error)));
+      setWalletConectModal(false);
+      return;
+    }
+    if (!granted) return;
     try {
       await approveProposal(walletConectPurposal, granted);
       setWalletConectModal(false);
     } catch (error) {
       // The sheet stays open: Connect can be pressed again, or back refuses.
       console.log('dApp approval failed:', safeMessage(error));
-    } finally {
-      busy.current = false;
-      setLoading(false);
     }
-  };
+  });
 
-  const RejectSeassion = () => {
-    rejectProposal(walletConectPurposal).catch((error: unknown) => console.log('dApp refusal failed:', safeMessage(error)));
-    setLoading(false);
-    setWalletConectModal(false);
-  };
+  // Without a wallet there is no account to grant.
+  const onConnectHandle = () => void (granted && answer.run(true));
+  const RejectSeassion = () => void answer.run(false);
+  const Loading = answer.busy;
 
   return { selectedfromdaaps, ActiveWalletWithData, granted, onConnectHandle, Loading, RejectSeassion };
 }

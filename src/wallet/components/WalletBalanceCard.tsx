@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
+import { useAction } from '#/frame/state/useAction';
 import type { RootState } from '#/frame/state/store';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
@@ -51,15 +52,6 @@ export function WalletBalanceCard({ onDeposit }: WalletBalanceCardProps) {
   // The dashboard keeps the holdings read; the card only shows them.
   const { selected, holdings } = useWallet();
   const [comingSoon, setComingSoon] = useState<ComingSoonPicture | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const total = holdingsTotal(holdings);
   const address = selected?.walletAddress ?? '';
@@ -70,14 +62,11 @@ export function WalletBalanceCard({ onDeposit }: WalletBalanceCardProps) {
     void copyToClipboard(address);
   };
 
-  const buy = async () => {
-    setLoading(true);
+  const buy = useAction(async () => {
     const state = store.getState().AuthReducer;
     const answer = await signedOnRampUrl(serverKey(state.xApis, 'MOON_PAY_API_KEY'));
-    if (!mounted.current) return;
-    setLoading(false);
-    if (answer.ok) navigation.navigate('MainStack', { screen: 'BuyMoonPay', params: { orignalUrl: answer.url } });
-  };
+    if (answer.ok && navigation.isFocused()) navigation.navigate('MainStack', { screen: 'BuyMoonPay', params: { orignalUrl: answer.url } });
+  });
 
   const open = (screen: keyof MainStackParamList) => navigation.navigate('MainStack', { screen } as never);
 
@@ -102,7 +91,7 @@ export function WalletBalanceCard({ onDeposit }: WalletBalanceCardProps) {
             numberOfLines={1}
           />
           {userData?.walletButtonCheck === true ? (
-            <Pressable onPress={() => void buy()} accessibilityRole="button" accessibilityLabel="Buy">
+            <Pressable onPress={() => void buy.run()} accessibilityRole="button" accessibilityLabel="Buy">
               <Image source={iconPath.BuyMoonPay} style={styles.buy} resizeMode="contain" />
             </Pressable>
           ) : null}
@@ -143,7 +132,7 @@ export function WalletBalanceCard({ onDeposit }: WalletBalanceCardProps) {
           success
         />
       ) : null}
-      <Loader loading={loading} />
+      <Loader loading={buy.busy} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -19,8 +20,9 @@ import {
   ALREADY_EXISTS,
   INVALID_ADDRESS,
   NOT_A_TOKEN,
-  checkTokenAddress,
   importedTokenRow,
+  tokenAddressCheckQuery,
+  type AddressCheck,
   type TokenFacts,
 } from '#/wallet/customToken';
 import type { TokenRecord } from '#/wallet/records';
@@ -49,9 +51,6 @@ export function ImportToken({ navigation, route }: MainStackScreenProps<'ImportT
   const [symbol, setSymbol] = useState('');
   const [decimals, setDecimals] = useState('');
   const [error, setError] = useState('');
-  const [checking, setChecking] = useState(false);
-  const passed = useRef<Passed | undefined>(undefined);
-  const current = useRef('');
   // The wallet's rows, read once; a check made before they arrive waits for them.
   const held = useRef<Promise<TokenRecord[]>>(Promise.resolve([]));
   const walletId = useRef<number | undefined>(route.params?.item?.walletId);
@@ -73,57 +72,46 @@ export function ImportToken({ navigation, route }: MainStackScreenProps<'ImportT
     };
   }, []);
 
-  const still = (text: string) => mounted.current && current.current === text;
+  const check = useQuery({ ...tokenAddressCheckQuery(address, chaninUrl ?? '', () => held.current), enabled: Boolean(chaninUrl) });
+  const found = check.data;
+  const checking = address !== '' && check.isFetching;
+  const passed: Passed | undefined = found?.kind === 'token' ? { text: address, facts: found.facts } : undefined;
 
-  const onAddressChange = (text: string) => {
-    setAddress(text);
-    current.current = text;
-    passed.current = undefined;
-    setChecking(true);
-    if (!chaninUrl) {
-      setChecking(false);
-      return;
+  // Each answer fills the form once, as it is drawn; what the user then types in the fields stays.
+  const [applied, setApplied] = useState<AddressCheck | undefined>(undefined);
+  if (found && found !== applied) {
+    setApplied(found);
+    switch (found.kind) {
+      case 'invalid':
+        setName('');
+        setSymbol('');
+        setDecimals('');
+        setError(INVALID_ADDRESS);
+        break;
+      case 'duplicate':
+        setSymbol('');
+        setDecimals('');
+        setError(ALREADY_EXISTS);
+        break;
+      case 'token':
+        setError('');
+        setName(found.facts.name);
+        setSymbol(found.facts.symbol);
+        setDecimals(String(found.facts.decimals));
+        break;
+      case 'notToken':
+        setError(NOT_A_TOKEN);
+        break;
+      case 'unreadable':
+        setError('');
+        break;
     }
-    void held.current.then((rows) => checkTokenAddress(text, rows, chaninUrl)).then((found) => {
-      // A newer text owns the form now.
-      if (!still(text)) return;
-      setChecking(false);
-      switch (found.kind) {
-        case 'invalid':
-          setName('');
-          setSymbol('');
-          setDecimals('');
-          setError(INVALID_ADDRESS);
-          break;
-        case 'duplicate':
-          setSymbol('');
-          setDecimals('');
-          setError(ALREADY_EXISTS);
-          break;
-        case 'token':
-          setError('');
-          setName(found.facts.name);
-          setSymbol(found.facts.symbol);
-          setDecimals(String(found.facts.decimals));
-          passed.current = { text, facts: found.facts };
-          break;
-        case 'notToken':
-          setError(NOT_A_TOKEN);
-          break;
-        case 'unreadable':
-          setError('');
-          break;
-      }
-    });
-  };
+  }
 
   const insertImportedToken = () => {
-    const check = passed.current;
-    if (!check || check.text !== current.current || walletId.current === undefined || !chaninUrl) return;
-    const row = importedTokenRow(check.text, check.facts, walletId.current, chaninUrl);
+    if (!passed || walletId.current === undefined || !chaninUrl) return;
+    const row = importedTokenRow(passed.text, passed.facts, walletId.current, chaninUrl);
     const stored = insertToken(row);
-    passed.current = undefined;
-    current.current = '';
     setAddress('');
     setSymbol('');
     setDecimals('');
@@ -155,7 +143,7 @@ export function ImportToken({ navigation, route }: MainStackScreenProps<'ImportT
               <Image source={iconPath.forward} style={styles.forward} resizeMode="contain" />
             </View>
           </View>
-          <AppTextInput label="Token Address" placeholder="Token Address" value={address} onChange={onAddressChange} />
+          <AppTextInput label="Token Address" placeholder="Token Address" value={address} onChange={setAddress} />
           {checking ? <ActivityIndicator size="small" color="#0000ff" testID="token-check" style={styles.indicator} /> : null}
           {address !== '' && error !== '' ? (
             <AppText title={error} size="h6" fontFamily={fonts.PoppinsRegular} color="red" margin={[wp(1), 0, 0]} />

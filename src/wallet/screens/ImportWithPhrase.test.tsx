@@ -1,22 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '#/config/settings';
-import { loadDeferred } from '#/app/navigation/deferredScreen';
-import { MainStack } from '#/app/navigation/MainStack';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { IMPORT_DELAY_MS, ImportWithPhrase } from '#/wallet/screens/ImportWithPhrase';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 import { mockKeychain } from 'test/keychain';
+import { renderScreen } from 'test/renderScreen';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
-
-
-// The screens past the first come with the deferred file; fetched once up
-// front, so the waits below are for the screens, not for loading their code.
-beforeAll(() => loadDeferred());
 
 jest.setTimeout(20_000);
 
@@ -62,19 +53,8 @@ function refuseSelecting(keep: number) {
   );
 }
 
-const Root = createNativeStackNavigator();
-
 function renderImport() {
-  render(
-    <StoreProviders store={makeTestStore()}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: 'ImportWithPhrase' }} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
+  renderScreen('ImportWithPhrase', { screens: { ImportWithPhrase } });
 }
 
 describe('ImportWithPhrase', () => {
@@ -92,5 +72,23 @@ describe('ImportWithPhrase', () => {
     expect((await listAllWallets()).map((w) => [w.walletId, w.walletAddress, w.selected])).toEqual([[held, HELD_ADDRESS, 1]]);
     // The typed key stays for another try.
     expect(screen.getByPlaceholderText('Private Key').props.value).toBe(KEYED.privateKey);
+  });
+
+  it('imports once when Import is pressed twice in one frame: one wallet, its success sheet', async () => {
+    await heldWallet();
+    renderImport();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Private Key' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Private Key'), KEYED.privateKey);
+    const importButton = screen.getByRole('button', { name: 'Import' });
+    act(() => {
+      fireEvent.press(importButton);
+      fireEvent.press(importButton);
+    });
+
+    expect(await screen.findByText('🎉 Congratulations! Your wallet has been successfully imported.', {}, { timeout: 5_000 })).toBeTruthy();
+    // Long enough for a second import, had one started, to have ended too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * IMPORT_DELAY_MS)));
+    expect(screen.queryByText('Account Already Added!')).toBeNull();
+    expect((await listAllWallets()).map((w) => w.walletAddress).sort()).toEqual([HELD_ADDRESS, KEYED.address].sort());
   });
 });

@@ -19,6 +19,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { useAction } from '#/frame/state/useAction';
 import { readClipboard } from '#/platform/clipboard';
 import { importWallet, type ImportTab } from '#/wallet/importWallet';
 import { useStoredWallets } from '#/wallet/useStoredWallets';
@@ -43,7 +44,6 @@ export function ImportWithPhrase({ navigation }: MainStackScreenProps<'ImportWit
   const [active, setActive] = useState<ImportTab>('phrase');
   // Each tab keeps its own text while the other is shown.
   const [texts, setTexts] = useState<Record<ImportTab, string>>({ phrase: '', private: '' });
-  const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<WalletSheet | undefined>();
   const { storedWallets, mounted, reloadStored } = useStoredWallets();
 
@@ -55,46 +55,43 @@ export function ImportWithPhrase({ navigation }: MainStackScreenProps<'ImportWit
     if (mounted.current) setText(text);
   };
 
-  const submit = () => {
-    if (loading) return;
-    setLoading(true);
+  const submit = useAction(async () => {
     const tab = active;
     const text = texts[tab];
-    setTimeout(async () => {
-      let outcome: Awaited<ReturnType<typeof importWallet>> | { kind: 'failed' };
-      try {
-        outcome = await importWallet({ tab, text, storedWallets: storedWallets(), saveTokens, token });
-        if (outcome.kind === 'added') {
-          if (outcome.catalogueFetched) dispatch(setSaveTokens(outcome.catalogue));
-          flipChangeValue();
-          await reloadStored();
-        }
-      } catch {
-        outcome = { kind: 'failed' };
+    // The loader is drawn before the key derivation holds the thread.
+    await new Promise((resolve) => setTimeout(resolve, IMPORT_DELAY_MS));
+    let outcome: Awaited<ReturnType<typeof importWallet>> | { kind: 'failed' };
+    try {
+      outcome = await importWallet({ tab, text, storedWallets: storedWallets(), saveTokens, token });
+      if (outcome.kind === 'added') {
+        if (outcome.catalogueFetched) dispatch(setSaveTokens(outcome.catalogue));
+        flipChangeValue();
+        await reloadStored();
       }
-      if (!mounted.current) return;
-      setLoading(false);
-      switch (outcome.kind) {
-        case 'added':
-          // The key or phrase has served its purpose; it does not stay on screen.
-          setTexts({ phrase: '', private: '' });
-          setSheet(walletResultSheets.imported);
-          break;
-        case 'duplicate':
-          setSheet(walletResultSheets.alreadyAdded);
-          break;
-        case 'invalid':
-          setSheet(walletResultSheets.invalidMnemonic);
-          break;
-        case 'notInserted':
-        case 'notSelected':
-        case 'failed':
-          Toast.hide();
-          Toast.show({ type: 'error', text1: NOT_INSERTED_TOAST });
-          break;
-      }
-    }, IMPORT_DELAY_MS);
-  };
+    } catch {
+      outcome = { kind: 'failed' };
+    }
+    if (!mounted.current) return;
+    switch (outcome.kind) {
+      case 'added':
+        // The key or phrase has served its purpose; it does not stay on screen.
+        setTexts({ phrase: '', private: '' });
+        setSheet(walletResultSheets.imported);
+        break;
+      case 'duplicate':
+        setSheet(walletResultSheets.alreadyAdded);
+        break;
+      case 'invalid':
+        setSheet(walletResultSheets.invalidMnemonic);
+        break;
+      case 'notInserted':
+      case 'notSelected':
+      case 'failed':
+        Toast.hide();
+        Toast.show({ type: 'error', text1: NOT_INSERTED_TOAST });
+        break;
+    }
+  });
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -136,10 +133,10 @@ export function ImportWithPhrase({ navigation }: MainStackScreenProps<'ImportWit
           onPress={() => void paste()}
         />
         <View style={styles.bottom}>
-          <GradientButton Text="Import" borderRadius={wp(20)} onPress={submit} />
+          <GradientButton Text="Import" borderRadius={wp(20)} onPress={() => void submit.run()} />
         </View>
       </DismissKeyboard>
-      <Loader loading={loading} />
+      <Loader loading={submit.busy} />
       {sheet ? (
         <NoticeSheet
           ff={(shown) => {

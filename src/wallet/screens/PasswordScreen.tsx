@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { checkPin } from '#/frame/state/pinAttempts';
+import { useAction } from '#/frame/state/useAction';
 import type { RootState } from '#/frame/state/store';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -37,8 +38,6 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
   const kind = exportKindOf(route.params?.screen);
   const texts = deleting ? deleteWalletPinTexts : secretExportTexts[kind];
   const [pin, setPin] = useState('');
-  const [loading, setLoading] = useState(false);
-  const checking = useRef(false);
 
   // The PIN does not outlive the visit: leaving the screen, forwards or back, empties it.
   useFocusEffect(
@@ -52,7 +51,6 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
 
   const deleteWallet = async (walletId: unknown) => {
     if (typeof walletId !== 'number') return;
-    setLoading(true);
     let outcome;
     try {
       // With others left, the first of them becomes the selected wallet.
@@ -60,24 +58,20 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
     } catch {
       outcome = 'none';
     }
-    setLoading(false);
     // Back on the settings, which go on as they did before the PIN was asked:
     // to the list, which leaves for the Wallet tab by itself when no wallet is left.
     navigation.goBack();
     if (outcome === 'deleted') navigation.navigate('SwitchWallet');
   };
 
-  const confirm = async () => {
-    if (checking.current) return;
-    checking.current = true;
+  // The check and the delete it opens are one press: a second Confirm meanwhile does nothing.
+  const confirm = useAction(async () => {
     // Read at the moment of the check, not from a render.
     const check = await checkPin(store, pin);
-    checking.current = false;
     if (check.kind === 'right' && deleting) {
-      void deleteWallet(route.params?.walletInfo?.walletId);
+      await deleteWallet(route.params?.walletInfo?.walletId);
       return;
     }
-    setLoading(true);
     if (check.kind === 'right') {
       const walletInfo = route.params?.walletInfo;
       const walletId = walletInfo?.walletId;
@@ -91,8 +85,7 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
       Toast.hide();
       Toast.show({ type: 'error', text1: check.kind === 'wait' ? check.message : WRONG_PIN });
     }
-    setLoading(false);
-  };
+  });
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -114,10 +107,10 @@ export function PasswordScreen({ navigation, route }: MainStackScreenProps<'Pass
           <AppText title={texts.pinWarning} size="h5" fontFamily={fonts.PoppinsRegular} color={colors.text} textAlign />
         </View>
         <View style={styles.bottom}>
-          <GradientButton Text="Confirm" borderRadius={wp(20)} onPress={confirm} />
+          <GradientButton Text="Confirm" borderRadius={wp(20)} onPress={() => void confirm.run()} />
         </View>
       </DismissKeyboard>
-      <Loader loading={loading} />
+      <Loader loading={confirm.busy} />
     </ScreenContainer>
   );
 }

@@ -1,21 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Contract, Wallet, formatEther, formatUnits, parseEther, parseUnits, type JsonRpcProvider } from 'ethers';
 
 import type { TokenScreenParams } from '#/frame/navigation/routes';
-import { MainStack } from '#/app/navigation/MainStack';
-import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { setServiceTimeout } from '#/frame/api/serviceClient';
 import { setApis, setSelectedChain } from '#/frame/state/actions';
 import type { ChainRecord } from '#/frame/state/types';
-import { AppDarkTheme, AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { bscChain, ethereumChain, polygonChain } from '#/wallet/chains';
 import { utcDayOf } from '#/wallet/explorerHistory';
 import { amount4Text, amount7Text, detailDateText, historyDayHeading, recipientText } from '#/wallet/historyText';
 import { TRY_AGAIN } from '#/frame/ui/ReadFailed';
-import { HISTORY_FAILED } from '#/wallet/screens/TokenScreen';
+import { HISTORY_FAILED, TokenScreen } from '#/wallet/screens/TokenScreen';
+import { TransectionDetail } from '#/wallet/screens/TransectionDetail';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { forgetWeb3Instances } from '#/wallet/web3Instance';
 import { SERVER_KEYS } from 'devworld/backend/routes/keys';
@@ -26,13 +22,10 @@ import { startExplorer } from 'devworld/services/explorer';
 import { FIXED_QUOTES, startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
 import type { StandInHandle } from 'devworld/services/standIn';
 import { seedSelectedWallet } from 'test/onchainWorld';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
-
-// The screens past the first come with the deferred file; fetched once up
-// front, so the waits below are for the screens, not for loading their code.
-beforeAll(() => loadDeferred());
 
 jest.setTimeout(60_000);
 
@@ -100,36 +93,25 @@ async function blockDay(chain: ChainRecord, blockNumber: number) {
   return utcDayOf(block!.timestamp);
 }
 
-const Root = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
-function Before() {
-  return null;
-}
-
-/** `behind`: the screen opens over another one, so Back has somewhere to go. */
+/** `behind`: the screen opens over the token list, so Back has somewhere to go. */
 function renderTokenScreen(
   chain: ChainRecord,
   params?: object,
-  screenName = 'TokenScreen',
+  screenName: 'TokenScreen' | 'TransectionDetail' = 'TokenScreen',
   { behind = false, dark = false } = {},
 ) {
   const store = makeTestStore();
   store.dispatch(setSelectedChain({ selectedChain: chain }));
   store.dispatch(setApis({ ...SERVER_KEYS }));
-  const initialState = behind
-    ? { routes: [{ name: 'Before' }, { name: 'MainStack', params: { screen: screenName, params } }] }
-    : undefined;
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(dark ? AppDarkTheme : AppTheme)} initialState={initialState}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: screenName, params }} />
-          <Root.Screen name="Before" component={Before} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  ({ navigation } = renderScreen(screenName, {
+    store,
+    params,
+    dark,
+    below: behind ? 'WalletTokens' : undefined,
+    screens: { TokenScreen, TransectionDetail },
+  }));
 }
 
 const historyRows = () => screen.queryAllByRole('button', { name: /^(Sent|Receive) / });
@@ -302,10 +284,10 @@ describe('TokenScreen', () => {
     await waitFor(() => expect(screen.getByText('Loading...')).toBeTruthy());
     expect(screen.queryByTestId('loader')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WalletTokens'));
   });
 
-  it.each(['TokenScreen', 'TransectionDetail'])('%s opened without params shows only its header', async (name) => {
+  it.each(['TokenScreen', 'TransectionDetail'] as const)('%s opened without params shows only its header', async (name) => {
     await seedWallet();
     await sendCoin(ethereumChain, owner, stranger.address, parseEther('1'));
     renderTokenScreen(ethereumChain, undefined, name);
@@ -323,7 +305,7 @@ describe('TokenScreen', () => {
     ['TokenScreen', true, '#fff'],
     ['TransectionDetail', false, '#000'],
     ['TransectionDetail', true, '#fff'],
-  ])('%s (dark %p) writes its header title in the theme text colour %s', async (name, dark, colour) => {
+  ] as const)('%s (dark %p) writes its header title in the theme text colour %s', async (name, dark, colour) => {
     await seedWallet();
     const params =
       name === 'TokenScreen'

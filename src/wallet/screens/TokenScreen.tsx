@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { MainStackScreenProps, TokenScreenParams } from '#/frame/navigation/routes';
 import type { RootState } from '#/frame/state/store';
+import { useAction } from '#/frame/state/useAction';
 import type { ServerKeys } from '#/frame/state/types';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath, type IconName } from '#/frame/theme/iconPath';
@@ -15,10 +17,10 @@ import { ReadFailed } from '#/frame/ui/ReadFailed';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { DepositAddressSheet } from '#/wallet/components/DepositAddressSheet';
-import { loadHistory, type ExplorerTransaction, type HistoryDayGroup } from '#/wallet/explorerHistory';
+import { historyQuery, type ExplorerTransaction, type HistoryDayGroup } from '#/wallet/explorerHistory';
 import { amount4Text, amount7Text, changeText, directionOf, historyDayHeading, priceText } from '#/wallet/historyText';
-import { readTokenBalance, wholeText } from '#/wallet/balances';
-import { readNativeCoinBalance, readNativeCoinMarket, usdValueOf } from '#/wallet/nativeCoin';
+import { chainBalanceQuery, wholeText } from '#/wallet/balances';
+import { nativeCoinMarketQuery, usdValueOf } from '#/wallet/nativeCoin';
 import { signedOnRampUrl } from '#/wallet/signedOnRampUrl';
 import { readSelectedWallet } from '#/wallet/walletDb';
 import { FALL_COLOR, RISE_COLOR, chainField } from '#/wallet/walletTabRows';
@@ -37,15 +39,14 @@ const serverKey = (keys: ServerKeys | undefined, name: string): string => {
 
 const log = (message: string) => console.log(message);
 
-/** The token's balance in whole tokens (exact text); undefined when the call fails. */
-async function tokenBalanceOf(chaninUrl: string, tokenAddress: string, decimal: unknown, walletAddress: string): Promise<string | undefined> {
-  const read = await readTokenBalance(chaninUrl, tokenAddress, walletAddress);
-  if (!read.ok) {
-    log(`Reading the token balance failed: ${read.reason}`);
-    return undefined;
-  }
-  return wholeText(read.raw, Number.parseInt(String(decimal ?? 0), 10) || 0);
+/** Each failed read is logged once, with what failed. */
+function useFailureLog(error: Error | null, what?: string) {
+  useEffect(() => {
+    if (error) log(what ? `${what}: ${error.message}` : error.message);
+  }, [error, what]);
 }
+
+const noHistory: HistoryDayGroup[] = [];
 
 // Undefined until read: a failed read shows no figure rather than a zero.
 type Coin = { balance?: string; price: number; usd?: number };
@@ -71,99 +72,73 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
   // Kept as they came: the screen never reloads from new params.
   const [params] = useState<TokenScreenParams | undefined>(route.params);
   const [walletAddress, setWalletAddress] = useState('');
-  const [tokenBalance, setTokenBalance] = useState<string | undefined>(undefined);
-  const [coin, setCoin] = useState<Coin>({ price: 0 });
-  const [coinFace, setCoinFace] = useState<{ picture?: ImageSourcePropType; code: string }>({ code: '' });
-  const [loading, setLoading] = useState(false);
-  const [history, setHistory] = useState<HistoryDayGroup[]>([]);
-  // Apart from `loading`: the explorer's wait shows in the list, never as a layer over Back.
-  const [historyStatus, setHistoryStatus] = useState<HistoryStatus>('loading');
-  const loadHistoryRef = useRef<() => void>(() => undefined);
   const [depositOpen, setDepositOpen] = useState(false);
-  const mounted = useRef(true);
 
   const isCoin = params?.from === 'coin';
   const isToken = params?.from === 'token';
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!params || (!isCoin && !isToken)) return undefined;
+  // The chain of the opening: the screen never follows a later change.
+  const [opened] = useState(() => {
     const state = store.getState().AuthReducer;
-    const chaninUrl = chainField(state.selectedChain, 'chaninUrl') ?? '';
-    const currency = chainField(state.selectedChain, 'currency');
-    const ifShown = <T,>(set: (value: T) => void) => (value: T) => {
-      if (mounted.current) set(value);
+    return {
+      chaninUrl: chainField(state.selectedChain, 'chaninUrl') ?? '',
+      currency: chainField(state.selectedChain, 'currency'),
+      xApis: state.xApis,
     };
+  });
+  const { chaninUrl, currency } = opened;
+  const face = isCoin ? coinFaces[currency ?? ''] : undefined;
+  const coinFace: { picture?: ImageSourcePropType; code: string } = face ? { picture: iconPath[face.picture], code: face.code } : { code: '' };
 
-    const loadTheHistory = async (address: string) => {
-      setHistoryStatus('loading');
-      const answer = await loadHistory({ currency, walletAddress: address, tokenAddress: isToken ? params.tokenAddress : null, xApis: state.xApis });
-      if (!mounted.current) return;
-      if (answer.ok) {
-        setHistory(answer.history);
-        setHistoryStatus('loaded');
-      } else {
-        log(answer.message);
-        setHistoryStatus('failed');
-      }
-    };
-
-    const readCoin = async (address: string) => {
-      const balance = await readNativeCoinBalance(chaninUrl, address);
-      if (!balance.ok) {
-        log(`Reading the coin balance failed: ${balance.message}`);
-        return;
-      }
-      if (!mounted.current) return;
-      setCoin((c) => ({ ...c, balance: balance.balance }));
-      const market = await readNativeCoinMarket(currency ?? '');
-      if (!mounted.current) return;
-      if (market.ok) setCoin((c) => ({ ...c, price: market.market.price, usd: usdValueOf(balance.balance, market.market.price) }));
-      else log(`Reading the coin price failed: ${market.message}`);
-    };
-
+  // The selected wallet is a read of the device's own file.
+  useEffect(() => {
+    if (!isCoin && !isToken) return undefined;
+    let shown = true;
     readSelectedWallet()
-      .then((wallet) => {
-        if (!mounted.current || !wallet) return;
-        const address = wallet.walletAddress;
-        setWalletAddress(address);
-        if (isToken) {
-          if (params.tokenAddress) {
-            void tokenBalanceOf(chaninUrl, params.tokenAddress, params.decimal, address).then(ifShown(setTokenBalance));
-          }
-        } else {
-          const face = coinFaces[currency ?? ''];
-          setCoinFace(face ? { picture: iconPath[face.picture], code: face.code } : { code: '' });
-          void readCoin(address);
-        }
-        loadHistoryRef.current = () => void loadTheHistory(address);
-        void loadTheHistory(address);
-      })
+      .then((wallet) => shown && wallet && setWalletAddress(wallet.walletAddress))
       .catch((error: unknown) => log(`Reading the selected wallet failed: ${error instanceof Error ? error.message : String(error)}`));
     return () => {
-      mounted.current = false;
+      shown = false;
     };
-    // Loads once, when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isCoin, isToken]);
+
+  const known = walletAddress !== '';
+  const tokenAddress = isToken ? params?.tokenAddress || undefined : undefined;
+  const tokenRead = useQuery({ ...chainBalanceQuery(chaninUrl, walletAddress, tokenAddress), enabled: known && tokenAddress !== undefined });
+  const coinRead = useQuery({ ...chainBalanceQuery(chaninUrl, walletAddress), enabled: known && isCoin });
+  const market = useQuery({ ...nativeCoinMarketQuery(currency ?? ''), enabled: coinRead.data !== undefined });
+  const historyRead = useQuery({
+    ...historyQuery({ currency, walletAddress, tokenAddress: isToken ? params?.tokenAddress : null, xApis: opened.xApis }),
+    enabled: known,
+  });
+  useFailureLog(tokenRead.error, 'Reading the token balance failed');
+  useFailureLog(coinRead.error, 'Reading the coin balance failed');
+  useFailureLog(market.error, 'Reading the coin price failed');
+  useFailureLog(historyRead.error);
+
+  const tokenBalance = tokenRead.data === undefined ? undefined : wholeText(tokenRead.data, Number.parseInt(String(params?.decimal ?? 0), 10) || 0);
+  const coinBalance = coinRead.data === undefined ? undefined : wholeText(coinRead.data, 18);
+  const coin: Coin = {
+    balance: coinBalance,
+    price: market.data?.price ?? 0,
+    usd: coinBalance !== undefined && market.data ? usdValueOf(coinBalance, market.data.price) : undefined,
+  };
+  const history = historyRead.data ?? noHistory;
+  const historyStatus: HistoryStatus = historyRead.isError && !historyRead.isFetching ? 'failed' : historyRead.isSuccess ? 'loaded' : 'loading';
 
   const unit = isToken ? (params?.symbol ?? '') : coinFace.code;
 
-  const openBuyPage = async () => {
-    setLoading(true);
+  const openBuyPage = useAction(async () => {
     const state = store.getState().AuthReducer;
     const answer = await signedOnRampUrl(serverKey(state.xApis, 'MoonPayKey'));
-    if (!mounted.current) return;
-    setLoading(false);
-    if (answer.ok) navigation.navigate('BuyMoonPay', { orignalUrl: answer.url });
-  };
+    if (answer.ok && navigation.isFocused()) navigation.navigate('BuyMoonPay', { orignalUrl: answer.url });
+  });
 
   const onAction = (label: 'Send' | 'Receive' | 'Buy') => {
     if (label === 'Send') {
       if (isToken) navigation.navigate('Withdraw', { item: params, type: 'token' });
       else navigation.navigate('Withdraw', { item: coin.balance ?? '0', type: 'currency' });
     } else if (label === 'Receive') setDepositOpen(true);
-    else void openBuyPage();
+    else void openBuyPage.run();
   };
 
   const openEntry = (item: ExplorerTransaction) =>
@@ -242,7 +217,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
         ))}
       </View>
       {historyStatus === 'failed' ? (
-        <ReadFailed message={HISTORY_FAILED} onRetry={() => loadHistoryRef.current()} style={styles.failure} testID="history-failed" />
+        <ReadFailed message={HISTORY_FAILED} onRetry={() => void historyRead.refetch()} style={styles.failure} testID="history-failed" />
       ) : null}
     </View>
   );
@@ -299,7 +274,7 @@ export function TokenScreen({ navigation, route }: MainStackScreenProps<'TokenSc
         showsVerticalScrollIndicator={false}
       />
       {depositOpen ? <DepositAddressSheet address={walletAddress} ff={() => setDepositOpen(false)} /> : null}
-      <Loader loading={loading} />
+      <Loader loading={openBuyPage.busy} />
     </ScreenContainer>
   );
 }

@@ -16,6 +16,7 @@ import { wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
+import { useAction } from '#/frame/state/useAction';
 import { addCreatedWallet } from '#/wallet/addCreatedWallet';
 import { PhraseTileGrid } from '#/wallet/components/PhraseTileGrid';
 import { takePendingPhrase } from '#/wallet/pendingPhrase';
@@ -37,36 +38,33 @@ export function VerifySecret(_: MainStackScreenProps<'VerifySecret'>) {
   // Taken once from SecretPhrase's holder; it never enters the route.
   const [secret] = useState<PhraseTile[]>(() => takePendingPhrase() ?? []);
   const [verify, setVerify] = useState(() => startVerifying(secret));
-  const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<WalletSheet | undefined>();
   const { storedWallets, mounted, reloadStored } = useStoredWallets();
 
-  const done = () => {
-    if (!verify.doneEnabled || loading) return;
-    setLoading(true);
-    setTimeout(async () => {
-      let outcome: Awaited<ReturnType<typeof addCreatedWallet>> | undefined;
-      try {
-        outcome = await addCreatedWallet({ phrase: phraseOf(secret), storedWallets: storedWallets(), saveTokens, token });
-        if (outcome.kind === 'added') {
-          if (outcome.catalogueFetched) dispatch(setSaveTokens(outcome.catalogue));
-          flipChangeValue();
-          await reloadStored();
-        }
-      } catch {
-        outcome = undefined;
+  const done = useAction(async () => {
+    if (!verify.doneEnabled) return;
+    // The loader is drawn before the key derivation holds the thread.
+    await new Promise((resolve) => setTimeout(resolve, DONE_DELAY_MS));
+    let outcome: Awaited<ReturnType<typeof addCreatedWallet>> | undefined;
+    try {
+      outcome = await addCreatedWallet({ phrase: phraseOf(secret), storedWallets: storedWallets(), saveTokens, token });
+      if (outcome.kind === 'added') {
+        if (outcome.catalogueFetched) dispatch(setSaveTokens(outcome.catalogue));
+        flipChangeValue();
+        await reloadStored();
       }
-      if (!mounted.current) return;
-      setLoading(false);
-      if (outcome?.kind === 'added') setSheet(walletResultSheets.created);
-      else if (outcome?.kind === 'refused') setSheet(walletResultSheets.alreadyAdded);
-      else if (outcome?.kind !== 'notInserted') {
-        // Nothing was kept; the user may try again.
-        Toast.hide();
-        Toast.show({ type: 'error', text1: NOT_STORED_TOAST });
-      }
-    }, DONE_DELAY_MS);
-  };
+    } catch {
+      outcome = undefined;
+    }
+    if (!mounted.current) return;
+    if (outcome?.kind === 'added') setSheet(walletResultSheets.created);
+    else if (outcome?.kind === 'refused') setSheet(walletResultSheets.alreadyAdded);
+    else if (outcome?.kind !== 'notInserted') {
+      // Nothing was kept; the user may try again.
+      Toast.hide();
+      Toast.show({ type: 'error', text1: NOT_STORED_TOAST });
+    }
+  });
 
   return (
     <ScreenContainer paddingHorizontal>
@@ -97,12 +95,12 @@ export function VerifySecret(_: MainStackScreenProps<'VerifySecret'>) {
       </ScrollView>
       <View style={styles.bottom}>
         {verify.doneEnabled ? (
-          <GradientButton Text="Done" borderRadius={wp(20)} onPress={done} />
+          <GradientButton Text="Done" borderRadius={wp(20)} onPress={() => void done.run()} />
         ) : (
           <GradientButton Text="Done" borderRadius={wp(20)} color="#F1F1F5" TextColor={colors.placeholder} disabled />
         )}
       </View>
-      <Loader loading={loading} />
+      <Loader loading={done.busy} />
       {sheet ? (
         <NoticeSheet
           ff={(shown) => {

@@ -1,21 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { MainStack } from '#/app/navigation/MainStack';
-import { loadDeferred } from '#/app/navigation/deferredScreen';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { WalletCollectibles } from '#/wallet/screens/WalletCollectibles';
+import { WalletCollectiblesDetails } from '#/wallet/screens/WalletCollectiblesDetails';
 import { getAssets } from '#/wallet/services/nft';
 import { groupByCollection, type NftCollectionGroup } from '#/wallet/walletTabRows';
 import { fundedAccount } from 'devworld/chains/devChains';
 import { startNftMarket } from 'devworld/services/nftMarket';
 import type { StandInHandle } from 'devworld/services/standIn';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
-
-// The screens past the first come with the deferred file; fetched once up
-// front, so the waits below are for the screens, not for loading their code.
-beforeAll(() => loadDeferred());
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore } from 'test/renderWithProviders';
 
 let nft: StandInHandle;
 let groups: NftCollectionGroup[];
@@ -29,8 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => nft.close());
 
-const Root = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
 function Wallet() {
   return <Text>Wallet tab</Text>;
@@ -39,18 +32,9 @@ function Wallet() {
 const group = (name: string) => groups.find((g) => g.collection === name)!;
 
 async function openCollection(data: NftCollectionGroup | undefined) {
-  render(
-    <StoreProviders store={makeTestStore()}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Wallet" component={Wallet} />
-          <Root.Screen name="MainStack" component={MainStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  ({ navigation } = renderScreen('Wallet', { store: makeTestStore(), screens: { Wallet, WalletCollectibles, WalletCollectiblesDetails } }));
   await screen.findByText('Wallet tab');
-  act(() => navigation.navigate('MainStack', { screen: 'WalletCollectibles', params: { data } }));
+  act(() => navigation.navigate('MainStack', { screen: 'WalletCollectibles', params: { data } } as never));
   await screen.findByText('Collection');
 }
 

@@ -1,20 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Wallet } from 'ethers';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { bindSessionStore } from '#/frame/state/session';
-import { MainStack } from '#/app/navigation/MainStack';
-import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { CurrentPin, logInDetal, SetChangeValue, SetSession, setSelectedChain } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { bscChain, chainList, ethereumChain, polygonChain } from '#/wallet/chains';
 import { fetchCoins } from '#/wallet/walletApi';
 import type { CoinRecord } from '#/wallet/records';
 import { TRY_AGAIN } from '#/frame/ui/ReadFailed';
 import { FIGURES_NOT_REFRESHED, WalletDashboard } from '#/wallet/screens/WalletDashboard';
+import { PasswordScreen } from '#/wallet/screens/PasswordScreen';
+import { WalletSetting } from '#/wallet/screens/WalletSetting';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertToken, insertWallet, listAllTokensOfWalletOnChain, listAllWallets, readSelectedWallet, selectWallet } from '#/wallet/walletDb';
 import { forgetWeb3Instances } from '#/wallet/web3Instance';
@@ -22,13 +19,12 @@ import { startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import { startBackend, type BackendHandle } from 'devworld/backend/server';
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { startMarketData, type MarketDataHandle } from 'devworld/services/marketData';
-import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
+import { fundedAccount } from 'devworld/chains/devChains';
+import { startNftMarket } from 'devworld/services/nftMarket';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
-
-// The screens past the first come with the deferred file; fetched once up
-// front, so the waits below are for the screens, not for loading their code.
-beforeAll(() => loadDeferred());
 
 jest.setTimeout(30_000);
 
@@ -117,21 +113,11 @@ async function seedWallet(account: { address: string; privateKey: string } = FUN
   return walletId;
 }
 
-const Root = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
 function renderDashboard(store: TestStore = makeTestStore()) {
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Wallet" component={WalletDashboard} />
-          <Root.Screen name="MainStack" component={MainStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  ({ navigation } = renderScreen('Wallet', { store, screens: { Wallet: WalletDashboard, WalletSetting, PasswordScreen } }));
   return store;
 }
 
@@ -380,7 +366,7 @@ describe('WalletDashboard', () => {
       navigation.navigate('MainStack', {
         screen: 'WalletSetting',
         params: { item: { walletId: emptyId, walletAddress: empty.address, name: 'Account' }, RbSHeetData: listed },
-      }),
+      } as never),
     );
     await screen.findByText('Wallet Settings');
     fireEvent.press(screen.getByRole('button', { name: 'Delete Wallet' }));
@@ -397,5 +383,45 @@ describe('WalletDashboard', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Wallet'));
     await expectCoinAndTotal(SHOWN.ethereum);
+  });
+
+  it('asks the back end once for the signed on-ramp address when Buy is pressed twice in one frame', async () => {
+    await seedWallet();
+    const store = makeTestStore();
+    store.dispatch(SetSession({ userToken: 'unused', userData: { full_name: 'Alice', walletButtonCheck: true } }));
+    renderDashboard(store);
+    const buy = await screen.findByRole('button', { name: 'Buy' });
+    backend.clearRequests();
+    act(() => {
+      fireEvent.press(buy);
+      fireEvent.press(buy);
+    });
+    expect(await screen.findByText('BuyMoonPay stand-in')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(backend.requests({ path: 'api2/account/get/signature' })).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('BuyMoonPay');
+  });
+});
+
+describe('the Collectibles view', () => {
+  it("shows the selected wallet's NFTs, and after a switch the new wallet's, never the last one's", async () => {
+    const nft = await startNftMarket();
+    try {
+      await seedWallet();
+      const second = await seedWallet(fundedAccount(1));
+      await selectWallet((await listAllWallets()).find((w) => w.walletAddress === FUNDED.address)!.walletId);
+      const store = renderDashboard();
+      fireEvent.press(await screen.findByRole('tab', { name: 'Collectibles' }));
+      expect(await screen.findByText('Kelvara Riders', {}, { timeout: 10_000 })).toBeTruthy();
+
+      await selectWallet(second);
+      act(() => {
+        store.dispatch(SetChangeValue({ ChangeValue: !store.getState().AuthReducer.ChangeValue }));
+      });
+      expect(await screen.findByText('Lighthouse', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByText('Kelvara Riders')).toBeNull();
+    } finally {
+      await nft.close();
+    }
   });
 });

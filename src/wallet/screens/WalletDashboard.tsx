@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -22,10 +23,10 @@ import { DepositAddressSheet } from '#/wallet/components/DepositAddressSheet';
 import { NativeCoinRow } from '#/wallet/components/NativeCoinRow';
 import { WalletBalanceCard } from '#/wallet/components/WalletBalanceCard';
 import { WalletTokenRow } from '#/wallet/components/WalletTokenRow';
-import { getAssets } from '#/wallet/services/nft';
+import { collectiblesQuery } from '#/wallet/services/nft';
 import type { TokenRecord } from '#/wallet/records';
 import { selectChain } from '#/wallet/selectChain';
-import { chainField, groupByCollection, type NftCollectionGroup } from '#/wallet/walletTabRows';
+import { chainField, type NftCollectionGroup } from '#/wallet/walletTabRows';
 import { useWallet } from '#/wallet/walletStore';
 
 const PULL_INDICATOR_MS = 1000;
@@ -37,6 +38,8 @@ type SubTab = 'Tokens' | 'Collectibles';
 
 const logFailure = (what: string, error: unknown) =>
   console.log(`${what} failed:`, error instanceof Error ? error.message : String(error));
+
+const noCollectibles: NftCollectionGroup[] = [];
 
 /** The Wallet tab while wallets exist: the selected wallet on the selected chain. */
 export function WalletDashboard() {
@@ -53,12 +56,10 @@ export function WalletDashboard() {
     listStale || holdings?.tokensFailed === true || holdings?.native.stale === true || (holdings?.staleTokenIds?.length ?? 0) > 0;
 
   const [subTab, setSubTab] = useState<SubTab>('Tokens');
-  const [collectibles, setCollectibles] = useState<NftCollectionGroup[]>([]);
   const [pulling, setPulling] = useState(false);
   const [depositAddress, setDepositAddress] = useState<string | undefined>(undefined);
   const chainSheet = useRef<BottomSheet>(null);
   const mounted = useRef(true);
-  const collectiblesAsked = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -68,14 +69,8 @@ export function WalletDashboard() {
   }, []);
 
   const owner = selected?.walletAddress;
-  useEffect(() => {
-    if (!owner || collectiblesAsked.current) return;
-    collectiblesAsked.current = true;
-    void getAssets(owner).then((answer) => {
-      // A failed request leaves the grid empty.
-      if (answer.ok && mounted.current) setCollectibles(groupByCollection(answer.assets));
-    });
-  }, [owner]);
+  // Keyed by the wallet: after a switch the grid shows the new wallet's, never the last one's.
+  const collectibles = useQuery({ ...collectiblesQuery(owner ?? ''), enabled: owner !== undefined }).data ?? noCollectibles;
 
   // After a chain pick the indicator stays until the new chain's rows are in.
   const tokens = holdings?.tokens;

@@ -1,26 +1,22 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { MainStack } from '#/app/navigation/MainStack';
-import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { CurrentPin } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { grantExportUnlock } from '#/wallet/exportUnlock';
+import { ExportScreen } from '#/wallet/screens/ExportScreen';
+import { PasswordScreen } from '#/wallet/screens/PasswordScreen';
+import { SwitchWallet } from '#/wallet/screens/SwitchWallet';
+import { WalletSetting } from '#/wallet/screens/WalletSetting';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { SECRET_UNREADABLE, secretExportTexts, WRONG_PIN } from '#/wallet/secretExportTexts';
 import { insertWallet, listAllWallets } from '#/wallet/walletDb';
-import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
 
-
-// The screens past the first come with the deferred file; fetched once up
-// front, so the waits below are for the screens, not for loading their code.
-beforeAll(() => loadDeferred());
 // The phone's clipboard is a native module; this one keeps the text in memory.
 jest.mock('expo-clipboard', () => {
   let text = '';
@@ -78,27 +74,17 @@ function WalletTab() {
   return <Text>Wallet tab</Text>;
 }
 
-const Root = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
+/** The Wallet tab, with the wallet screens of the main stack to open over it. */
 function renderApp(store: TestStore = makeTestStore()) {
   store.dispatch(CurrentPin(PIN));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Wallet" component={WalletTab} />
-          <Root.Screen name="MainStack" component={MainStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
+  ({ navigation } = renderScreen('Wallet', { store, screens: { Wallet: WalletTab, SwitchWallet, WalletSetting, PasswordScreen, ExportScreen } }));
   return store;
 }
 
 const open = (screenName: string, params?: object) =>
-  act(() => navigation.navigate('MainStack', { screen: screenName, params }));
+  act(() => navigation.navigate('MainStack', { screen: screenName, params } as never));
 
 const selectedIds = async () => (await listAllWallets()).filter((w) => w.selected === 1).map((w) => w.walletId);
 const names = async () => (await listAllWallets()).map((w) => w.name);

@@ -1,20 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAddress } from 'ethers';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
-import { MainStack } from '#/app/navigation/MainStack';
-import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { settings } from '#/config/settings';
 import { logInDetal, setSelectedChain } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { bscChain, ethereumChain } from '#/wallet/chains';
 import { ALREADY_EXISTS, INVALID_ADDRESS, NOT_A_TOKEN } from '#/wallet/customToken';
 import type { CoinRecord } from '#/wallet/records';
-import { IMPORTED_TOAST } from '#/wallet/screens/ImportToken';
+import { IMPORTED_TOAST, ImportToken } from '#/wallet/screens/ImportToken';
+import { WalletTokens } from '#/wallet/screens/WalletTokens';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { syncWalletTokens } from '#/wallet/tokenList';
 import { TokenAssetList } from '#/wallet/walletAssets';
@@ -26,13 +21,10 @@ import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 import { fundedAccount } from 'devworld/chains/devChains';
 import { startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import { findTestToken, testTokenAddress } from 'devworld/chains/testTokens';
-import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
 import { mockKeychain } from 'test/keychain';
-
-// The screens past the first come with the deferred file; fetched once up
-// front, so the waits below are for the screens, not for loading their code.
-beforeAll(() => loadDeferred());
 
 jest.setTimeout(30_000);
 
@@ -89,8 +81,7 @@ const addCoinRows = async (walletId: number, coins: CoinRecord[]) => {
   for (const coin of coins) await insertToken({ ...coin, walletId, marketValue: 12, tokenEnable: 1 });
 };
 
-const Root = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
 function Wallet() {
   return <Text>Wallet tab</Text>;
@@ -99,19 +90,9 @@ function Wallet() {
 async function renderTokenList(store: TestStore = makeTestStore()) {
   store.dispatch(logInDetal({ userToken: issueSessionToken(backend.state, findUserByEmail(backend.state, 'alice@orvane.test')!) }));
   store.dispatch(setSelectedChain({ selectedChain: ethereumChain }));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Wallet" component={Wallet} />
-          <Root.Screen name="MainStack" component={MainStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
+  ({ navigation } = renderScreen('Wallet', { store, screens: { Wallet, WalletTokens, ImportToken } }));
   await screen.findByText('Wallet tab');
-  act(() => navigation.navigate('MainStack', { screen: 'WalletTokens' }));
+  act(() => navigation.navigate('MainStack', { screen: 'WalletTokens' } as never));
   await screen.findByPlaceholderText('Search Token');
   return store;
 }
@@ -251,8 +232,8 @@ describe('ImportToken', () => {
       PriceOfCoin: null,
     });
     expect(TokenAssetList).toContain(rows[0].tokenimage);
-    // Back on the list, which has read the new row.
-    await screen.findByPlaceholderText('Search Token');
+    // Back on the list a second after the toast, and the list has read the new row.
+    await screen.findByPlaceholderText('Search Token', {}, { timeout: 5_000 });
     await screen.findByText(gold.name);
   });
 

@@ -1,7 +1,9 @@
 // The NFT market's assets API: which NFTs an address owns.
+import { queryOptions } from '@tanstack/react-query';
+
 import { settings } from '#/config/settings';
 import { getFromService, serviceUrl } from '#/frame/api/serviceClient';
-import type { NftAsset } from '#/wallet/walletTabRows';
+import { groupByCollection, type NftAsset, type NftCollectionGroup } from '#/wallet/walletTabRows';
 
 export type AssetsAnswer = { ok: true; assets: NftAsset[] } | { ok: false };
 
@@ -15,3 +17,22 @@ export async function getAssets(owner: string): Promise<AssetsAnswer> {
   const assets = (answer.data as { assets?: unknown } | null)?.assets;
   return Array.isArray(assets) ? { ok: true, assets: assets as NftAsset[] } : { ok: false };
 }
+
+export const collectiblesKeys = {
+  all: ['collectibles'] as const,
+  of: (owner: string) => [...collectiblesKeys.all, owner.toLowerCase()] as const,
+};
+
+/** The owner's NFTs by collection, read once per wallet a visit; a failure leaves the grid empty. */
+export const collectiblesQuery = (owner: string) =>
+  queryOptions({
+    queryKey: collectiblesKeys.of(owner),
+    queryFn: async (): Promise<NftCollectionGroup[]> => {
+      const answer = await getAssets(owner);
+      if (!answer.ok) throw new Error('the NFT market did not answer');
+      return groupByCollection(answer.assets);
+    },
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+

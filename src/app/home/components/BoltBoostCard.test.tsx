@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
@@ -10,8 +8,8 @@ import { BoltBoostCard } from '#/app/home/components/BoltBoostCard';
 import { BoltBoostSheets } from '#/profile/components/BoltBoostSheets';
 import { useBoltBoost } from '#/profile/useBoltBoost';
 import { BoltBoostActive, logInDetal } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
-import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 const STATUS = '/api3/subscriptions/bolts2xBoolean';
@@ -22,8 +20,6 @@ const backend = withBackend();
 beforeEach(() => {
   setApiBaseUrl(backend.url);
 });
-
-const Stack = createNativeStackNavigator();
 
 /** The card as Home hosts it; "Refocus" stands for Home gaining the focus. */
 function renderCard(store: TestStore, token: string) {
@@ -39,15 +35,7 @@ function renderCard(store: TestStore, token: string) {
       </>
     );
   }
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Host} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  renderScreen('Home', { store, screens: { Home: Host } });
 }
 
 function signedIn(initialFlag = false) {

@@ -1,9 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios, { isAxiosError } from 'axios';
-import type { ComponentType } from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
 
 import { addLedgerEntry } from 'devworld/backend/boltsLedger';
@@ -15,11 +11,11 @@ import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import { Home } from '#/app/home/screens/Home';
 import { settings } from '#/config/settings';
 import { CurrentPin, logInDetal, NotificationCount, SetSession, SetToken, TotalBolts } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { uniqueId } from '#/platform/device';
 import * as googleSignIn from '#/platform/googleSignIn';
 import { getDeviceToken } from '#/platform/push';
-import { makeTestStore, type TestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore, type TestStore } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 // A device push token needs the phone's push service, which does not exist here.
@@ -89,73 +85,24 @@ function signIn(email: string, store: TestStore = makeTestStore()) {
 
 const script = (answer: ScriptedAnswer) => backend.script(answer);
 
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Main = createNativeStackNavigator();
-const Profile = createNativeStackNavigator();
-
-/** Any route Home may open: it shows its name and params. */
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`At ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-const probe = Probe as ComponentType<object>;
-
-function Bottom() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={Home as ComponentType<object>} options={{ tabBarAccessibilityLabel: 'Home tab' }} />
-      {['Wallet', 'Rewards', 'Kelvara', 'Lumetra'].map((name) => (
-        <Tabs.Screen key={name} name={name} component={probe} options={{ tabBarAccessibilityLabel: `${name} tab` }} />
-      ))}
-    </Tabs.Navigator>
-  );
+/** The sign-in page Home's session-expiry sheet leads to. */
+function SignInPage() {
+  return <Text>SignIn stand-in</Text>;
 }
 
-let authStart: 'Bottom' | 'SignIn' = 'Bottom';
-function AuthStack() {
-  return (
-    <Auth.Navigator initialRouteName={authStart} screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="Bottom" component={Bottom} />
-      <Auth.Screen name="SignIn" component={probe} />
-    </Auth.Navigator>
-  );
-}
-function MainStack() {
-  return (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
-      {['AmbassadorMain', 'BoltStore', 'RafflesMain', 'BoltHistory', 'AppLeaderBoard'].map((name) => (
-        <Main.Screen key={name} name={name} component={probe} />
-      ))}
-    </Main.Navigator>
-  );
-}
-function ProfileStack() {
-  return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
-      {['MyAccount', 'CombineGift', 'Notifications'].map((name) => (
-        <Profile.Screen key={name} name={name} component={probe} />
-      ))}
-    </Profile.Navigator>
-  );
-}
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
 /** `startAt` "SignIn" mounts Home only when the test moves to the tab bar, as after a real sign-in. */
-function renderHome(store: TestStore, startAt: typeof authStart = 'Bottom') {
-  authStart = startAt;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="AuthStack" component={AuthStack} />
-          <Root.Screen name="MainStack" component={MainStack} />
-          <Root.Screen name="ProfileStack" component={ProfileStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
-  return { navigation, unmount: utils.unmount, auth: () => store.getState().AuthReducer };
+function renderHome(store: TestStore, startAt: 'Bottom' | 'SignIn' = 'Bottom') {
+  const rendered = renderScreen(startAt === 'Bottom' ? 'Home' : 'SignIn', { store, screens: { Home, SignIn: SignInPage } });
+  navigation = rendered.navigation;
+  return { navigation, unmount: rendered.unmount, auth: () => store.getState().AuthReducer };
+}
+
+/** The route Home opened, shown by its stand-in, with the params it was given. */
+async function expectAt(name: string, params: object | null = null) {
+  expect(await screen.findByText(`${name} stand-in`)).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params ?? null).toEqual(params);
 }
 
 const header = () => within(screen.getByTestId('screen-header'));
@@ -165,9 +112,9 @@ const sessionSheet = () => screen.queryByText('Session Expired');
 
 /** Leaves Home for another tab and comes back: Home blurs and refocuses without remounting. */
 async function refocusHome() {
-  fireEvent.press(screen.getByLabelText('Wallet tab'));
-  await screen.findByText('At Wallet null');
-  fireEvent.press(screen.getByLabelText('Home tab'));
+  act(() => navigation.navigate('Wallet' as never));
+  await screen.findByText('Wallet stand-in');
+  act(() => navigation.navigate('Home' as never));
 }
 
 describe('Home on mount', () => {
@@ -351,7 +298,7 @@ describe('the session-expired sheet', () => {
     await refocusHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
 
-    expect(await screen.findByText('At SignIn null')).toBeTruthy();
+    await expectAt('SignIn');
     expect(sessionSheet()).toBeNull();
     expect(auth()).toMatchObject({
       currentPin: '',
@@ -373,7 +320,7 @@ describe('the session-expired sheet', () => {
     const { store } = signIn('carla@orvane.test');
     const { navigation } = renderHome(store);
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
-    await screen.findByText('At SignIn null');
+    await screen.findByText('SignIn stand-in');
 
     const root = navigation.getRootState();
     expect(root?.routes.map((r) => r.name)).toEqual(['AuthStack']);
@@ -386,17 +333,17 @@ describe('the session-expired sheet', () => {
 
 describe('controls', () => {
   it.each([
-    ['Wallet', 'At Wallet null'],
-    ['Affiliate+', 'At AmbassadorMain null'],
-    ['Kelvara', 'At Kelvara null'],
-    ['Rewards', 'At Rewards null'],
-    ['Lumetra', 'At Lumetra null'],
-    ['Bolt Store', 'At BoltStore null'],
-    ['Raffles', 'At RafflesMain null'],
-  ])('the "%s" tile opens %s', async (title, shown) => {
+    ['Wallet', 'Wallet', null],
+    ['Affiliate+', 'AmbassadorMain', null],
+    ['Kelvara', 'Kelvara', null],
+    ['Rewards', 'Rewards', null],
+    ['Lumetra', 'Lumetra', null],
+    ['Bolt Store', 'BoltStore', null],
+    ['Raffles', 'RafflesMain', null],
+  ])('the "%s" tile opens %s', async (title, route, params) => {
     renderHome(signIn('carla@orvane.test').store);
     fireEvent.press(within(screen.getByTestId('feature-grid')).getByRole('button', { name: title }));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await expectAt(route, params);
     await settled(everyMountCall);
   });
 
@@ -411,16 +358,16 @@ describe('controls', () => {
   });
 
   it.each([
-    ['Profile', 'At MyAccount null'],
-    ['Gifts', 'At CombineGift null'],
-    ['Leaderboard', 'At AppLeaderBoard null'],
-    ['Bolts 90', 'At BoltHistory null'],
-    ['Notifications', 'At Notifications {"data":true}'],
-  ])('the header\'s "%s" opens %s', async (label, shown) => {
+    ['Profile', 'MyAccount', null],
+    ['Gifts', 'CombineGift', null],
+    ['Leaderboard', 'AppLeaderBoard', null],
+    ['Bolts 90', 'BoltHistory', null],
+    ['Notifications', 'Notifications', { data: true }],
+  ])('the header\'s "%s" opens %s', async (label, route, params) => {
     renderHome(signIn('carla@orvane.test').store);
     await settled(everyMountCall);
     fireEvent.press(header().getByRole('button', { name: label }));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await expectAt(route, params);
   });
 
   it.each([
@@ -431,7 +378,7 @@ describe('controls', () => {
     renderHome(signIn('alice@orvane.test').store);
     await settled([PATHS.side, PATHS.news, PATHS.bolts, PATHS.unread, PATHS.fcm]);
     fireEvent.press(header().getByRole('button', { name: 'Notifications' }));
-    expect(await screen.findByText('At Notifications {"data":false}')).toBeTruthy();
+    await expectAt('Notifications', { data: false });
   });
 
   it('the bug button opens the bug-report page in the browser', async () => {
@@ -460,17 +407,17 @@ describe('controls', () => {
     };
     // Home comes after the app's own listener, as it does after a sign-in.
     const { navigation, unmount } = renderHome(signIn('carla@orvane.test').store, 'SignIn');
-    await screen.findByText('At SignIn null');
-    act(() => navigation.navigate('AuthStack', { screen: 'Bottom' }));
+    await screen.findByText('SignIn stand-in');
+    act(() => navigation.navigate('AuthStack', { screen: 'Bottom' } as never));
     await settled(everyMountCall);
 
     expect(pressBack()).toBe(true);
     expect(screen.getByTestId('feature-grid')).toBeTruthy();
 
     fireEvent.press(within(screen.getByTestId('feature-grid')).getByRole('button', { name: 'Bolt Store' }));
-    await screen.findByText('At BoltStore null');
+    await screen.findByText('BoltStore stand-in');
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByText('At BoltStore null')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('BoltStore stand-in')).toBeNull());
     expect(screen.getByTestId('feature-grid')).toBeTruthy();
 
     unmount();

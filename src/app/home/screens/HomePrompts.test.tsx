@@ -1,11 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import * as StoreReview from 'expo-store-review';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
 
@@ -15,10 +10,10 @@ import { Home } from '#/app/home/screens/Home';
 import { settings } from '#/config/settings';
 import { logInDetal } from '#/frame/state/actions';
 import type { UserProfile } from '#/frame/state/types';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { downloadBase64, shareContent } from '#/platform/share';
 import * as storage from '#/platform/storage';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore } from 'test/renderWithProviders';
 import { withBackend } from 'test/backend';
 
 // The day of focus the prompt waits for is over at once here; its count is the timer's own test.
@@ -75,48 +70,8 @@ function signIn(email: string, profile: UserProfile = {}) {
   return { store, token, user };
 }
 
-const Root = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Profile = createNativeStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`At ${route.name}`}</Text>;
-}
-const probe = Probe as ComponentType<object>;
-
 function renderHome(store: ReturnType<typeof makeTestStore>, homeParams?: object) {
-  function Bottom() {
-    return (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen
-          name="Home"
-          component={Home as ComponentType<object>}
-          initialParams={homeParams}
-          options={{ tabBarAccessibilityLabel: 'Home tab' }}
-        />
-        <Tabs.Screen name="Wallet" component={probe} options={{ tabBarAccessibilityLabel: 'Wallet tab' }} />
-      </Tabs.Navigator>
-    );
-  }
-  function ProfileStack() {
-    return (
-      <Profile.Navigator screenOptions={{ headerShown: false }}>
-        <Profile.Screen name="MyAccount" component={probe} />
-      </Profile.Navigator>
-    );
-  }
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Bottom" component={Bottom} />
-          <Root.Screen name="ProfileStack" component={ProfileStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
-  return navigation;
+  return renderScreen('Home', { store, params: homeParams, screens: { Home } }).navigation;
 }
 
 const calls = (path: string) => backend.requests({ path });
@@ -211,9 +166,9 @@ describe('the welcome modal', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Take me to my profile' }));
-    expect(await screen.findByText('At MyAccount')).toBeTruthy();
+    expect(await screen.findByText('MyAccount stand-in')).toBeTruthy();
     act(() => navigation.goBack());
-    await waitFor(() => expect(screen.queryByText('At MyAccount')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('MyAccount stand-in')).toBeNull());
     expect(navigation.getCurrentRoute()?.params).toEqual({ data: 'OpenModal' });
     expect(screen.queryByText('👋 Welcome to Orvane!')).toBeNull();
     await answered(PATHS.boost, 2);
@@ -296,11 +251,11 @@ describe('the invite card', () => {
 
 it('Home refreshes the boost status on every focus', async () => {
   const { store } = signIn('alice@orvane.test');
-  renderHome(store);
+  const navigation = renderHome(store);
   expect(await screen.findByText('Available Now')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Wallet tab'));
-  await screen.findByText('At Wallet');
-  fireEvent.press(screen.getByLabelText('Home tab'));
+  act(() => navigation.navigate('Wallet' as never));
+  await screen.findByText('Wallet stand-in');
+  act(() => navigation.navigate('Home' as never));
   await answered(PATHS.boost, 2);
   expect(calls(PATHS.boost)).toHaveLength(2);
 });

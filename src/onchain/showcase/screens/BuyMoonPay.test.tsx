@@ -1,30 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import type { MainStackParamList } from '#/frame/navigation/routes';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { BuyMoonPay } from '#/onchain/showcase/screens/BuyMoonPay';
-
-const Stack = createNativeStackNavigator<MainStackParamList>();
-const navigation = createNavigationContainerRef<MainStackParamList>();
-
-function Before() {
-  return <Text>previous page</Text>;
-}
+import { renderScreen } from 'test/renderScreen';
 
 function open(orignalUrl?: string) {
-  render(
-    <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BoltHistory" component={Before} />
-        <Stack.Screen name="BuyMoonPay" component={BuyMoonPay} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigation.navigate('BuyMoonPay', orignalUrl === undefined ? undefined : { orignalUrl }));
+  renderScreen('BuyMoonPay', {
+    below: 'BoltHistory',
+    params: orignalUrl === undefined ? undefined : { orignalUrl },
+    screens: { BuyMoonPay },
+  });
 }
 
 const SIGNED = 'https://buy.example.com/?apiKey=pk_live&signature=c2ln%2Bbg%3D%3D';
@@ -57,5 +42,5 @@ it.each([
 it('the back chevron leaves the page', () => {
   open(SIGNED);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(screen.getByText('previous page')).toBeOnTheScreen();
+  expect(screen.getByText('BoltHistory stand-in')).toBeOnTheScreen();
 });

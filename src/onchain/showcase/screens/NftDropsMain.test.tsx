@@ -1,36 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
-
-import type { MainStackParamList } from '#/frame/navigation/routes';
 import { iconPath } from '#/frame/theme/iconPath';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { NftDropsDetails } from '#/onchain/showcase/screens/NftDropsDetails';
 import { NftDropsMain } from '#/onchain/showcase/screens/NftDropsMain';
+import { renderScreen } from 'test/renderScreen';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-const navigation = createNavigationContainerRef<MainStackParamList>();
-
-function Before() {
-  return <Text>previous page</Text>;
-}
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
 function openList() {
-  render(
-    <StoreProviders store={makeTestStore()}>
-    <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BoltHistory" component={Before} />
-        <Stack.Screen name="NftDropsMain" component={NftDropsMain} />
-        <Stack.Screen name="NftDropsDetails" component={NftDropsDetails} />
-      </Stack.Navigator>
-    </NavigationContainer>
-    </StoreProviders>,
-  );
-  act(() => navigation.navigate('NftDropsMain'));
+  ({ navigation } = renderScreen('NftDropsMain', { below: 'BoltHistory', screens: { NftDropsMain, NftDropsDetails } }));
 }
 
 // The count runs on a fake clock, moved by hand; what the clock still holds
@@ -80,6 +58,6 @@ it('starts again at 5 s when the page is opened anew', () => {
   openList();
   seconds(3000);
   act(() => navigation.goBack());
-  act(() => navigation.navigate('NftDropsMain'));
+  act(() => navigation.navigate('MainStack', { screen: 'NftDropsMain' } as never));
   expect(screen.getByText('0H 0M 5S')).toBeOnTheScreen();
 });

@@ -1,18 +1,13 @@
 import net from 'node:net';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { aliceStore } from 'test/aliceSession';
 import { withBackend } from 'test/backend';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
-import { logInDetal, SetSession } from '#/frame/state/actions';
 import { iconPath } from '#/frame/theme/iconPath';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { Buy } from '#/onchain/showcase/screens/Buy';
 import { ClosedDropsDetails } from '#/onchain/showcase/screens/ClosedDropsDetails';
 import { DappBrowserMain } from '#/onchain/showcase/screens/DappBrowserMain';
@@ -25,10 +20,9 @@ import { ProjectDetails } from '#/points/store/screens/ProjectDetails';
 // would find it, so an empty request log means the page called nothing.
 const backend = withBackend();
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-const navigation = createNavigationContainerRef<MainStackParamList>();
+let navigation: ReturnType<typeof renderScreen>['navigation'];
 
-const real: Partial<Record<keyof MainStackParamList, ComponentType<never>>> = {
+const real = {
   Launchpad,
   ProjectDetails,
   NftDropsMain,
@@ -38,30 +32,9 @@ const real: Partial<Record<keyof MainStackParamList, ComponentType<never>>> = {
   closedDropsDetails: ClosedDropsDetails,
 };
 
-function Before() {
-  return <Text>previous page</Text>;
-}
-
 /** `route` opened over a previous page, signed in as alice. */
-function open<R extends keyof MainStackParamList>(route: R, params?: MainStackParamList[R]) {
-  const store = makeTestStore();
-  const session = { userToken: 'devworld-token-alice', email: 'alice@orvane.test' };
-  store.dispatch(SetSession(session));
-  store.dispatch(logInDetal(session));
-  const names = [route, ...(Object.keys(real) as (keyof MainStackParamList)[]).filter((n) => n !== route)];
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="BoltHistory">
-          <Stack.Screen name="BoltHistory" component={Before} />
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={real[name] as ComponentType} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
-  act(() => (navigation.navigate as (name: string, params?: object) => void)(route, params as object | undefined));
+function open<R extends keyof typeof real>(route: R, params?: MainStackParamList[R]) {
+  ({ navigation } = renderScreen(route, { store: aliceStore(), params: params as object | undefined, below: 'BoltHistory', screens: real }));
 }
 
 const current = () => navigation.getCurrentRoute();
@@ -194,7 +167,7 @@ describe('DappBrowserMain', () => {
     expect(screen.getAllByLabelText('Favorites dApp')).toHaveLength(2);
     expectNothingSent();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByText('previous page')).toBeOnTheScreen();
+    expect(screen.getByText('BoltHistory stand-in')).toBeOnTheScreen();
   });
 });
 
@@ -221,7 +194,7 @@ describe('closedDropsDetails', () => {
     expect(screen.getByText('0 / 0 Mint')).toBeOnTheScreen();
     expect(screen.getByText('3.00BNB')).toBeOnTheScreen();
     act(() => navigation.goBack());
-    act(() => navigation.navigate('closedDropsDetails'));
+    act(() => navigation.navigate('MainStack', { screen: 'closedDropsDetails' } as never));
     expect(screen.getByText('Closed Drops')).toBeOnTheScreen();
     expect(screen.getByText('0 / 0 Mint')).toBeOnTheScreen();
   });

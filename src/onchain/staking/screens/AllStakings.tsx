@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
@@ -11,8 +11,8 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { readMyStakings, type StakingRecord } from '#/onchain/staking/stakingApi';
-import { readDepositTier } from '#/onchain/staking/stakingContracts';
+import { myStakingsQuery, type StakingRecord } from '#/onchain/staking/stakingApi';
+import { depositTierQuery } from '#/onchain/staking/stakingContracts';
 
 const TIER_PICTURES: Readonly<Record<string, IconName>> = {
   silver: 'SilverStakingIcon',
@@ -22,31 +22,19 @@ const TIER_PICTURES: Readonly<Record<string, IconName>> = {
   legend: 'LegendStakingIcon',
 };
 
+const noRecords: StakingRecord[] = [];
+
 const recordAddress = (address: string) => `${address.slice(0, 10)}......${address.slice(-6)}`;
 
 /** The signed-in user's stakes on record; each opens the staking screen for its address. */
 export function AllStakings({ navigation }: MainStackScreenProps<'AllStakings'>) {
   const colors = useThemeColors();
   const profile = useAuthField('editProfile');
-  const [records, setRecords] = useState<StakingRecord[]>([]);
-  const [profileTier, setProfileTier] = useState(0);
-  const [running, setRunning] = useState(2);
-  const live = useRef(true);
-
-  useEffect(() => {
-    const done = () => live.current && setRunning((n) => n - 1);
-    void readMyStakings()
-      .then((answer) => live.current && answer.ok && Array.isArray(answer.data) && setRecords(answer.data))
-      .finally(done);
-    const address = profile === '' ? '' : (profile.address ?? '');
-    if (address === '') done();
-    else void readDepositTier(address).then((read) => live.current && read.ok && setProfileTier(read.value)).finally(done);
-    return () => {
-      live.current = false;
-    };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const address = profile === '' ? '' : (profile.address ?? '');
+  const stakings = useQuery(myStakingsQuery());
+  const tier = useQuery({ ...depositTierQuery(address), enabled: address !== '' });
+  const records = stakings.data ?? noRecords;
+  const profileTier = tier.data ?? 0;
 
   return (
     <ScreenContainer backgroundColor={colors.background}>
@@ -77,7 +65,7 @@ export function AllStakings({ navigation }: MainStackScreenProps<'AllStakings'>)
           );
         }}
       />
-      <Loader loading={running > 0} />
+      <Loader loading={stakings.isFetching || tier.isFetching} />
     </ScreenContainer>
   );
 }

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useOnChangeValue } from '#/frame/state/changeValue';
+import { useRefetchOnFocus } from '#/frame/state/useRefetchOnFocus';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
@@ -12,8 +13,8 @@ import { hp, wp } from '#/frame/ui/layout';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { DetailComponents, DetailComponentsString } from '#/onchain/staking/components/StakingCards';
-import { readOrvPrice, readStakersTotal, readTotalStakingBolts } from '#/onchain/staking/stakingApi';
-import { readDepositTier, readTotalStaked } from '#/onchain/staking/stakingContracts';
+import { orvPriceQuery, stakersTotalQuery, totalStakingBoltsQuery } from '#/onchain/staking/stakingApi';
+import { depositTierQuery, totalStakedQuery } from '#/onchain/staking/stakingContracts';
 import { valueLocked } from '#/onchain/staking/stakingRules';
 import { findStakingWallet } from '#/onchain/staking/stakingWallet';
 
@@ -23,44 +24,37 @@ type Selected = { walletId: number; walletAddress: string };
 export function Stake({ navigation }: MainStackScreenProps<'Stake'>) {
   const colors = useThemeColors();
   const [selected, setSelected] = useState<Selected | undefined>(undefined);
-  const [depositTier, setDepositTier] = useState(0);
-  const [totalStaked, setTotalStaked] = useState('0');
-  const [price, setPrice] = useState(0);
-  const [stakers, setStakers] = useState<string | undefined>(undefined);
-  const [boltsEarned, setBoltsEarned] = useState(0);
-  const live = useRef(true);
+  const shown = useRef(true);
 
   useEffect(
     () => () => {
-      live.current = false;
+      shown.current = false;
     },
     [],
   );
 
-  // Each failed read keeps the figure it had.
-  const loadFigures = useCallback(() => {
+  // The selected wallet is a read of the device's own file, looked up again after a flip.
+  const findWallet = useCallback(() => {
     void findStakingWallet({}).then((wallet) => {
-      if (!live.current || !wallet.found) return;
-      setSelected({ walletId: wallet.walletId, walletAddress: wallet.walletAddress });
-      void readDepositTier(wallet.walletAddress).then((read) => live.current && read.ok && setDepositTier(read.value));
+      if (shown.current && wallet.found) setSelected({ walletId: wallet.walletId, walletAddress: wallet.walletAddress });
     });
-    void readTotalStaked().then((read) => live.current && read.ok && setTotalStaked(read.value));
-    void readStakersTotal().then((total) => live.current && total !== undefined && setStakers(total));
   }, []);
+  useEffect(findWallet, [findWallet]);
+  useOnChangeValue(findWallet);
 
-  useEffect(loadFigures, [loadFigures]);
-  useOnChangeValue(loadFigures);
+  // Each failed read keeps the figure it had; the chain's figures follow the refresh flag.
+  const tier = useQuery({ ...depositTierQuery(selected?.walletAddress ?? ''), enabled: selected !== undefined });
+  const totalStaked = useQuery(totalStakedQuery()).data ?? '0';
+  const stakers = useQuery(stakersTotalQuery()).data;
+  const depositTier = tier.data ?? 0;
 
   // The price and the Bolts once per focus.
-  useFocusEffect(
-    useCallback(() => {
-      void readOrvPrice().then((usd) => live.current && usd !== undefined && setPrice(usd));
-      void readTotalStakingBolts().then((answer) => {
-        const total = answer.ok ? answer.data?.[0]?.totalBolts : undefined;
-        if (live.current && typeof total === 'number') setBoltsEarned(total);
-      });
-    }, []),
-  );
+  const price = useQuery(orvPriceQuery());
+  const bolts = useQuery(totalStakingBoltsQuery());
+  useRefetchOnFocus(() => {
+    void price.refetch();
+    void bolts.refetch();
+  });
 
   const onStakeNow = () =>
     navigation.navigate('Staking', selected ? { tier: depositTier, walletId: selected.walletId } : { tier: 0 });
@@ -78,10 +72,10 @@ export function Stake({ navigation }: MainStackScreenProps<'Stake'>) {
       <AppText title="ORV Staking Stats" color={colors.text} fontFamily={fonts.PoppinsSemiBold} size="h2" margin={[hp(1), wp(5)]} />
       <ScrollView contentContainerStyle={styles.cards}>
         <DetailComponents label="Total ORV" picture="StakingLogo" value={totalStaked} testID="stake-total-orv" />
-        <DetailComponents label="Total Value Locked" picture="RewardEarned" value={valueLocked(totalStaked, price)} testID="stake-value-locked" />
+        <DetailComponents label="Total Value Locked" picture="RewardEarned" value={valueLocked(totalStaked, price.data ?? 0)} testID="stake-value-locked" />
         <DetailComponentsString label="Total Stakers" picture="Totalstake" text={stakers ?? '0'} testID="stake-stakers" />
         <DetailComponentsString label="Average Stake Duration" picture="APY" text="365 Days" />
-        <DetailComponents label="Total Bolts Earned" picture="AVG" value={boltsEarned} testID="stake-bolts" />
+        <DetailComponents label="Total Bolts Earned" picture="AVG" value={bolts.data ?? 0} testID="stake-bolts" />
       </ScrollView>
       <View style={styles.bottom}>
         <GradientButton Text="Stake Now" borderRadius={50} onPress={onStakeNow} testID="stake-now" />

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -22,6 +22,7 @@ import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { useAction } from '#/frame/state/useAction';
+import { useWhileFocused } from '#/frame/state/useRefetchOnFocus';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
@@ -32,14 +33,8 @@ import { PanelBackground } from '#/frame/ui/PanelBackground';
 import { DetailComponents, DetailComponentsString, StakeComponent } from '#/onchain/staking/components/StakingCards';
 import { StackingDetailList } from '#/onchain/staking/components/StackingDetailList';
 import { TierSlide } from '#/onchain/staking/components/TierSlide';
-import {
-  readUserStakingData,
-  reportStake,
-  reportStakeBadge,
-  reportUnstake,
-  type UserStakingData,
-} from '#/onchain/staking/stakingApi';
-import { readChainStake, readOrvBalance, stakeTier, unstakeTokens, type SignedCall } from '#/onchain/staking/stakingContracts';
+import { reportStake, reportStakeBadge, reportUnstake, stakingKeys, userStakingDataQuery } from '#/onchain/staking/stakingApi';
+import { chainStakeQuery, orvBalanceQuery, stakeTier, unstakeTokens, type SignedCall } from '#/onchain/staking/stakingContracts';
 import {
   chainDaysLeft,
   coversTier,
@@ -73,87 +68,54 @@ const failureToast = (call: Extract<SignedCall, { ok: false }>, lockedUntil: str
   else if (call.reason === 'noKey') showToast(NOT_ON_DEVICE);
 };
 
+const noStake: ChainStake = { tier: 0, depositTime: 0, lockPeriod: 0, blockTime: 0 };
+
 /** The five tiers: stake the shown one's ORV, or unstake once the lock is over. */
 export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) {
   const colors = useThemeColors();
-  const focused = useIsFocused();
   const flipChangeValue = useFlipChangeValue();
   const { width } = useWindowDimensions();
   const params = useRef(route.params ?? {}).current;
   const itemWidth = width - width * 0.36;
 
+  const queryClient = useQueryClient();
   const [wallet, setWallet] = useState<StakingWallet | undefined>(undefined);
   const [shown, setShown] = useState(tierIndexOf(params.tier));
-  const [chain, setChain] = useState<ChainStake | undefined>(undefined);
-  const [balance, setBalance] = useState('0');
-  const [days, setDays] = useState<number | 'Not Staked'>(0);
-  const [stakingData, setStakingData] = useState<UserStakingData>({});
-  const [reported, setReported] = useState(false);
-  // Every read and transaction counts itself in and out: the loader goes when the last one ends.
-  const [running, setRunning] = useState(0);
   const [insufficient, setInsufficient] = useState(false);
-  const [acting, setActing] = useState(false);
   const confirmSheet = useRef<BottomSheet>(null);
   const infoSheet = useRef<BottomSheet>(null);
   const carousel = useRef<FlatList<StakingTier>>(null);
   // The carousel's offset, which draws the tier pictures in parallax; it opens on the shown tier.
   const scrollX = useRef(new Animated.Value(shown * itemWidth)).current;
-  const live = useRef(true);
 
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const track = useCallback(async <T,>(work: Promise<T>): Promise<T> => {
-    setRunning((n) => n + 1);
-    try {
-      return await work;
-    } finally {
-      if (live.current) setRunning((n) => n - 1);
-    }
-  }, []);
-
-  const address = wallet?.walletAddress;
-
-  const readStake = useCallback(
-    async (walletAddress: string) => {
-      const read = await track(readChainStake(walletAddress));
-      if (live.current && read.ok) setChain(read.value);
-    },
-    [track],
-  );
-
+  // The wallet is a read of the device's own file, once, on opening.
   useEffect(() => {
-    void track(findStakingWallet(params)).then((found) => {
-      if (!live.current) return;
-      setWallet(found);
-      if (!found.walletAddress) {
-        // Nothing to read: the chain's answer is "no stake".
-        setChain({ tier: 0, depositTime: 0, lockPeriod: 0, blockTime: 0 });
-        return;
-      }
-      void readStake(found.walletAddress);
-      void track(readOrvBalance(found.walletAddress)).then((read) => live.current && read.ok && setBalance(read.value));
-    });
-    // Once, on opening.
+    let open = true;
+    void findStakingWallet(params).then((found) => open && setWallet(found));
+    return () => {
+      open = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!focused || !address) return;
-    void readUserStakingData(address).then((answer) => {
-      if (!live.current) return;
-      if (answer.ok && answer.data) {
-        setStakingData(answer.data);
-        setDays(typeof answer.data.Difference_In_Days === 'number' ? answer.data.Difference_In_Days : 0);
-      } else {
-        setDays('Not Staked');
-      }
-    });
-  }, [focused, address, reported]);
+  const address = wallet?.walletAddress;
+  const chainRead = useQuery({ ...chainStakeQuery(address ?? ''), enabled: address !== undefined });
+  const balanceRead = useQuery({ ...orvBalanceQuery(address ?? ''), enabled: address !== undefined });
+  // The back end's record, read on every focus and again once the stake is reported.
+  const record = useQuery({ ...userStakingDataQuery(address ?? ''), enabled: address !== undefined, ...useWhileFocused() });
+  // Without an address the chain's answer is "no stake".
+  const chain: ChainStake | undefined = wallet && !address ? noStake : chainRead.data;
+  const balance = balanceRead.data ?? '0';
+  const stakingData = record.data ?? {};
+  const recordDays = record.data?.Difference_In_Days;
+  const days: number | 'Not Staked' = record.data === null ? 'Not Staked' : typeof recordDays === 'number' ? recordDays : 0;
+
+  /** After a signed call: the chain's stake and the balance again, and the refresh flag for the other screens. */
+  const readAgain = (walletAddress: string) => {
+    flipChangeValue();
+    void queryClient.invalidateQueries({ queryKey: stakingKeys.chainStake(walletAddress) });
+    void queryClient.invalidateQueries({ queryKey: stakingKeys.orvBalance(walletAddress) });
+  };
 
   const tier = ENTRIES1[shown]!;
   const benefits = RbData[shown]!;
@@ -182,15 +144,6 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
     carousel.current?.scrollToOffset({ offset: index * itemWidth, animated: true });
   };
 
-  const onMain = () => {
-    if (acting) return;
-    const action = stakeAction(chain, tier.id);
-    if (action.kind === 'confirmStake') confirmSheet.current?.open();
-    else if (action.kind === 'locked') showToast(STAKE_TEXTS.lockedUntil + endText);
-    else if (action.kind === 'alreadyStaked') showToast(STAKE_TEXTS.alreadyStaking);
-    else if (action.kind === 'unstake') void onUnstake();
-  };
-
   const onConfirm = async () => {
     confirmSheet.current?.close();
     if (!coversTier(balance, tier.amount)) {
@@ -201,42 +154,44 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
       showToast(NOT_ON_DEVICE);
       return;
     }
-    setActing(true);
-    const sent = await track(stakeTier(wallet.walletId, tier));
-    if (!live.current) return;
-    setActing(false);
+    const sent = await stakeTier(wallet.walletId, tier);
     if (!sent.ok) {
       failureToast(sent, endText);
       return;
     }
-    void reportStake(sent.hash).then((answer) => live.current && answer.ok && setReported(true));
+    void reportStake(sent.hash).then((answer) => {
+      if (answer.ok) void queryClient.invalidateQueries({ queryKey: stakingKeys.userData(wallet.walletAddress) });
+    });
     void reportStakeBadge(tier.amount);
-    flipChangeValue();
-    void readStake(wallet.walletAddress);
-    void track(readOrvBalance(wallet.walletAddress)).then((read) => live.current && read.ok && setBalance(read.value));
+    readAgain(wallet.walletAddress);
     showToast(STAKE_TEXTS.staked, 'success');
   };
 
   // The sheet stays pressable while it closes: one approval per stake.
   const confirm = useAction(onConfirm);
 
-  const onUnstake = async () => {
+  const unstake = useAction(async () => {
     if (!wallet?.found) {
       showToast(NOT_ON_DEVICE);
       return;
     }
-    setActing(true);
-    const sent = await track(unstakeTokens(wallet.walletId));
-    if (!live.current) return;
-    setActing(false);
+    const sent = await unstakeTokens(wallet.walletId);
     if (!sent.ok) {
       failureToast(sent, endText);
       return;
     }
-    flipChangeValue();
-    void readStake(wallet.walletAddress);
-    void track(readOrvBalance(wallet.walletAddress)).then((read) => live.current && read.ok && setBalance(read.value));
+    readAgain(wallet.walletAddress);
     void reportUnstake(wallet.walletAddress);
+  });
+  const acting = confirm.busy || unstake.busy;
+
+  const onMain = () => {
+    if (acting) return;
+    const action = stakeAction(chain, tier.id);
+    if (action.kind === 'confirmStake') confirmSheet.current?.open();
+    else if (action.kind === 'locked') showToast(STAKE_TEXTS.lockedUntil + endText);
+    else if (action.kind === 'alreadyStaked') showToast(STAKE_TEXTS.alreadyStaking);
+    else if (action.kind === 'unstake') void unstake.run();
   };
 
   return (
@@ -340,7 +295,7 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
           buttonTitle="Close"
         />
       ) : null}
-      <Loader loading={running > 0} />
+      <Loader loading={wallet === undefined || chainRead.isFetching || balanceRead.isFetching || acting} />
     </PanelBackground>
   );
 }

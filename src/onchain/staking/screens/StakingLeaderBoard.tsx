@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
@@ -10,7 +11,7 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
-import { readStakingLeaderBoard } from '#/onchain/staking/stakingApi';
+import { stakingLeaderBoardQuery } from '#/onchain/staking/stakingApi';
 import {
   compactOrv,
   filterStakers,
@@ -20,24 +21,14 @@ import {
   type StakingLeaderRow,
 } from '#/onchain/staking/stakingLeaderboard';
 
+const noRows: StakingLeaderRow[] = [];
+
 /** Every staker in the back end's order, filtered by address as the user types. */
 export function StakingLeaderBoard({ navigation }: MainStackScreenProps<'StakingLeaderBoard'>) {
   const colors = useThemeColors();
-  const [rows, setRows] = useState<StakingLeaderRow[]>([]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
-  const live = useRef(true);
-
-  useEffect(() => {
-    void readStakingLeaderBoard().then((answer) => {
-      if (!live.current) return;
-      if (answer.ok && Array.isArray(answer.data?.stakingData)) setRows(answer.data.stakingData);
-      setLoading(false);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const board = useQuery(stakingLeaderBoardQuery());
+  const rows = board.data ?? noRows;
 
   const shown = useMemo(() => filterStakers(rows, search), [rows, search]);
 
@@ -77,7 +68,7 @@ export function StakingLeaderBoard({ navigation }: MainStackScreenProps<'Staking
           </View>
         )}
       />
-      <Loader loading={loading} />
+      <Loader loading={board.isFetching} />
     </ScreenContainer>
   );
 }

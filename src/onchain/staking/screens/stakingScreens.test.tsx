@@ -1,18 +1,13 @@
 // The staking screens against the real devworld: anvil with the staking
 // contract, the back end over HTTP and the wallet file in SQLite.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Contract, parseUnits, Wallet, type JsonRpcProvider } from 'ethers';
-import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { settings } from '#/config/settings';
 import { setApiBaseUrl } from '#/frame/api/ApiClient';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, SetChangeValue, SetSession } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { Stake } from '#/onchain/staking/screens/Stake';
 import { Staking } from '#/onchain/staking/screens/Staking';
 import { NOT_ON_DEVICE } from '#/onchain/staking/stakingWallet';
@@ -28,7 +23,8 @@ import { startMarketData, type MarketDataHandle } from 'devworld/services/market
 import { partsOf } from 'devworld/services/standIn';
 import { withBackend } from 'test/backend';
 import { mockKeychain } from 'test/keychain';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 import { freshDevice } from 'test/sqliteNode';
 
 jest.setTimeout(60_000);
@@ -57,27 +53,8 @@ beforeEach(async () => {
   await chains.reset();
 });
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-function ParamsOf() {
-  const route = useRoute();
-  return <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-function open<R extends 'Stake' | 'Staking'>(route: R, params: MainStackParamList[R], screens: Partial<Record<keyof MainStackParamList, ComponentType<never>>>) {
-  const names = Object.keys(screens) as (keyof MainStackParamList)[];
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer theme={toNavigationTheme(AppTheme)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} initialParams={name === route ? (params as object) : undefined} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </StoreProviders>,
-  );
+function open<R extends 'Stake' | 'Staking'>(route: R, params: MainStackParamList[R]) {
+  return renderScreen(route, { store, params, screens: { Stake, Staking } as never });
 }
 
 let store: ReturnType<typeof makeTestStore>;
@@ -123,7 +100,7 @@ describe('the staking screen', () => {
     const sent = await provider.getTransactionCount(owner.address);
 
     // Opened as "My Staking" does: the address and a tier that is not the staked one.
-    open('Staking', { tier: 3, walletAddress: owner.address.toLowerCase() }, { Staking });
+    open('Staking', { tier: 3, walletAddress: owner.address.toLowerCase() });
     expect(await screen.findByText('PLATINUM')).toBeTruthy();
     await loaderGone();
     expect(screen.queryByText(NOT_ON_DEVICE)).toBeNull();
@@ -139,14 +116,14 @@ describe('the staking screen', () => {
     await signedInWithWallet(owner);
     // Staked from elsewhere for the shortest period: the deposit records 90 days.
     await stakeOnChain(owner.privateKey, 1, '10000', 1);
-    open('Staking', { tier: 1, walletAddress: owner.address }, { Staking });
+    open('Staking', { tier: 1, walletAddress: owner.address });
     await loaderGone();
     expect(await screen.findByText('Unstake in 365 Days')).toBeTruthy();
   });
 
   it("draws each tier's picture in parallax: it lags 0.4 of the distance its slide is scrolled", async () => {
     await signedInWithWallet(fundedAccount(0));
-    open('Staking', { tier: 1, walletAddress: fundedAccount(3).address }, { Staking });
+    open('Staking', { tier: 1, walletAddress: fundedAccount(3).address });
     expect(await screen.findByText('PLATINUM')).toBeTruthy();
     const shift = (title: string) => StyleSheet.flatten(screen.getByTestId(`staking-picture-${title}`).props.style).transform[0].translateX;
     const itemWidth = Dimensions.get('window').width * 0.64;
@@ -164,7 +141,7 @@ describe('the staking screen', () => {
     const stranger = fundedAccount(3);
     await giveOrv(provider, stranger.address, '10000');
 
-    open('Staking', { walletAddress: stranger.address }, { Staking });
+    open('Staking', { walletAddress: stranger.address });
     expect(await screen.findByText(NOT_ON_DEVICE)).toBeTruthy();
     await loaderGone();
     fireEvent.press(screen.getByTestId('staking-main'));
@@ -180,13 +157,13 @@ describe('the staking statistics', () => {
     const walletId = await signedInWithWallet(fundedAccount(0));
     await stakeOnChain(fundedAccount(1).privateKey, 2, '25000');
 
-    open('Stake', undefined, { Stake, Staking: ParamsOf });
+    const { navigation } = renderScreen('Stake', { store, screens: { Stake } });
     expect(await screen.findByText('25000', undefined, { timeout: 15_000 })).toBeTruthy();
     expect(await screen.findByText('1070')).toBeTruthy();
     expect(screen.getByText('365 Days')).toBeTruthy();
     fireEvent.press(screen.getByTestId('stake-now'));
-    const params = JSON.parse((await screen.findByTestId('params')).props.children as string) as Record<string, unknown>;
-    expect(params).toEqual({ tier: 0, walletId });
+    expect(await screen.findByText('Staking stand-in')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ tier: 0, walletId });
   });
 
   it('asks the price once per focus, not again when the figures are read again', async () => {
@@ -194,7 +171,7 @@ describe('the staking statistics', () => {
     await stakeOnChain(fundedAccount(1).privateKey, 2, '25000');
     const priceReads = () => market.requests({ path: `${partsOf(settings.marketData.freeUrl).path}coins/orvane-token` }).length;
 
-    open('Stake', undefined, { Stake, Staking: ParamsOf });
+    renderScreen('Stake', { store, screens: { Stake } });
     // 25,000 ORV at 0.125 US dollars.
     expect(await screen.findByText('$ 3125', undefined, { timeout: 15_000 })).toBeTruthy();
     await stakeOnChain(fundedAccount(2).privateKey, 1, '10000');

@@ -1,17 +1,12 @@
 // The swap form against the real devworld: anvil chains with the router's
 // pools, the aggregator stand-in and the wallet file in SQLite.
-import { NavigationContainer, type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '#/config/settings';
-import { loadDeferred } from '#/app/navigation/deferredScreen';
-import { MainStack } from '#/app/navigation/MainStack';
 import type { MainStackParamList } from '#/frame/navigation/routes';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import { SetChangeValue } from '#/frame/state/actions';
-import { SLIPPAGE_TOO_HIGH } from '#/onchain/swap/screens/SwapTokenMain';
+import { SLIPPAGE_TOO_HIGH, SwapTokenMain } from '#/onchain/swap/screens/SwapTokenMain';
 import { swapTexts } from '#/onchain/swap/executeSwap';
 import { bscChain } from '#/wallet/chains';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
@@ -22,10 +17,9 @@ import { startChains, type ChainsHandle } from 'devworld/chains/startChains';
 import type { StandInHandle } from 'devworld/services/standIn';
 import { startSwapAggregator } from 'devworld/services/swapAggregator';
 import { mockKeychain } from 'test/keychain';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
+import { makeTestStore } from 'test/renderWithProviders';
 import { freshDevice } from 'test/sqliteNode';
-
-beforeAll(() => loadDeferred());
 
 jest.setTimeout(60_000);
 
@@ -70,19 +64,8 @@ async function seedWallet(): Promise<number> {
   return insertId;
 }
 
-const Root = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
 function renderSwap(params?: MainStackParamList['SwapTokenMain'], store = makeTestStore()) {
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: 'SwapTokenMain', params }} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  renderScreen('SwapTokenMain', { store, params, screens: { SwapTokenMain } });
 }
 
 const quotes = () => aggregator.requests().filter((r) => r.path === '/v5.0/56/quote');
@@ -161,6 +144,26 @@ it('flips the refresh flag for the bought token even when something else flipped
   await screen.findByText('Swap complete', undefined, { timeout: 30_000 });
   // Its own flip and the swap's: the bought token's row is read.
   await waitFor(() => expect(flips).toEqual([true, false]));
+});
+
+it('swaps once when Confirm is pressed twice while its sheet closes', async () => {
+  await seedWallet();
+  renderSwap();
+  await screen.findByText('Balance: 10000 BNB', undefined, { timeout: 15_000 });
+  fireEvent.press(screen.getByTestId('swap-to-token'));
+  fireEvent.press(await screen.findByTestId('swap-token-DUSD'));
+  await screen.findByText('1 BNB = 592.295 DUSD', undefined, { timeout: 10_000 });
+  fireEvent.changeText(screen.getByTestId('swap-from-amount'), '1');
+  await waitFor(() => expect(screen.getByTestId('swap-to-amount').props.value).toBe('592.2948'));
+  fireEvent.press(screen.getByTestId('swap-submit'));
+  const confirm = await screen.findByTestId('swap-confirm', undefined, { timeout: 10_000 });
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await screen.findByText('Swap complete', undefined, { timeout: 30_000 });
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  expect(aggregator.requests().filter((r) => r.path === '/v5.0/56/swap')).toHaveLength(1);
 });
 
 it('searches names only, letter case kept', async () => {

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
@@ -21,8 +23,8 @@ import { SwapReview, type SwapReviewFigures } from '#/onchain/swap/components/Sw
 import { SwapTokenPicker } from '#/onchain/swap/components/SwapTokenPicker';
 import { addSwappedTokenIfMissing } from '#/onchain/swap/addSwappedToken';
 import { checkAllowanceAndSwap, swapTexts, type SwapOrder } from '#/onchain/swap/executeSwap';
-import { fetchAllowance, fetchQuote, fetchSwapTokens, isNativeToken, type SwapToken } from '#/onchain/swap/swapApi';
-import { readFromBalance } from '#/onchain/swap/swapBalance';
+import { fetchAllowance, fetchQuote, isNativeToken, swapKeys, swapQuoteQuery, swapTokenListQuery, type SwapToken } from '#/onchain/swap/swapApi';
+import { swapBalanceQuery } from '#/onchain/swap/swapBalance';
 import { swapChains, type SwapChain } from '#/onchain/swap/swapChains';
 import {
   balanceLine,
@@ -41,6 +43,15 @@ import { useWallet } from '#/wallet/walletStore';
 
 type Picking = 'From' | 'To';
 
+/**
+ * The amount last typed and on which side; the other side shows the quote
+ * for it, and `other` until that quote has come.
+ */
+type Edited = { side: 'from' | 'to'; text: string; other: string };
+
+const noTokens: SwapToken[] = [];
+const positive = (text: string) => Number(text) > 0;
+
 type Result = { ok: true; hash: string; confirmed: boolean } | { ok: false; message: string };
 
 export const SLIPPAGE_TOO_HIGH = `Slippage above ${MAX_SLIPPAGE}% is not allowed`;
@@ -55,70 +66,55 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
   const wallet = wantedId === undefined ? undefined : wallets?.find((w) => w.walletId === wantedId);
   const walletAddress = wallet?.walletAddress;
 
+  const queryClient = useQueryClient();
   const [chain, setChain] = useState<SwapChain>(swapChains[0]!);
-  const [tokens, setTokens] = useState<SwapToken[]>([]);
   const [search, setSearch] = useState('');
-  const [from, setFrom] = useState<SwapToken | undefined>(undefined);
+  // Undefined: the chain's first token (its own coin).
+  const [chosenFrom, setChosenFrom] = useState<SwapToken | undefined>(undefined);
   const [to, setTo] = useState<SwapToken | undefined>(undefined);
   const [picking, setPicking] = useState<Picking>('From');
-  const [fromAmount, setFromAmount] = useState('0');
-  const [toAmount, setToAmount] = useState('');
-  const [fromBalance, setFromBalance] = useState('');
-  const [rate, setRate] = useState('0');
-  const [gas, setGas] = useState('0');
-  const [insufficient, setInsufficient] = useState(false);
+  const [edited, setEdited] = useState<Edited>({ side: 'from', text: '0', other: '' });
   const [slippage, setSlippageValue] = useState('0');
   const [custom, setCustom] = useState('');
   const [customError, setCustomError] = useState('');
   const [slippageOpen, setSlippageOpen] = useState(false);
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
-  // The chain whose token list last answered; the picker's loader shows until the chosen one has.
-  const [listedChain, setListedChain] = useState<number | undefined>(undefined);
-  const listLoading = listedChain !== chain.id;
   const [review, setReview] = useState<{ figures: SwapReviewFigures; order: SwapOrder } | undefined>(undefined);
   const [result, setResult] = useState<Result | undefined>(undefined);
   const picker = useRef<BottomSheet>(null);
-  // Each field keeps only the answer to its latest request.
-  const asked = useRef({ list: 0, balance: 0, forward: 0, reverse: 0, rate: 0 });
-  const next = (key: keyof typeof asked.current) => ++asked.current[key];
-  const latest = (key: keyof typeof asked.current, n: number) => asked.current[key] === n;
 
-  const loadBalance = (token: SwapToken, rpcUrl: string) => {
-    if (walletAddress === undefined) return;
-    const n = next('balance');
-    void readFromBalance(token, rpcUrl, walletAddress).then((balance) => {
-      if (balance !== undefined && latest('balance', n)) setFromBalance(balance);
-    });
-  };
+  const list = useQuery(swapTokenListQuery(chain.id));
+  const tokens = list.data ?? noTokens;
+  // The picker's loader shows until the chosen chain's list has answered.
+  const listLoading = list.isPending;
+  const from = chosenFrom ?? tokens[0];
 
-  // The chain's tokens; the first (the native coin) becomes the From token.
-  useEffect(() => {
-    const n = next('list');
-    void fetchSwapTokens(chain.id).then((answer) => {
-      if (!latest('list', n)) return;
-      setListedChain(chain.id);
-      if (!answer.ok || answer.data.length === 0) return;
-      setTokens(answer.data);
-      setFrom(answer.data[0]);
-      setFromBalance('');
-      loadBalance(answer.data[0]!, chain.rpcUrl);
-    });
-    // The wallet's address arrives with the wallet list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chain.id, walletAddress]);
+  const balance = useQuery(swapBalanceQuery(from, chain.rpcUrl, walletAddress));
+  const fromBalance = balance.data ?? '';
 
-  // The unit rate follows the pair.
-  useEffect(() => {
-    if (!from || !to) return;
-    const n = next('rate');
-    void fetchQuote(chain.id, from.address, to.address, 10n ** BigInt(from.decimals)).then((answer) => {
-      if (!answer.ok || !latest('rate', n)) return;
-      setGas(gasFigure(answer.data.estimatedGas, answer.data.fromDecimals));
-      setRate(roundedWhole(answer.data.toTokenAmount, to.decimals, 3));
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [from?.address, to?.address]);
+  const pair = from && to ? { from, to } : undefined;
+  const unitQuote = useQuery({
+    ...swapQuoteQuery(chain.id, from?.address ?? '', to?.address ?? '', 10n ** BigInt(from?.decimals ?? 0)),
+    enabled: pair !== undefined,
+  });
+  const forward = useQuery({
+    ...swapQuoteQuery(chain.id, from?.address ?? '', to?.address ?? '', smallestUnits(edited.text, from?.decimals ?? 0)),
+    enabled: pair !== undefined && edited.side === 'from' && positive(edited.text),
+  });
+  const reverse = useQuery({
+    ...swapQuoteQuery(chain.id, to?.address ?? '', from?.address ?? '', smallestUnits(edited.text, to?.decimals ?? 0)),
+    enabled: pair !== undefined && edited.side === 'to' && positive(edited.text),
+  });
+  const forwardShown = forward.isEnabled ? forward.data : undefined;
+  const reverseShown = reverse.isEnabled ? reverse.data : undefined;
+
+  const fromAmount =
+    edited.side === 'from' ? edited.text : reverseShown && from ? roundedWhole(reverseShown.toTokenAmount, from.decimals, 4) : edited.other;
+  const toAmount = edited.side === 'to' ? edited.text : forwardShown && to ? roundedWhole(forwardShown.toTokenAmount, to.decimals, 4) : edited.other;
+  const rate = unitQuote.isEnabled && unitQuote.data && to ? roundedWhole(unitQuote.data.toTokenAmount, to.decimals, 3) : '0';
+  const gasQuote = forwardShown ?? (unitQuote.isEnabled ? unitQuote.data : undefined);
+  const gas = gasQuote ? gasFigure(gasQuote.estimatedGas, gasQuote.fromDecimals) : '0';
+  const insufficient = isInsufficient(fromAmount, fromBalance);
 
   const openPicker = (which: Picking) => {
     setPicking(which);
@@ -129,70 +125,37 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
     if (picking === 'To' || picked.id === chain.id) return;
     // Another chain's To token and amounts mean nothing here.
     setChain(picked);
+    setChosenFrom(undefined);
     setTo(undefined);
-    setFromAmount('0');
-    setToAmount('');
-    setRate('0');
-    setGas('0');
-    setInsufficient(false);
+    setEdited({ side: 'from', text: '0', other: '' });
     setResult(undefined);
   };
 
   const pickSwapToken = (token: SwapToken) => {
     if (picking === 'From') {
       if (to && token.address === to.address) setTo(undefined);
-      setFrom(token);
-      setFromBalance('');
-      loadBalance(token, chain.rpcUrl);
+      setChosenFrom(token);
     } else {
       if (from && token.address === from.address) return;
       setTo(token);
     }
     picker.current?.close();
     setSearch('');
-    setFromAmount('0');
-    setToAmount('0');
-    setInsufficient(false);
+    setEdited({ side: 'from', text: '0', other: '0' });
     setResult(undefined);
   };
 
+  // The other field keeps its figure until the new quote comes, or shows 0 for an amount of none.
   const quoteFromAmount = (text: string) => {
     if (!isAmountText(text)) return;
-    setFromAmount(text);
+    setEdited({ side: 'from', text, other: pair && !positive(text) ? '0' : toAmount });
     setResult(undefined);
-    setInsufficient(isInsufficient(text, fromBalance));
-    if (!from || !to) return;
-    const n = next('forward');
-    next('reverse');
-    if (!(Number(text) > 0)) {
-      setToAmount('0');
-      return;
-    }
-    void fetchQuote(chain.id, from.address, to.address, smallestUnits(text, from.decimals)).then((answer) => {
-      if (!answer.ok || !latest('forward', n)) return;
-      setGas(gasFigure(answer.data.estimatedGas, answer.data.fromDecimals));
-      setToAmount(roundedWhole(answer.data.toTokenAmount, to.decimals, 4));
-    });
   };
 
   const quoteReverseAmount = (text: string) => {
     if (!isAmountText(text)) return;
-    setToAmount(text);
+    setEdited({ side: 'to', text, other: pair && !positive(text) ? '0' : fromAmount });
     setResult(undefined);
-    if (!from || !to) return;
-    const n = next('reverse');
-    next('forward');
-    if (!(Number(text) > 0)) {
-      setFromAmount('0');
-      setInsufficient(false);
-      return;
-    }
-    void fetchQuote(chain.id, to.address, from.address, smallestUnits(text, to.decimals)).then((answer) => {
-      if (!answer.ok || !latest('reverse', n)) return;
-      const amount = roundedWhole(answer.data.toTokenAmount, from.decimals, 4);
-      setFromAmount(amount);
-      setInsufficient(isInsufficient(amount, fromBalance));
-    });
   };
 
   const reverseSwapTokens = () => {
@@ -201,14 +164,10 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
       Toast.show({ type: 'error', text1: 'Select Token First' });
       return;
     }
-    setFrom(to);
+    setChosenFrom(to);
     setTo(from);
-    setToAmount('');
-    setFromAmount('0');
-    setFromBalance('');
-    setInsufficient(false);
+    setEdited({ side: 'from', text: '0', other: '' });
     setResult(undefined);
-    loadBalance(to, chain.rpcUrl);
   };
 
   const choosePreset = (value: string) => {
@@ -229,7 +188,7 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
   };
 
   // "Swap": the order is quoted afresh and shown; nothing is signed before "Confirm".
-  const reviewSwap = async () => {
+  const reviewSwap = useAction(async () => {
     setError('');
     setResult(undefined);
     if (!wallet || walletAddress === undefined) {
@@ -250,12 +209,10 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
       setError('Enter an amount');
       return;
     }
-    setLoading(true);
     const [quote, allowance] = await Promise.all([
       fetchQuote(chain.id, from.address, to.address, units),
       isNativeToken(from) ? Promise.resolve(undefined) : fetchAllowance(chain.id, from.address, walletAddress),
     ]);
-    setLoading(false);
     if (!quote.ok) {
       setError(quote.message);
       return;
@@ -276,24 +233,23 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
         approval: allowance !== undefined && allowance.data < units,
       },
     });
-  };
+  });
 
-  const confirmSwap = async () => {
+  // The sheet closes at the first press; a second press in its closing frames signs nothing more.
+  const confirmSwap = useAction(async () => {
     if (!review) return;
     const { order } = review;
     setReview(undefined);
-    setLoading(true);
     const outcome = await checkAllowanceAndSwap(order);
     if (outcome.ok) {
       const added = await addSwappedTokenIfMissing(order.walletId, order.chain.rpcUrl, order.to).catch(() => false);
       if (added) flipChangeValue();
       setResult({ ok: true, hash: outcome.hash, confirmed: outcome.confirmed });
-      loadBalance(order.from, order.chain.rpcUrl);
+      void queryClient.invalidateQueries({ queryKey: swapKeys.balance(order.chain.rpcUrl, order.from.address, order.walletAddress) });
     } else {
       setError(outcome.message);
     }
-    setLoading(false);
-  };
+  });
 
   const pickerChains = picking === 'From' ? swapChains : [chain];
 
@@ -335,9 +291,9 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
               <AppText title={result.hash} color={colors.text} fontSize={12} testID="swap-result-hash" />
             </View>
           ) : null}
-          <GradientButton Text="Swap" borderRadius={50} disabled={insufficient || loading} onPress={() => void reviewSwap()} testID="swap-submit" />
+          <GradientButton Text="Swap" borderRadius={50} disabled={insufficient} onPress={() => void reviewSwap.run()} testID="swap-submit" />
         </ScrollView>
-        <Loader loading={loading} />
+        <Loader loading={reviewSwap.busy || confirmSwap.busy} />
       </DismissKeyboard>
       <SwapTokenPicker
         ref={picker}
@@ -359,7 +315,7 @@ export function SwapTokenMain({ navigation, route }: MainStackScreenProps<'SwapT
         onCustom={typeCustom}
         onClose={() => setSlippageOpen(false)}
       />
-      <SwapReview figures={review?.figures} onConfirm={() => void confirmSwap()} onCancel={() => setReview(undefined)} />
+      <SwapReview figures={review?.figures} onConfirm={() => void confirmSwap.run()} onCancel={() => setReview(undefined)} />
     </ScreenContainer>
   );
 }

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -16,12 +17,12 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { PanelBackground } from '#/frame/ui/PanelBackground';
-import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
+import { tokenUsdPriceQuery } from '#/onchain/transfer/tokenPrice';
 import { checkTransfer, isRecipientAddress, NATIVE_DECIMALS, transferTexts } from '#/onchain/transfer/transferAmounts';
 import { nativeCoinPictures } from '#/onchain/transfer/nativeCoinPictures';
 import { RoundOff } from '#/wallet/amounts';
-import { readNativeBalance, readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
-import { readNativeCoinMarket } from '#/wallet/nativeCoin';
+import { chainBalanceQuery, valueOf, wholeText } from '#/wallet/balances';
+import { nativeCoinMarketQuery } from '#/wallet/nativeCoin';
 import type { TokenRecord } from '#/wallet/records';
 import { listEnabledTokensOfWalletOnChain } from '#/wallet/walletDb';
 import { useWallet } from '#/wallet/walletStore';
@@ -36,6 +37,8 @@ type Coin = { symbol: string; name: string; image: string; decimals: number; tok
 
 /** What the form reads for the chosen coin: its balance in smallest units; `usd` null when the token has no trade. */
 type Available = { raw: bigint; decimals: number; usd?: number | null };
+
+const BALANCE_UNREAD = 'The balance could not be read';
 
 const nativeCoin = (currency: string): Coin => ({
   symbol: currency === 'MATIC' ? 'Matic' : currency,
@@ -70,36 +73,31 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
   const [amount, setAmount] = useState('');
   const [coin, setCoin] = useState<Coin | undefined>(undefined);
   const [coins, setCoins] = useState<Coin[]>([]);
-  const [available, setAvailable] = useState<Available | undefined>(undefined);
-  const [loadingBalance, setLoadingBalance] = useState(false);
   const [error, setError] = useState('');
   const sheet = useRef<BottomSheet>(null);
-  // Answers for a coin no longer chosen are dropped.
-  const choice = useRef(0);
+
+  // Keyed by the coin chosen, so an answer for a coin no longer chosen never shows.
+  const tokenAddress = coin?.token?.tokenAddress;
+  const balance = useQuery({
+    ...chainBalanceQuery(chaninUrl, walletAddress ?? '', tokenAddress),
+    enabled: coin !== undefined && walletAddress !== undefined,
+  });
+  const tokenPrice = useQuery({ ...tokenUsdPriceQuery(currency, tokenAddress ?? ''), enabled: balance.data !== undefined && tokenAddress !== undefined });
+  const coinPrice = useQuery({ ...nativeCoinMarketQuery(currency), enabled: balance.data !== undefined && tokenAddress === undefined });
+  const price = tokenAddress === undefined ? coinPrice.data?.price : tokenPrice.data;
+  const available: Available | undefined =
+    coin === undefined || balance.data === undefined
+      ? undefined
+      : {
+          raw: balance.data,
+          decimals: coin.decimals,
+          usd: price === undefined ? undefined : price === null ? null : valueOf(wholeText(balance.data, coin.decimals), price),
+        };
+  const shownError = error !== '' ? error : balance.isError && !balance.isFetching ? BALANCE_UNREAD : '';
 
   const choose = (next: Coin) => {
-    const mine = ++choice.current;
     setCoin(next);
     setAmount('');
-    setAvailable(undefined);
-    if (walletAddress === undefined) return;
-    setLoadingBalance(true);
-    void (async () => {
-      const read = next.token
-        ? await readTokenBalance(chaninUrl, next.token.tokenAddress.trim(), walletAddress)
-        : await readNativeBalance(chaninUrl, walletAddress);
-      if (mine !== choice.current) return;
-      setLoadingBalance(false);
-      if (!read.ok) {
-        setError('The balance could not be read');
-        return;
-      }
-      setAvailable({ raw: read.raw, decimals: next.decimals });
-      const whole = wholeText(read.raw, next.decimals);
-      const price = next.token ? await tokenPrice(next.token.tokenAddress, currency) : await nativePrice(currency);
-      if (mine !== choice.current || price === undefined) return;
-      setAvailable({ raw: read.raw, decimals: next.decimals, usd: price === null ? null : valueOf(whole, price) });
-    })();
   };
 
   useEffect(() => {
@@ -187,11 +185,9 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
           max={() => setAmount(availableText)}
           testID="withdraw-amount"
         />
-        {error !== '' && (
-          <AppText title={error} color="red" testID="withdraw-error" />
-        )}
+        {shownError !== '' && <AppText title={shownError} color="red" testID="withdraw-error" />}
         <View style={styles.availableRow}>
-          {loadingBalance ? (
+          {balance.isFetching ? (
             <ActivityIndicator size="small" color={colors.text} />
           ) : (
             <AppText
@@ -231,17 +227,6 @@ export function Withdraw({ navigation, route }: MainStackScreenProps<'Withdraw'>
 
 /** A failed read leaves the figure at 0; a token that never traded has no figure. */
 const usdText = (usd: number | null | undefined) => (usd === null ? '--' : String(RoundOff(usd ?? 0)));
-
-/** undefined when the price could not be read, null when the token has no trade. */
-async function tokenPrice(tokenAddress: string, currency: string): Promise<number | null | undefined> {
-  const answer = await readTokenPrice(tokenAddress, currency);
-  return answer.ok ? (answer.price ?? null) : undefined;
-}
-
-async function nativePrice(currency: string): Promise<number | undefined> {
-  const market = await readNativeCoinMarket(currency);
-  return market.ok ? market.market.price : undefined;
-}
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: wp(5), paddingBottom: hp(4), gap: hp(1.5) },

@@ -1,16 +1,13 @@
 // The review's send against the real devworld: anvil chains with the test
 // tokens, the GraphQL price stand-in and the wallet file in SQLite.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Contract, Wallet, type JsonRpcProvider } from 'ethers';
 
 import { settings } from '#/config/settings';
-import { loadDeferred } from '#/app/navigation/deferredScreen';
-import { MainStack } from '#/app/navigation/MainStack';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { setSelectedChain } from '#/frame/state/actions';
-import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { WithdrawDetail } from '#/onchain/transfer/screens/WithdrawDetail';
+import { WithdrawResult } from '#/onchain/transfer/screens/WithdrawResult';
 import { ethereumChain } from '#/wallet/chains';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertToken, insertWallet, selectWallet } from '#/wallet/walletDb';
@@ -21,10 +18,9 @@ import { findTestToken, testTokenAbi, testTokenAddress } from 'devworld/chains/t
 import type { StandInHandle } from 'devworld/services/standIn';
 import { startTokenPrice } from 'devworld/services/tokenPrice';
 import { mockKeychain } from 'test/keychain';
-import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
+import { makeTestStore } from 'test/renderWithProviders';
+import { renderScreen } from 'test/renderScreen';
 import { freshDevice, readDeviceRows } from 'test/sqliteNode';
-
-beforeAll(() => loadDeferred());
 
 jest.setTimeout(60_000);
 
@@ -88,21 +84,10 @@ async function seed(): Promise<{ walletId: number; tokenId: number }> {
   return { walletId, tokenId };
 }
 
-const Root = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
 function renderReview(params: MainStackParamList['WithdrawDetail']) {
   const store = makeTestStore();
   store.dispatch(setSelectedChain({ selectedChain: ethereumChain }));
-  render(
-    <StoreProviders store={store}>
-      <NavigationContainer ref={navigation} theme={toNavigationTheme(AppTheme)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="MainStack" component={MainStack} initialParams={{ screen: 'WithdrawDetail', params }} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
+  renderScreen('WithdrawDetail', { store, params, screens: { WithdrawDetail, WithdrawResult } });
   return store;
 }
 

@@ -1,10 +1,11 @@
-import { formatUnits } from 'ethers';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { MainStackScreenProps } from '#/frame/navigation/routes';
 import { useFlipChangeValue } from '#/frame/state/changeValue';
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
@@ -14,7 +15,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { WithdrawDetailRow } from '#/onchain/transfer/components/WithdrawDetailRow';
-import { INSUFFICIENT_GAS_TEXT, readNetworkFee, sendTransfer } from '#/onchain/transfer/sendTransfer';
+import { INSUFFICIENT_GAS_TEXT, networkFeeQuery, sendTransfer } from '#/onchain/transfer/sendTransfer';
 import { readTokenPrice } from '#/onchain/transfer/tokenPrice';
 import { networkLine, shortAddress } from '#/onchain/transfer/transferAmounts';
 import { readTokenBalance, valueOf, wholeText } from '#/wallet/balances';
@@ -33,64 +34,18 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
   const token = Array.isArray(params.selectedItem) ? undefined : params.selectedItem;
   const address = params.address ?? '';
 
-  const [fee, setFee] = useState('0');
-  const [loadingFee, setLoadingFee] = useState(true);
-  const [sending, setSending] = useState(false);
+  const units = params.BigNum !== undefined && /^\d+$/.test(params.BigNum) ? BigInt(params.BigNum) : undefined;
+  const feeRead = useQuery(
+    networkFeeQuery({ chaninUrl, walletId: params.walletId, to: address, units, tokenAddress: token?.tokenAddress ?? undefined }),
+  );
+  const fee = feeRead.data ?? '0';
   /** The hash of a transfer broadcast whose receipt never came: it is not offered again. */
   const [pending, setPending] = useState<string | undefined>(undefined);
-  // Guards the press itself: a second tap before the re-render sends nothing.
-  const pressed = useRef(false);
+  // A transfer that went through is never sent again from this review, even after a return to it.
+  const sent = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const from = params.walletId === undefined ? undefined : (await readWalletById(params.walletId))?.walletAddress;
-      const units = params.BigNum !== undefined && /^\d+$/.test(params.BigNum) ? BigInt(params.BigNum) : undefined;
-      const wei =
-        from === undefined || units === undefined
-          ? undefined
-          : await readNetworkFee({ chaninUrl, to: address, units, tokenAddress: token?.tokenAddress ?? undefined }, from);
-      if (!live) return;
-      if (wei !== undefined) setFee(formatUnits(wei, 18));
-      setLoadingFee(false);
-    })().catch(() => live && setLoadingFee(false));
-    return () => {
-      live = false;
-    };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onWithdraw = async () => {
-    if (pressed.current || params.walletId === undefined || params.BigNum === undefined) return;
-    pressed.current = true;
-    setSending(true);
-    const sent = await sendTransfer({
-      walletId: params.walletId,
-      chaninUrl,
-      to: address,
-      units: BigInt(params.BigNum),
-      tokenAddress: token?.tokenAddress ?? undefined,
-    });
-    if (sent.status === 'failed') {
-      // Nothing was transferred: the user may try again.
-      pressed.current = false;
-      setSending(false);
-      if (sent.insufficientFunds) {
-        Toast.hide();
-        Toast.show({ type: 'error', text1: INSUFFICIENT_GAS_TEXT });
-      }
-      return;
-    }
-    if (sent.status === 'pending') {
-      setSending(false);
-      setPending(sent.hash);
-      return;
-    }
-    if (token) await storeBalanceFromChain(Number(token.id), token.tokenAddress ?? '', params.decimal ?? 0, token.PriceOfCoin);
-    flipChangeValue();
-    setSending(false);
-    navigation.navigate('WithdrawResult');
+  const ownerAddress = async () => {
+    return params.walletId === undefined ? undefined : (await readWalletById(params.walletId))?.walletAddress;
   };
 
   const storeBalanceFromChain = async (id: number, tokenAddress: string, decimal: number, price: number | undefined) => {
@@ -106,11 +61,34 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
     await storeTokenBalanceAfterTransfer(balance, value, id).catch(() => undefined);
   };
 
-  const toWallet = () => navigation.navigate('Wallet' as never);
+  const withdraw = useAction(async () => {
+    if (sent.current || params.walletId === undefined || units === undefined) return;
+    const outcome = await sendTransfer({
+      walletId: params.walletId,
+      chaninUrl,
+      to: address,
+      units,
+      tokenAddress: token?.tokenAddress ?? undefined,
+    });
+    if (outcome.status === 'failed') {
+      // Nothing was transferred: the user may try again.
+      if (outcome.insufficientFunds) {
+        Toast.hide();
+        Toast.show({ type: 'error', text1: INSUFFICIENT_GAS_TEXT });
+      }
+      return;
+    }
+    sent.current = true;
+    if (outcome.status === 'pending') {
+      setPending(outcome.hash);
+      return;
+    }
+    if (token) await storeBalanceFromChain(Number(token.id), token.tokenAddress ?? '', params.decimal ?? 0, token.PriceOfCoin);
+    flipChangeValue();
+    navigation.navigate('WithdrawResult');
+  });
 
-  const ownerAddress = async () => {
-    return params.walletId === undefined ? undefined : (await readWalletById(params.walletId))?.walletAddress;
-  };
+  const toWallet = () => navigation.navigate('Wallet' as never);
 
   return (
     <ScreenContainer>
@@ -131,19 +109,19 @@ export function WithdrawDetail({ navigation, route }: MainStackScreenProps<'With
           <GradientButton
             Text="Withdraw"
             borderRadius={50}
-            disabled={sending}
-            onPress={() => void onWithdraw()}
+            disabled={withdraw.busy}
+            onPress={() => void withdraw.run()}
             testID="withdraw-send"
           />
         )}
         {pending === undefined ? (
-          <GradientButton Text="Cancel" borderRadius={50} onPress={() => navigation.goBack()} disabled={sending} testID="withdraw-cancel" />
+          <GradientButton Text="Cancel" borderRadius={50} onPress={() => navigation.goBack()} disabled={withdraw.busy} testID="withdraw-cancel" />
         ) : (
           // Back on the form the same transfer could be made again: once pending, every way leads to the wallet.
           <GradientButton Text="Back to Wallet" borderRadius={50} onPress={toWallet} testID="withdraw-back-to-wallet" />
         )}
       </View>
-      <Loader loading={sending || loadingFee} />
+      <Loader loading={withdraw.busy || feeRead.isFetching} />
     </ScreenContainer>
   );
 }
