@@ -3,9 +3,7 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { _GetBearer, _PostBearer, _PostBearerUpdated, apiPath } from '#/frame/api/ApiClient';
-import { ApiQueryError, bodyOrThrow } from '#/frame/api/queryResult';
-import { AllBanners } from '#/frame/state/actions';
-import type { BannersBody } from '#/frame/state/types';
+import { bodyOrThrow } from '#/frame/api/queryResult';
 import {
   gamesOf,
   leaderboardOf,
@@ -18,13 +16,11 @@ import {
 } from '#/games/gameRecords';
 import { HISTORY_PAGE, listOf, type MultiplayerChallenge, type MyChallengesBody } from '#/games/multiplayer/challengeRecords';
 import { triesOf } from '#/games/turns';
-import { getSideBanners, getUserBadges, type BadgeType, type UserBadges } from '#/profile/profileApi';
 
 type GamesBody = { games?: Game[] } | undefined;
 
 export const getPlayToEarnGames = () => _GetBearer<GamesBody>('api4/game/playToEarn');
 export const getDailyChallengeGames = () => _GetBearer<GamesBody>('api4/game/dailyChallenge');
-export const getLeaderBoardGames = () => _GetBearer<GamesBody>('api4/game/leaderBoard');
 
 export const findGameTurns = (gameId: string | number) => _GetBearer<GameTurns | undefined>(apiPath('api4/game/find/', gameId));
 
@@ -73,7 +69,7 @@ export const editChallenge = (challengeId: string | number | undefined, bolts: s
 export const deleteChallenge = (challengeId: string | number | undefined) =>
   _PostBearer<unknown>('api4/game/delete/multiPlayerChallenge', { multplayerChallengeId: challengeId });
 
-export type GameListKind = 'playToEarn' | 'dailyChallenge' | 'leaderBoard';
+export type GameListKind = 'playToEarn' | 'dailyChallenge';
 
 export const gameKeys = {
   all: ['games'] as const,
@@ -82,17 +78,14 @@ export const gameKeys = {
   /** Without a date, today's board. */
   board: (gameId: string | number, date?: string) => [...gameKeys.all, 'board', String(gameId), date ?? ''] as const,
   proposed: () => [...gameKeys.all, 'proposed'] as const,
-  badges: (type: BadgeType) => [...gameKeys.all, 'badges', type] as const,
-  sideBanners: () => ['banners', 'side'] as const,
 };
 
 const gameLists: Record<GameListKind, () => ReturnType<typeof getPlayToEarnGames>> = {
   playToEarn: getPlayToEarnGames,
   dailyChallenge: getDailyChallengeGames,
-  leaderBoard: getLeaderBoardGames,
 };
 
-/** One of the three game lists; a failure keeps the list shown. */
+/** One of the game lists (the leaderboard's is `leaderboardGamesQuery`); a failure keeps the list shown. */
 export const gameListQuery = (kind: GameListKind) =>
   queryOptions({
     queryKey: gameKeys.list(kind),
@@ -128,25 +121,6 @@ export const proposedGamesQuery = () =>
     },
   });
 
-/** The user's badges of one category ("All" for every one). */
-export const userBadgesQuery = (type: BadgeType) =>
-  queryOptions({
-    queryKey: gameKeys.badges(type),
-    queryFn: async (): Promise<UserBadges> => (await bodyOrThrow(getUserBadges(type))) ?? {},
-  });
-
-/** The side banners, kept in the store's `allBanners` for every screen that shows one. */
-export const sideBannersQuery = () =>
-  queryOptions({
-    queryKey: gameKeys.sideBanners(),
-    queryFn: async (): Promise<BannersBody> => {
-      const result = await getSideBanners();
-      if (!result.ok) throw new ApiQueryError(result);
-      if (result.data === undefined) throw new ApiQueryError({ ok: false, kind: 'invalid', status: result.status });
-      return result.data;
-    },
-    meta: { toStore: AllBanners },
-  });
 
 export const multiplayerKeys = {
   all: ['multiplayer'] as const,

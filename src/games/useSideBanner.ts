@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useAuthField } from '#/frame/state/hooks';
 import type { AppSideBanner } from '#/frame/state/types';
 import { bannerAt } from '#/games/gameBanners';
-import { sideBannersQuery } from '#/games/gamesApi';
+import { sideBannersQuery } from '#/profile/profileApi';
 
 export type SideBanner = {
   banner: AppSideBanner | undefined;

@@ -6,7 +6,7 @@ import type { ApiFailure } from '#/frame/api/apiResult';
 import { ApiQueryError, bodyOrThrow } from '#/frame/api/queryResult';
 import { readUnreadCount } from '#/frame/api/unreadCountApi';
 import type { Game } from '#/frame/navigation/routes';
-import { BoltBoostActive } from '#/frame/state/actions';
+import { AllBanners, BoltBoostActive } from '#/frame/state/actions';
 import type { BannersBody, UserProfile } from '#/frame/state/types';
 import { readBoostStatus, type BoostStatusText } from '#/profile/boltBoost';
 import { myProfileKey } from '#/signin/authApi';
@@ -188,17 +188,17 @@ export const profileKeys = {
   boost: () => [...profileKeys.all, 'boost'] as const,
 };
 
-/** The badges of one category; the earned ones are those with a track. */
+/** The user's badges of one category ("All" for every one); the earned ones are those with a track. */
 export const userBadgesQuery = (type: BadgeType) =>
   queryOptions({
     queryKey: profileKeys.badges(type),
-    queryFn: async (): Promise<Badge[]> => {
+    queryFn: async (): Promise<UserBadges> => {
       const result = await getUserBadges(type);
       if (!result.ok) {
         if (result.status !== 401 && result.status !== 501) logFailure('Badges', result);
         throw new ApiQueryError(result);
       }
-      return Array.isArray(result.data?.userBadges) ? result.data.userBadges : [];
+      return result.data ?? {};
     },
   });
 
@@ -263,7 +263,7 @@ export const boardKeys = {
   all: ['boards'] as const,
   games: () => [...boardKeys.all, 'games'] as const,
   board: (body: AppLeaderboardBody) => [...boardKeys.all, 'board', body] as const,
-  sideBanners: () => ['banners', 'side', 'other'] as const,
+  sideBanners: () => ['banners', 'side'] as const,
 };
 
 /** One board for one choice of chips, keyed by the request: an answer for a choice left lands in its own entry. */
@@ -273,16 +273,27 @@ export const appLeaderboardQuery = (body: AppLeaderboardBody) =>
     queryFn: async (): Promise<AppLeaderboardAnswer> => (await bodyOrThrow(getAppLeaderboard(body))) ?? {},
   });
 
+/** The games with a leaderboard, for the app's board and the games hub alike. */
 export const leaderboardGamesQuery = () =>
   queryOptions({
     queryKey: boardKeys.games(),
-    queryFn: async () => (await bodyOrThrow(getLeaderboardGameList()))?.games,
+    queryFn: async (): Promise<Game[]> => {
+      const games = (await bodyOrThrow(getLeaderboardGameList()))?.games;
+      return Array.isArray(games) ? games : [];
+    },
   });
 
+/** The side banners, kept in the store's `allBanners` for every screen that shows one. */
 export const sideBannersQuery = () =>
   queryOptions({
     queryKey: boardKeys.sideBanners(),
-    queryFn: async () => (await bodyOrThrow(getSideBanners()))?.banners,
+    queryFn: async (): Promise<BannersBody> => {
+      const result = await getSideBanners();
+      if (!result.ok) throw new ApiQueryError(result);
+      if (result.data === undefined) throw new ApiQueryError({ ok: false, kind: 'invalid', status: result.status });
+      return result.data;
+    },
+    meta: { toStore: AllBanners },
   });
 
 /** One user who registered with the signed-in user's referral code. */

@@ -17,7 +17,7 @@ import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { TabScreenHeader } from '#/frame/ui/TabScreenHeader';
 import { BANNER_POSITION, bannerAt } from '#/games/gameBanners';
-import { gameKeys, gameListQuery } from '#/games/gamesApi';
+import { leaderboardGamesQuery } from '#/profile/profileApi';
 import { boltsBalanceQuery, currentBolts } from '#/points/pointsApi';
 import { SessionExpiredModal } from '#/signin/components/SessionExpiredModal';
 
@@ -47,11 +47,11 @@ export function Kelvara(props: KelvaraProps) {
   // succeeded. The leaderboard tile hands over whatever has come so far.
   const boltsQuery = useQuery(boltsBalanceQuery());
   useRefetchOnFocus(boltsQuery.refetch);
-  const gamesQuery = useQuery({ ...gameListQuery('leaderBoard'), refetchOnMount: 'always', refetchOnWindowFocus: false });
+  const gamesQuery = useQuery({ ...leaderboardGamesQuery(), refetchOnMount: 'always', refetchOnWindowFocus: false });
   const queryClient = useQueryClient();
   const { refetch: refetchGames } = gamesQuery;
   useRefetchOnFocus(() => {
-    const state = queryClient.getQueryState(gameKeys.list('leaderBoard'));
+    const state = queryClient.getQueryState(leaderboardGamesQuery().queryKey);
     if (state?.status !== 'success' && state?.fetchStatus !== 'fetching') void refetchGames();
   });
   const leaderboardGames = gamesQuery.data ?? [];

@@ -30,7 +30,7 @@ const firstWord = (name: string) => name.split(' ')[0] ?? name;
 export function MyAccount({ navigation }: MyAccountProps) {
   const colors = useThemeColors();
   const editProfile = useAuthField('editProfile');
-  const badges = (useQuery({ ...userBadgesQuery('All'), refetchOnMount: 'always' }).data ?? []).filter(
+  const badges = (useQuery({ ...userBadgesQuery('All'), refetchOnMount: 'always' }).data?.userBadges ?? []).filter(
     (b) => Array.isArray(b.BadgeTracks) && b.BadgeTracks.length > 0,
   );
   const [shownBadge, setShownBadge] = useState<Badge | undefined>(undefined);

@@ -23,10 +23,9 @@ import {
   orderBadges,
   VERIFIED_BOLTS,
 } from '#/games/badges/badgeSections';
-import { userBadgesQuery } from '#/games/gamesApi';
 import { useKeptAnswer } from '#/games/useKeptAnswer';
 import { useBoltsFigure } from '#/points/pointsApi';
-import { myProfileQuery, type Badge, type BadgeType } from '#/profile/profileApi';
+import { myProfileQuery, userBadgesQuery, type Badge, type BadgeType } from '#/profile/profileApi';
 import { isIos } from '#/platform/device';
 import { downloadBase64, shareContent } from '#/platform/share';
 

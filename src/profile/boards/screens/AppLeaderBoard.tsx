@@ -44,7 +44,7 @@ export function AppLeaderBoard({ navigation }: AppLeaderBoardProps) {
   const dateSheet = useRef<BottomSheet>(null);
   const gamesRead = useQuery({ ...leaderboardGamesQuery(), refetchOnMount: 'always' });
   const games = useMemo(() => (gamesRead.isError ? [] : boardGamesOf(gamesRead.data)), [gamesRead.isError, gamesRead.data]);
-  const banners = launchpadBanners(useQuery({ ...sideBannersQuery(), refetchOnMount: 'always' }).data);
+  const banners = launchpadBanners(useQuery({ ...sideBannersQuery(), refetchOnMount: 'always' }).data?.banners);
   // Until one is picked, the first game names the chip, the heading and the request alike.
   const firstGame = games[0];
   const selection = picked.game || !firstGame ? picked : { ...picked, game: firstGame };
