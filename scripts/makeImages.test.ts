@@ -31,7 +31,7 @@ it('draws every side banner of the back end, without text where a screen writes 
 });
 
 // The games screens draw their banner picture alone: without words it is an empty card.
-it.each(['kelvara', 'daily-challenge', 'game-leaderboard', 'play-to-earn', 'game-voting'])('the %s banner carries its words', (file) => {
+it.each(['kelvara', 'daily-challenge', 'game-leaderboard', 'play-to-earn', 'game-voting', 'launchpad'])('the %s banner carries its words', (file) => {
   const svg = sideBannerSvg(sideBanners[file]!, bannerWords[file]);
   expect(svg).toContain(`>${bannerWords[file]![0]}</text>`);
   expect(svg).toContain(`>${bannerWords[file]![1]}</text>`);

@@ -1009,7 +1009,8 @@ export function render(svg: string): Buffer {
 
 // The back end's side banners. The store and raffle screens write the
 // banner's name (and the 2X Bolt Boost card its title and switch) over the
-// picture, so those carry no words; the games screens write nothing.
+// picture, so those carry no words; the games screens and the app
+// leaderboard write nothing.
 /** The app's own pictures that its screens draw words over. */
 export const underText = ['InviteFriendOne', 'WalletHomeFrame', 'LumetraMain'] as const;
 
@@ -1027,8 +1028,9 @@ export const sideBanners: Record<string, string> = {
 };
 
 /**
- * The side banners the games screens show as they are: nothing is written
- * over them, so they carry the words the back end's banners do.
+ * The side banners the games screens and the app leaderboard show as they
+ * are: nothing is written over them, so they carry the words the back end's
+ * banners do.
  */
 export const bannerWords: Readonly<Record<string, [string, string]>> = {
   kelvara: ['Kelvara', 'Play games and earn Bolts.'],
@@ -1036,6 +1038,8 @@ export const bannerWords: Readonly<Record<string, [string, string]>> = {
   'game-leaderboard': ['Leaderboard', 'The best players of each day.'],
   'play-to-earn': ['Play to Earn', 'Every game you finish earns Bolts.'],
   'game-voting': ['Vote', 'Vote for the next game.'],
+  // The app leaderboard's carousel.
+  launchpad: ['Launchpad', 'New projects, early.'],
 };
 
 export function sideBannerSvg(color: string, words?: [string, string]): string {
