@@ -11,6 +11,7 @@ import type { DevChallenge } from 'devworld/backend/backendState';
 import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, TotalBolts } from '#/frame/state/actions';
+import { iconPath } from '#/frame/theme/iconPath';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
 import type { MultiplayerChallenge } from '#/games/multiplayer/challengeRecords';
 import { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
@@ -101,6 +102,14 @@ describe('the score card', () => {
     renderRoute('MultiPlayerScoreCard', card({ status }));
     expect(screen.queryByRole('button', { name: 'Spend 500 & Play Game' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+  });
+
+  it('draws each named player\'s picture, the person placeholder for one without, and none beside a missing winner', () => {
+    renderRoute('MultiPlayerScoreCard', card({ paticipated: { full_name: 'Bruno Okafor', profile_image: 'http://127.0.0.1:9/bruno.png' } }));
+    expect(screen.getAllByTestId('player-picture').map((picture) => picture.props.source)).toEqual([
+      iconPath.ProfileImage,
+      { uri: 'http://127.0.0.1:9/bruno.png' },
+    ]);
   });
 
   it('a draw asks the back end first, and its refusal is the taken notice', async () => {
