@@ -213,6 +213,8 @@ function inspectLayout(allowed: string[]): string[] {
   const findings: string[] = [];
   // Closer than this to a side, a header button reads as cut by the window.
   const EDGE_GAP = 8;
+  // A tab's words keep this far from its sides.
+  const TAB_INSET = 3;
   const columnEl = document.querySelector('[data-testid="phone-column"]');
   const col = columnEl?.getBoundingClientRect();
   const frame: Rect = {
@@ -339,11 +341,12 @@ function inspectLayout(allowed: string[]): string[] {
       findings.push(`${nameOf(el)} sits against the ${col && col.width < window.innerWidth ? 'column' : 'window'}'s edge (${show(own)})`);
     }
 
-    // A control's words inside the control.
+    // A control's words inside the control; a tab's clear of its sides, where its highlight ends.
     const control = hasText ? el.parentElement?.closest('button, a[href], [role="button"], [role="link"], [role="tab"]') : null;
     if (control && control !== root) {
       const box = rectOf(control.getBoundingClientRect());
-      if (own.left < box.left - 1 || own.right > box.right + 1) findings.push(`${nameOf(el)} runs out of its control (${show(own)})`);
+      const inset = control.getAttribute('role') === 'tab' ? TAB_INSET : -1;
+      if (own.left < box.left + inset || own.right > box.right - inset) findings.push(`${nameOf(el)} runs out of its control (${show(own)})`);
     }
 
     if ((hasText || isField) && !empty(seen.box)) textBoxes.push({ el, box: seen.box });
