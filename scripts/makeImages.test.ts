@@ -4,6 +4,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { PNG } from 'pngjs';
+
+import { AppTheme } from '#/frame/theme/themes';
+
 import { bannerWords, imageSvg, images, render, sideBanners, sideBannerSvg, underText } from './makeImages';
 
 const root = path.resolve(__dirname, '..');
@@ -46,6 +50,8 @@ it.each([
   expect(readFileSync(path.join(root, file)).equals(render(svg()))).toBe(true);
 });
 
+const sixDigits = (hex: string) => (hex.length === 4 ? `#${[...hex.slice(1)].map((d) => d + d).join('')}` : hex);
+
 // WCAG contrast of two "#RRGGBB" colours.
 function contrast(a: string, b: string): number {
   const lum = (hex: string) => {
@@ -61,4 +67,26 @@ it.each([
   ['the title', '#FFFFFF'],
 ])('%s of the 2X Bolt Boost card reads on its banner', (_, colour) => {
   expect(contrast(sideBanners['2x-bolt']!, colour)).toBeGreaterThanOrEqual(3);
+});
+
+// The mystery-box rows write the theme's title and grey lines on the left of
+// their light-theme card: the card is pale enough for them to read as on the
+// app's white.
+it.each(['normalBuy', 'GiftBuy', 'StakingRareBuy', 'StakingLegendaryBuy'])('the %s row card keeps its words readable', (name) => {
+  const png = PNG.sync.read(render(imageSvg(name, images[name]!)));
+  const sum = [0, 0, 0];
+  let count = 0;
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width * 0.6; x++) {
+      const i = (y * png.width + x) * 4;
+      if (png.data[i + 3]! < 250) continue;
+      for (let k = 0; k < 3; k++) sum[k] += png.data[i + k]!;
+      count++;
+    }
+  }
+  const card = `#${sum.map((v) => Math.round(v / count).toString(16).padStart(2, '0')).join('')}`;
+  const { placeholder, text } = AppTheme.colors;
+  // Dark words on a light card, the grey nearly as clear as on white.
+  expect(contrast(card, sixDigits(text))).toBeGreaterThanOrEqual(12);
+  expect(contrast(card, placeholder)).toBeGreaterThanOrEqual(0.75 * contrast('#FFFFFF', placeholder));
 });
