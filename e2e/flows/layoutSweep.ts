@@ -375,6 +375,7 @@ function inspectLayout(allowed: string[]): string[] {
     const src = decodeURI(img.currentSrc || img.src).replace(location.origin, '').slice(0, 80);
     if (img.complete && img.naturalWidth === 0) findings.push(`picture ${src} drew nothing`);
     if (tinted(holder) && img.naturalWidth > 0 && manyColoured(img)) findings.push(`picture ${src} is tinted into a solid shape`);
+    if (!tinted(holder) && img.naturalWidth > 0 && lostInBackground(img, holder)) findings.push(`picture ${src} is drawn in the colour behind it`);
     const own = rectOf(holder.getBoundingClientRect());
     const seen = clipped(holder, own);
     if (empty(seen.scrolled) || seen.scrollsX) continue;
@@ -387,6 +388,53 @@ function inspectLayout(allowed: string[]): string[] {
   // A tint paints every drawn pixel in one colour (react-native-web's filter).
   function tinted(holder: Element): boolean {
     return Array.from(holder.children).some((c) => /url\("?#tint-/.test(getComputedStyle(c).filter));
+  }
+
+  // A one-coloured picture (a glyph cut out of a white disc) on a plain
+  // backdrop of nearly its colour shows nothing. Backdrops that are pictures
+  // themselves are not judged.
+  function lostInBackground(img: HTMLImageElement, holder: Element): boolean {
+    const colour = soleColour(img);
+    if (!colour) return false;
+    let backdrop: number[] | undefined;
+    for (let a: Element | null = holder; a && !backdrop; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.backgroundImage !== 'none') return false;
+      const behind = Array.from(a.children).some(
+        (c) => !c.contains(holder) && getComputedStyle(c).position === 'absolute' && c.querySelector('img') !== null,
+      );
+      if (behind && a !== holder) return false;
+      const rgba = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      if (rgba.length >= 3 && (rgba[3] ?? 1) > 0.9) backdrop = rgba.slice(0, 3);
+    }
+    if (!backdrop) backdrop = [255, 255, 255];
+    const lum = (c: number[]) => {
+      const [r, g, b] = c.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [hi, lo] = [lum(colour), lum(backdrop)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05) < 1.25;
+  }
+
+  // The colour of a picture drawn in one colour only; none for a many-coloured one.
+  function soleColour(img: HTMLImageElement): number[] | undefined {
+    const size = 32;
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    try {
+      context.drawImage(img, 0, 0, size, size);
+      const data = context.getImageData(0, 0, size, size).data;
+      const solid: number[][] = [];
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200) solid.push([data[i], data[i + 1], data[i + 2]]);
+      if (solid.length < 20) return undefined;
+      const mean = [0, 1, 2].map((k) => solid.reduce((sum, p) => sum + p[k], 0) / solid.length);
+      const apart = solid.filter((p) => Math.max(...p.map((v, k) => Math.abs(v - mean[k]))) > 40).length;
+      return apart / solid.length > 0.03 ? undefined : mean;
+    } catch {
+      return undefined; // a picture from another origin cannot be read
+    }
   }
 
   // A picture drawn in more than one colour loses its drawing to a tint: a
