@@ -169,9 +169,12 @@ function productPicture(size: number, name: string, palette: [string, string]): 
 /** The bolt store's product pictures, by path. */
 export function storePictures(): Map<string, string> {
   const pictures = new Map<string, string>();
-  (loadSeed().storeProducts ?? []).forEach((p, i) =>
-    pictures.set(p.image, productPicture(512, p.ProductType.productName, palettes[(i + 1) % palettes.length]!)),
-  );
+  (loadSeed().storeProducts ?? []).forEach((p, i) => {
+    const palette = palettes[(i + 1) % palettes.length]!;
+    // The boxes are drawn as boxes, as the staking boxes are.
+    const draw = ['mysteryBox', 'giftBox'].includes(p.ProductType.productType) ? boxPicture : productPicture;
+    pictures.set(p.image, draw(512, p.ProductType.productName, palette));
+  });
   return pictures;
 }
 
@@ -195,10 +198,10 @@ function boxPicture(size: number, name: string, [body, deep]: [string, string]):
   );
 }
 
-// The staking boxes in the colours their rows are drawn in (purple for Rare, gold for Legendary).
+// The staking boxes in the colours of their rows: Rare's lavender, Legendary's gold on its purple.
 const boxColours: Record<string, [string, string]> = {
   'Rare Box': ['#939DFF', '#4B3FB8'],
-  'Legendary Box': ['#9933FF', '#4A1280'],
+  'Legendary Box': ['#FAAB1B', '#4A1280'],
 };
 
 /** The staking boxes' pictures, by path. */
