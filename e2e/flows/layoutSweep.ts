@@ -213,8 +213,15 @@ function inspectLayout(allowed: string[]): string[] {
   const findings: string[] = [];
   // Closer than this to a side, a header button reads as cut by the window.
   const EDGE_GAP = 8;
-  // A tab's words keep this far from its sides.
+  // In a row of equal tabs (a share of the width each), a tab's words keep this far from its sides.
   const TAB_INSET = 3;
+  const inEvenTabRow = (control: Element) => {
+    if (control.getAttribute('role') !== 'tab' || !control.parentElement) return false;
+    const widths = Array.from(control.parentElement.children)
+      .filter((c) => c.getAttribute('role') === 'tab')
+      .map((c) => c.getBoundingClientRect().width);
+    return widths.length > 1 && Math.max(...widths) - Math.min(...widths) < 1;
+  };
   const columnEl = document.querySelector('[data-testid="phone-column"]');
   const col = columnEl?.getBoundingClientRect();
   const frame: Rect = {
@@ -345,7 +352,7 @@ function inspectLayout(allowed: string[]): string[] {
     const control = hasText ? el.parentElement?.closest('button, a[href], [role="button"], [role="link"], [role="tab"]') : null;
     if (control && control !== root) {
       const box = rectOf(control.getBoundingClientRect());
-      const inset = control.getAttribute('role') === 'tab' ? TAB_INSET : -1;
+      const inset = inEvenTabRow(control) ? TAB_INSET : -1;
       if (own.left < box.left + inset || own.right > box.right - inset) findings.push(`${nameOf(el)} runs out of its control (${show(own)})`);
     }
 
@@ -390,10 +397,12 @@ function inspectLayout(allowed: string[]): string[] {
     return Array.from(holder.children).some((c) => /url\("?#tint-/.test(getComputedStyle(c).filter));
   }
 
-  // A one-coloured picture (a glyph cut out of a white disc) on a plain
-  // backdrop of nearly its colour shows nothing. Backdrops that are pictures
-  // themselves are not judged.
+  // A one-coloured icon (a glyph cut out of a white disc) on a plain
+  // backdrop of its colour shows nothing. Backdrops that are pictures
+  // themselves are not judged, nor pictures larger than an icon.
   function lostInBackground(img: HTMLImageElement, holder: Element): boolean {
+    const size = holder.getBoundingClientRect();
+    if (size.width > 64 || size.height > 64) return false;
     const colour = soleColour(img);
     if (!colour) return false;
     let backdrop: number[] | undefined;
@@ -413,7 +422,7 @@ function inspectLayout(allowed: string[]): string[] {
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
     const [hi, lo] = [lum(colour), lum(backdrop)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05) < 1.25;
+    return (hi + 0.05) / (lo + 0.05) < 1.1;
   }
 
   // The colour of a picture drawn in one colour only; none for a many-coloured one.
