@@ -382,7 +382,7 @@ function inspectLayout(allowed: string[]): string[] {
     const src = decodeURI(img.currentSrc || img.src).replace(location.origin, '').slice(0, 80);
     if (img.complete && img.naturalWidth === 0) findings.push(`picture ${src} drew nothing`);
     if (tinted(holder) && img.naturalWidth > 0 && manyColoured(img)) findings.push(`picture ${src} is tinted into a solid shape`);
-    if (!tinted(holder) && img.naturalWidth > 0 && lostInBackground(img, holder)) findings.push(`picture ${src} is drawn in the colour behind it`);
+    if (img.naturalWidth > 0 && lostInBackground(img, holder)) findings.push(`picture ${src} is drawn in the colour behind it`);
     const own = rectOf(holder.getBoundingClientRect());
     const seen = clipped(holder, own);
     if (empty(seen.scrolled) || seen.scrollsX) continue;
@@ -397,24 +397,50 @@ function inspectLayout(allowed: string[]): string[] {
     return Array.from(holder.children).some((c) => /url\("?#tint-/.test(getComputedStyle(c).filter));
   }
 
+  // The colour a tint paints in: the flood of its filter.
+  function tintColour(holder: Element): number[] | undefined {
+    for (const c of Array.from(holder.children)) {
+      const id = getComputedStyle(c).filter.match(/url\("?#(tint-[^")]+)/)?.[1];
+      const flood = id ? document.getElementById(id)?.querySelector('feFlood') : null;
+      if (!flood) continue;
+      const probe = document.createElement('div');
+      probe.style.color = flood.getAttribute('flood-color') ?? '';
+      document.body.append(probe);
+      const rgb = getComputedStyle(probe).color.match(/[\d.]+/g)?.map(Number);
+      probe.remove();
+      if (rgb && rgb.length >= 3) return rgb.slice(0, 3);
+    }
+    return undefined;
+  }
+
   // A one-coloured icon (a glyph cut out of a white disc) on a plain
   // backdrop of its colour shows nothing. Backdrops that are pictures
   // themselves are not judged, nor pictures larger than an icon.
   function lostInBackground(img: HTMLImageElement, holder: Element): boolean {
     const size = holder.getBoundingClientRect();
     if (size.width > 64 || size.height > 64) return false;
-    const colour = soleColour(img);
+    const colour = tinted(holder) ? tintColour(holder) : soleColour(img);
     if (!colour) return false;
+    const opaque = (el: Element) => {
+      const rgba = getComputedStyle(el).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      return rgba.length >= 3 && (rgba[3] ?? 1) > 0.9 ? rgba.slice(0, 3) : undefined;
+    };
+    const box = holder.getBoundingClientRect();
+    const covers = (c: Element) => {
+      const r = c.getBoundingClientRect();
+      return r.left <= box.left && r.right >= box.right && r.top <= box.top && r.bottom >= box.bottom;
+    };
     let backdrop: number[] | undefined;
     for (let a: Element | null = holder; a && !backdrop; a = a.parentElement) {
-      const style = getComputedStyle(a);
-      if (style.backgroundImage !== 'none') return false;
-      const behind = Array.from(a.children).some(
-        (c) => !c.contains(holder) && getComputedStyle(c).position === 'absolute' && c.querySelector('img') !== null,
-      );
-      if (behind && a !== holder) return false;
-      const rgba = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
-      if (rgba.length >= 3 && (rgba[3] ?? 1) > 0.9) backdrop = rgba.slice(0, 3);
+      if (getComputedStyle(a).backgroundImage !== 'none') return false;
+      // A layer laid behind the content (a picture, or a plain panel) is the backdrop.
+      const layer = a === holder ? undefined : Array.from(a.children).find((c) => !c.contains(holder) && getComputedStyle(c).position === 'absolute' && covers(c));
+      if (layer) {
+        if (layer.querySelector('img') || getComputedStyle(layer).backgroundImage !== 'none') return false;
+        backdrop = opaque(layer);
+        if (backdrop) break;
+      }
+      backdrop = opaque(a);
     }
     if (!backdrop) backdrop = [255, 255, 255];
     const lum = (c: number[]) => {

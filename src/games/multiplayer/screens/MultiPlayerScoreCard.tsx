@@ -202,6 +202,7 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
               title={game?.name ?? ''}
               titleWhite
               backgroundColor="transparent"
+              backIconColor="#FFFFFF"
               detailSetting={more}
               showDetailSetting={more}
               onPressSettings={() => settings.current?.open()}

@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { DevChallenge } from 'devworld/backend/backendState';
@@ -110,6 +110,12 @@ describe('the score card', () => {
       iconPath.ProfileImage,
       { uri: 'http://127.0.0.1:9/bruno.png' },
     ]);
+  });
+
+  it('draws the back arrow white over the game\'s picture, as its title', () => {
+    renderRoute('MultiPlayerScoreCard', card({}));
+    const arrow = within(screen.getByRole('button', { name: 'Back' })).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(arrow.props.style).tintColor).toBe('#FFFFFF');
   });
 
   it('a draw asks the back end first, and its refusal is the taken notice', async () => {
