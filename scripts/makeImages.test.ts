@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PNG } from 'pngjs';
+import { Resvg } from '@resvg/resvg-js';
 
 import { AppTheme } from '#/frame/theme/themes';
 
@@ -73,14 +73,16 @@ it.each([
 // their light-theme card: the card is pale enough for them to read as on the
 // app's white.
 it.each(['normalBuy', 'GiftBuy', 'StakingRareBuy', 'StakingLegendaryBuy'])('the %s row card keeps its words readable', (name) => {
-  const png = PNG.sync.read(render(imageSvg(name, images[name]!)));
+  // The row cards carry no words, so no font is needed to draw them.
+  const png = new Resvg(imageSvg(name, images[name]!), { font: { loadSystemFonts: false } }).render();
+  const data = png.pixels;
   const sum = [0, 0, 0];
   let count = 0;
   for (let y = 0; y < png.height; y++) {
     for (let x = 0; x < png.width * 0.6; x++) {
       const i = (y * png.width + x) * 4;
-      if (png.data[i + 3]! < 250) continue;
-      for (let k = 0; k < 3; k++) sum[k] += png.data[i + k]!;
+      if (data[i + 3]! < 250) continue;
+      for (let k = 0; k < 3; k++) sum[k] += data[i + k]!;
       count++;
     }
   }
