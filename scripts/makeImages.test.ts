@@ -92,3 +92,15 @@ it.each(['normalBuy', 'GiftBuy', 'StakingRareBuy', 'StakingLegendaryBuy'])('the 
   expect(contrast(card, sixDigits(text))).toBeGreaterThanOrEqual(12);
   expect(contrast(card, placeholder)).toBeGreaterThanOrEqual(0.75 * contrast('#FFFFFF', placeholder));
 });
+
+// The app leaderboard's carousel shows a side banner in a slide 87 % of the
+// window wide and 40.2 % of it high, narrower than the picture: "cover" crops
+// the picture's sides, and the words must stay clear of the slide's edge.
+it.each(Object.keys(bannerWords))('the %s banner keeps its words clear of a cropping slide', (file) => {
+  const svg = sideBannerSvg(sideBanners[file]!, bannerWords[file]);
+  const [, width, height] = svg.match(/width="(\d+)" height="(\d+)"/)!.map(Number);
+  const shown = (height! * 0.87) / 0.402;
+  const cropped = (width! - shown) / 2;
+  const firstWord = Math.min(...[...svg.matchAll(/<text x="([\d.]+)"/g)].map((m) => Number(m[1])));
+  expect((firstWord - cropped) / shown).toBeGreaterThanOrEqual(0.04);
+});

@@ -1062,8 +1062,9 @@ export function sideBannerSvg(color: string, words?: [string, string]): string {
 function bannerText([title, line]: [string, string]): string {
   const esc = (t: string) => t.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
   return (
-    `<text x="52" y="136" font-family="Poppins" font-weight="700" font-size="44" fill="${WHITE}">${esc(title)}</text>` +
-    `<text x="52" y="194" font-family="Poppins" font-weight="400" font-size="22" fill="${WHITE}">${esc(line)}</text>`
+    // Inset enough that a slide narrower than the picture, which crops its sides, keeps the words clear of its edge.
+    `<text x="84" y="136" font-family="Poppins" font-weight="700" font-size="44" fill="${WHITE}">${esc(title)}</text>` +
+    `<text x="84" y="194" font-family="Poppins" font-weight="400" font-size="22" fill="${WHITE}">${esc(line)}</text>`
   );
 }
 
