@@ -1,16 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '#/config/settings';
 import { loadDeferred } from '#/app/navigation/deferredScreen';
 import { MainStack } from '#/app/navigation/MainStack';
 import { AppTheme, toNavigationTheme } from '#/frame/theme/themes';
+import { ImportWithPhrase } from '#/wallet/screens/ImportWithPhrase';
 import { forgetDeviceKey } from '#/wallet/secretCipher';
 import { insertWallet, listAllWallets, selectWallet } from '#/wallet/walletDb';
 import { makeTestStore, StoreProviders } from 'test/renderWithProviders';
 import { mockKeychain } from 'test/keychain';
+import { renderScreen } from 'test/renderScreen';
 import { editDeviceFile, freshDevice } from 'test/sqliteNode';
 
 
@@ -94,3 +97,18 @@ describe('ImportWithPhrase', () => {
     expect(screen.getByPlaceholderText('Private Key').props.value).toBe(KEYED.privateKey);
   });
 });
+
+// The filled tab's label stays readable on its fill, by day and by night.
+describe.each([false, true])('the tabs (dark theme: %p)', (dark) => {
+  it('write the active tab\'s label in another colour than its fill', async () => {
+    renderScreen('ImportWithPhrase', { dark, screens: { ImportWithPhrase } });
+    // The stored wallets are read on opening.
+    await act(async () => undefined);
+    const tab = screen.getByRole('tab', { name: 'Seed Phrase' });
+    const fill = StyleSheet.flatten(tab.props.style).backgroundColor;
+    const label = StyleSheet.flatten(within(tab).getByText('Seed Phrase').props.style).color;
+    expect(fill).toBeDefined();
+    expect(String(label).toUpperCase()).not.toBe(String(fill).toUpperCase());
+  });
+});
+
