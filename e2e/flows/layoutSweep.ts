@@ -240,6 +240,15 @@ function inspectLayout(allowed: string[]): string[] {
   const empty = (r: Rect) => r.right - r.left < 1 || r.bottom - r.top < 1;
   const round = (n: number) => Math.round(n);
   const show = (r: Rect) => `x ${round(r.left)}–${round(r.right)}, y ${round(r.top)}–${round(r.bottom)}`;
+  const contrast = (a: number[], b: number[]) => {
+    const lum = (c: number[]) => {
+      const [r, g, bl] = c.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const rgbOf = (css: string) => css.match(/[\d.]+/g)?.map(Number) ?? [];
 
   const nameOf = (el: Element): string => {
     const ownText = directText(el);
@@ -311,6 +320,12 @@ function inspectLayout(allowed: string[]): string[] {
     // Every word in the app's own face; a system font means a style lost it.
     if ((hasText || isField) && !/Poppins/i.test(getComputedStyle(el).fontFamily)) {
       findings.push(`${nameOf(el)} is drawn in the system font (${getComputedStyle(el).fontFamily.slice(0, 40)})`);
+    }
+    // Words in the colour behind them do not show.
+    if (hasText) {
+      const [r, g, b, a = 1] = rgbOf(getComputedStyle(el).color);
+      const backdrop = a > 0.5 ? backdropOf(el) : undefined;
+      if (backdrop && contrast([r, g, b], backdrop) < 1.1) findings.push(`${nameOf(el)} is written in the colour behind it`);
     }
     let own = rectOf(el.getBoundingClientRect());
     if (isField) {
@@ -421,9 +436,20 @@ function inspectLayout(allowed: string[]): string[] {
     if (size.width > 64 || size.height > 64) return false;
     const colour = tinted(holder) ? tintColour(holder) : soleColour(img);
     if (!colour) return false;
+    const backdrop = backdropOf(holder);
+    return backdrop !== undefined && contrast(colour, backdrop) < 1.1;
+  }
+
+  // The plain colour behind an element; none when a picture lies behind it.
+  function backdropOf(holder: Element): number[] | undefined {
     const opaque = (el: Element) => {
       const rgba = getComputedStyle(el).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
       return rgba.length >= 3 && (rgba[3] ?? 1) > 0.9 ? rgba.slice(0, 3) : undefined;
+    };
+    // A see-through wash mixes with what lies under it: not judged.
+    const washed = (el: Element) => {
+      const alpha = getComputedStyle(el).backgroundColor.match(/[\d.]+/g)?.map(Number)[3];
+      return alpha !== undefined && alpha > 0.05 && alpha <= 0.9;
     };
     const box = holder.getBoundingClientRect();
     const covers = (c: Element) => {
@@ -432,23 +458,17 @@ function inspectLayout(allowed: string[]): string[] {
     };
     let backdrop: number[] | undefined;
     for (let a: Element | null = holder; a && !backdrop; a = a.parentElement) {
-      if (getComputedStyle(a).backgroundImage !== 'none') return false;
+      if (getComputedStyle(a).backgroundImage !== 'none' || washed(a)) return undefined;
       // A layer laid behind the content (a picture, or a plain panel) is the backdrop.
       const layer = a === holder ? undefined : Array.from(a.children).find((c) => !c.contains(holder) && getComputedStyle(c).position === 'absolute' && covers(c));
       if (layer) {
-        if (layer.querySelector('img') || getComputedStyle(layer).backgroundImage !== 'none') return false;
+        if (layer.querySelector('img') || getComputedStyle(layer).backgroundImage !== 'none' || washed(layer)) return undefined;
         backdrop = opaque(layer);
         if (backdrop) break;
       }
       backdrop = opaque(a);
     }
-    if (!backdrop) backdrop = [255, 255, 255];
-    const lum = (c: number[]) => {
-      const [r, g, b] = c.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    const [hi, lo] = [lum(colour), lum(backdrop)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05) < 1.1;
+    return backdrop ?? [255, 255, 255];
   }
 
   // The colour of a picture drawn in one colour only; none for a many-coloured one.
