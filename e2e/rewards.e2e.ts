@@ -114,7 +114,10 @@ describe('the Rewards tab', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('watches a video in the overlay: one claim for its slot, the balance up by its pay', async () => {
+  it.each([
+    ['closed by the user', true],
+    ['played to its end', false],
+  ])('watches a video %s: one claim for its slot, the balance up by its pay, then its sheet closes', async (_how, closeVideo) => {
     const { app, rewards } = await openRewards();
     const { page } = app;
     await rewards.adSlotButton('ad-1', 'Claim').waitFor({ state: 'visible', timeout: 10_000 });
@@ -123,8 +126,11 @@ describe('the Rewards tab', () => {
     await rewards.adSlotButton('ad-1', 'Claim').click();
     await rewards.overlay('Rewarded video').waitFor({ state: 'visible', timeout: 10_000 });
     await rewards.text('You have earned 2 Bolts').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.getByRole('button', { name: 'Close video' }).click();
-    await rewards.overlay('Rewarded video').waitFor({ state: 'hidden' });
+    if (closeVideo) await page.getByRole('button', { name: 'Close video' }).click();
+    await rewards.overlay('Rewarded video').waitFor({ state: 'hidden', timeout: 20_000 });
+    // The sheet the claim opened under the video answers a press once the video has gone.
+    await rewards.button('Close').click({ timeout: 10_000 });
+    await rewards.text('You have earned 2 Bolts').waitFor({ state: 'hidden', timeout: 10_000 });
     await waitUntil(async () => (await rewards.balance()) === 1502, { message: 'the header to show 1,502' });
     await rewards.adSlotButton('ad-1', 'Claimed').waitFor({ state: 'visible', timeout: 10_000 });
 

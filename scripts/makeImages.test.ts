@@ -4,6 +4,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Resvg } from '@resvg/resvg-js';
+
+import { AppTheme } from '#/frame/theme/themes';
+
 import { bannerWords, imageSvg, images, render, sideBanners, sideBannerSvg, underText } from './makeImages';
 
 const root = path.resolve(__dirname, '..');
@@ -31,7 +35,7 @@ it('draws every side banner of the back end, without text where a screen writes 
 });
 
 // The games screens draw their banner picture alone: without words it is an empty card.
-it.each(['kelvara', 'daily-challenge', 'game-leaderboard', 'play-to-earn', 'game-voting'])('the %s banner carries its words', (file) => {
+it.each(['kelvara', 'daily-challenge', 'game-leaderboard', 'play-to-earn', 'game-voting', 'launchpad'])('the %s banner carries its words', (file) => {
   const svg = sideBannerSvg(sideBanners[file]!, bannerWords[file]);
   expect(svg).toContain(`>${bannerWords[file]![0]}</text>`);
   expect(svg).toContain(`>${bannerWords[file]![1]}</text>`);
@@ -45,6 +49,8 @@ it.each([
 ])('%s is the picture the generator draws', (file, svg) => {
   expect(readFileSync(path.join(root, file)).equals(render(svg()))).toBe(true);
 });
+
+const sixDigits = (hex: string) => (hex.length === 4 ? `#${[...hex.slice(1)].map((d) => d + d).join('')}` : hex);
 
 // WCAG contrast of two "#RRGGBB" colours.
 function contrast(a: string, b: string): number {
@@ -61,4 +67,40 @@ it.each([
   ['the title', '#FFFFFF'],
 ])('%s of the 2X Bolt Boost card reads on its banner', (_, colour) => {
   expect(contrast(sideBanners['2x-bolt']!, colour)).toBeGreaterThanOrEqual(3);
+});
+
+// The mystery-box rows write the theme's title and grey lines on the left of
+// their light-theme card: the card is pale enough for them to read as on the
+// app's white.
+it.each(['normalBuy', 'GiftBuy', 'StakingRareBuy', 'StakingLegendaryBuy'])('the %s row card keeps its words readable', (name) => {
+  // The row cards carry no words, so no font is needed to draw them.
+  const png = new Resvg(imageSvg(name, images[name]!), { font: { loadSystemFonts: false } }).render();
+  const data = png.pixels;
+  const sum = [0, 0, 0];
+  let count = 0;
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width * 0.6; x++) {
+      const i = (y * png.width + x) * 4;
+      if (data[i + 3]! < 250) continue;
+      for (let k = 0; k < 3; k++) sum[k] += data[i + k]!;
+      count++;
+    }
+  }
+  const card = `#${sum.map((v) => Math.round(v / count).toString(16).padStart(2, '0')).join('')}`;
+  const { placeholder, text } = AppTheme.colors;
+  // Dark words on a light card, the grey nearly as clear as on white.
+  expect(contrast(card, sixDigits(text))).toBeGreaterThanOrEqual(12);
+  expect(contrast(card, placeholder)).toBeGreaterThanOrEqual(0.75 * contrast('#FFFFFF', placeholder));
+});
+
+// The app leaderboard's carousel shows a side banner in a slide 87 % of the
+// window wide and 40.2 % of it high, narrower than the picture: "cover" crops
+// the picture's sides, and the words must stay clear of the slide's edge.
+it.each(Object.keys(bannerWords))('the %s banner keeps its words clear of a cropping slide', (file) => {
+  const svg = sideBannerSvg(sideBanners[file]!, bannerWords[file]);
+  const [, width, height] = svg.match(/width="(\d+)" height="(\d+)"/)!.map(Number);
+  const shown = (height! * 0.87) / 0.402;
+  const cropped = (width! - shown) / 2;
+  const firstWord = Math.min(...[...svg.matchAll(/<text x="([\d.]+)"/g)].map((m) => Number(m[1])));
+  expect((firstWord - cropped) / shown).toBeGreaterThanOrEqual(0.04);
 });

@@ -529,7 +529,7 @@ for (let i = 0; i < 15; i++) icons[`w${14 + i}`] = walletAvatar(i);
 
 type ImageSpec =
   | { kind: 'icon'; size: number; spec: IconSpec }
-  | { kind: 'panel'; w: number; h: number; color: string; g?: Glyph; text?: string }
+  | { kind: 'panel'; w: number; h: number; color: string; g?: Glyph; text?: string; side?: boolean }
   | { kind: 'empty'; g: Glyph }
   | { kind: 'notice'; color: string; g: Glyph }
   | { kind: 'gem'; size: number; color: string; count?: number }
@@ -551,7 +551,7 @@ const panel = (w: number, h: number, color: string, g?: Glyph, text?: string): I
   g,
   text,
 });
-const banner = (color: string, g: Glyph, text?: string) => panel(1000, 400, color, g, text);
+const banner = (color: string, g: Glyph, text?: string): ImageSpec => ({ kind: 'panel', w: 1000, h: 400, color, g, text, side: true });
 const card = (color: string, g: Glyph, text?: string) => panel(600, 400, color, g, text);
 const soon = (color: string, g: Glyph) => panel(600, 600, color, g, 'Coming Soon');
 const empty = (g: Glyph): ImageSpec => ({ kind: 'empty', g });
@@ -587,7 +587,7 @@ const DIAMOND = '#2296CF';
 const BRONZE = '#C7834A';
 
 export const images: Record<string, ImageSpec> = {
-  AmassadorBanner: banner(PURPLE, 'flag', 'Ambassador'),
+  AmassadorBanner: banner(PURPLE, 'flag'),
   arrowright: icon(plain('arrowRight')),
   arrowRightBlack: icon(plain('arrowRight', '#6B7280')),
   arrowRightColored: icon(plain('arrowRight', BLUE)),
@@ -675,7 +675,7 @@ export const images: Record<string, ImageSpec> = {
   MultiPlayer: card(PINK, 'users', 'Multiplayer'),
   MultiPlayerBanner: banner(PINK, 'gamepad', 'Multiplayer'),
   MyBadges: card(BLUE, 'shieldCheck', 'My Badges'),
-  MyBadgesBanner: banner(BLUE, 'shieldCheck', 'My Badges'),
+  MyBadgesBanner: banner(BLUE, 'shieldCheck'),
   MysteryBoxesInfoImage: card(PURPLE, 'box'),
   MysteryBoxOrder: panel(400, 400, PURPLE, 'box'),
   nftEight: art('#F3B509'),
@@ -737,7 +737,7 @@ export const images: Record<string, ImageSpec> = {
   SwapComingSoon: soon(TEAL, 'swap'),
   SwitchWalletRBImage: notice(BLUE, 'wallet'),
   ThirdPosition: medal(BRONZE, 3),
-  TicketHistoryBanner: banner(ORANGE, 'ticket', 'Ticket History'),
+  TicketHistoryBanner: banner(ORANGE, 'ticket'),
   tickethistorynotfound: empty('ticket'),
   TicketOrder: panel(400, 400, ORANGE, 'ticket'),
   TicketTop: panel(600, 240, ORANGE, 'ticket'),
@@ -796,8 +796,8 @@ export function imageSvg(name: string, spec: ImageSpec): string {
     case 'panel': {
       const { w, h, color, g, text } = spec;
       const rad = Math.min(w, h) * 0.08;
-      if (text && w >= 2 * h) {
-        // Wide banners: words on the left, picture on the right.
+      if ((text || spec.side) && w >= 2 * h) {
+        // Wide banners: words on the left, picture on the right (a wordless one keeps its left for the screen's words).
         const gs = h * 0.42;
         const gx = w * 0.76;
         return svgDoc(
@@ -807,7 +807,7 @@ export function imageSvg(name: string, spec: ImageSpec): string {
             `<g clip-path="url(#c)"><rect width="${w}" height="${h}" fill="url(#g)"/>${bubbles(name, w, h, 5)}` +
             `<circle cx="${gx}" cy="${h / 2}" r="${gs * 0.85}" fill="${WHITE}" fill-opacity=".16"/></g>` +
             (g ? glyphSvg(g, WHITE, color, gx - gs / 2, h / 2 - gs / 2, gs, 1.8) : '') +
-            label(text, w * 0.34, h / 2, Math.min(h * 0.19, (w * 0.55) / text.length / 0.62)),
+            (text ? label(text, w * 0.34, h / 2, Math.min(h * 0.19, (w * 0.55) / text.length / 0.62)) : ''),
           gradient('g', color),
         );
       }
@@ -899,18 +899,23 @@ export function imageSvg(name: string, spec: ImageSpec): string {
       );
     }
     case 'buyCard': {
+      // The mystery-box rows write the theme's dark title and grey lines over
+      // the light-theme card: a pale wash of the kind's colour keeps them readable.
       const w = 700;
       const h = 300;
       const ring = spec.dark ? `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="30" fill="none" stroke="#3A3A55" stroke-width="4"/>` : '';
       const fill = spec.dark ? '#1E1E31' : 'url(#g)';
+      // The row's button and time stand over the mark: it stays faint.
+      const mark = spec.dark ? WHITE : lighten(spec.color, 0.55);
+      const markOpacity = spec.dark ? 0.16 : 0.7;
       return svgDoc(
         w,
         h,
         `<clipPath id="c"><rect width="${w}" height="${h}" rx="32"/></clipPath>` +
-          `<g clip-path="url(#c)"><rect width="${w}" height="${h}" fill="${fill}"/>${bubbles(name, w, h, 4, WHITE, spec.dark ? 0.04 : 0.1)}</g>` +
+          `<g clip-path="url(#c)"><rect width="${w}" height="${h}" fill="${fill}"/>${bubbles(name, w, h, 4, WHITE, spec.dark ? 0.04 : 0.35)}</g>` +
           ring +
-          glyphSvg(spec.g, WHITE, spec.color, w - 230, 70, 160, 1.6),
-        gradient('g', spec.color),
+          `<g opacity="${markOpacity}">${glyphSvg(spec.g, mark, spec.dark ? spec.color : lighten(spec.color, 0.85), w - 230, 70, 160, 1.6)}</g>`,
+        spec.dark ? '' : `<linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${lighten(spec.color, 0.9)}"/><stop offset="1" stop-color="${lighten(spec.color, 0.78)}"/></linearGradient>`,
       );
     }
     case 'art': {
@@ -1009,9 +1014,17 @@ export function render(svg: string): Buffer {
 
 // The back end's side banners. The store and raffle screens write the
 // banner's name (and the 2X Bolt Boost card its title and switch) over the
-// picture, so those carry no words; the games screens write nothing.
+// picture, so those carry no words; the games screens and the app
+// leaderboard write nothing.
 /** The app's own pictures that its screens draw words over. */
-export const underText = ['InviteFriendOne', 'WalletHomeFrame', 'LumetraMain'] as const;
+export const underText = [
+  'InviteFriendOne',
+  'WalletHomeFrame',
+  'LumetraMain',
+  'MyBadgesBanner',
+  'TicketHistoryBanner',
+  'AmassadorBanner',
+] as const;
 
 export const sideBanners: Record<string, string> = {
   // Deep enough that the card's light orange status line reads on it.
@@ -1027,8 +1040,9 @@ export const sideBanners: Record<string, string> = {
 };
 
 /**
- * The side banners the games screens show as they are: nothing is written
- * over them, so they carry the words the back end's banners do.
+ * The side banners the games screens and the app leaderboard show as they
+ * are: nothing is written over them, so they carry the words the back end's
+ * banners do.
  */
 export const bannerWords: Readonly<Record<string, [string, string]>> = {
   kelvara: ['Kelvara', 'Play games and earn Bolts.'],
@@ -1036,6 +1050,8 @@ export const bannerWords: Readonly<Record<string, [string, string]>> = {
   'game-leaderboard': ['Leaderboard', 'The best players of each day.'],
   'play-to-earn': ['Play to Earn', 'Every game you finish earns Bolts.'],
   'game-voting': ['Vote', 'Vote for the next game.'],
+  // The app leaderboard's carousel.
+  launchpad: ['Launchpad', 'New projects, early.'],
 };
 
 export function sideBannerSvg(color: string, words?: [string, string]): string {
@@ -1046,8 +1062,9 @@ export function sideBannerSvg(color: string, words?: [string, string]): string {
 function bannerText([title, line]: [string, string]): string {
   const esc = (t: string) => t.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
   return (
-    `<text x="52" y="136" font-family="Poppins" font-weight="700" font-size="44" fill="${WHITE}">${esc(title)}</text>` +
-    `<text x="52" y="194" font-family="Poppins" font-weight="400" font-size="22" fill="${WHITE}">${esc(line)}</text>`
+    // Inset enough that a slide narrower than the picture, which crops its sides, keeps the words clear of its edge.
+    `<text x="84" y="136" font-family="Poppins" font-weight="700" font-size="44" fill="${WHITE}">${esc(title)}</text>` +
+    `<text x="84" y="194" font-family="Poppins" font-weight="400" font-size="22" fill="${WHITE}">${esc(line)}</text>`
   );
 }
 

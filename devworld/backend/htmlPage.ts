@@ -4,13 +4,17 @@ import type { Response } from 'express';
 export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
+// The app shows some of these pages in a web view over its own screen, in
+// night mode too: a page paints its own light ground, as the sites it stands in for do.
+export const PAGE_STYLE = '<style>html{background:#FFFFFF;color:#1A1A1A;font-family:sans-serif}body{margin:16px}</style>';
+
 /** `body` is HTML; the title is escaped. */
 export const htmlPage = (res: Response, status: number, title: string, body: string) =>
   res
     .status(status)
     .type('html')
     .send(
-      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">${PAGE_STYLE}` +
         `<title>${escapeHtml(title)}</title><h1>${escapeHtml(title)}</h1>${body}`,
     );
 

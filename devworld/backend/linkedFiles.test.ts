@@ -102,7 +102,7 @@ it('finds the links the app is known to follow', () => {
   ]) {
     expect(all).toContain(path);
   }
-  expect(all.size).toBe(125);
+  expect(all.size).toBe(130);
 });
 
 it('serves every page and file of the seed and the settings with its type', async () => {
@@ -130,4 +130,18 @@ it('draws the games without words', () => {
   const art = seedLinks().filter((path) => /^files\/games\/[^/]+\.svg$/.test(path));
   expect(art.length).toBeGreaterThanOrEqual(6);
   for (const path of art) expect(readFileSync(join(__dirname, path), 'utf8')).not.toContain('<text');
+});
+
+// A raffle shows its prize and a staking box its own box, not a picture another record or a banner carries.
+it('gives each raffle and each staking box a picture of its own', () => {
+  const seed = JSON.parse(readFileSync(join(__dirname, 'seed.json'), 'utf8')) as {
+    raffleTickets: { raffles: { image: string }[] };
+    stakingBoxProducts: { image: string }[];
+    storeProducts: { image: string }[];
+    banners: { side: { image: string }[]; news: { image: string }[] };
+  };
+  const own = [...seed.raffleTickets.raffles, ...seed.stakingBoxProducts].map((record) => record.image);
+  const others = [...seed.storeProducts, ...seed.banners.side, ...seed.banners.news].map((record) => record.image);
+  expect(new Set(own).size).toBe(own.length);
+  expect(own.filter((image) => others.includes(image))).toEqual([]);
 });

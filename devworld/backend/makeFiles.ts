@@ -169,9 +169,91 @@ function productPicture(size: number, name: string, palette: [string, string]): 
 /** The bolt store's product pictures, by path. */
 export function storePictures(): Map<string, string> {
   const pictures = new Map<string, string>();
-  (loadSeed().storeProducts ?? []).forEach((p, i) =>
-    pictures.set(p.image, productPicture(512, p.ProductType.productName, palettes[(i + 1) % palettes.length]!)),
+  (loadSeed().storeProducts ?? []).forEach((p, i) => {
+    const palette = palettes[(i + 1) % palettes.length]!;
+    // The boxes are drawn as boxes, as the staking boxes are.
+    const draw = ['mysteryBox', 'giftBox'].includes(p.ProductType.productType) ? boxPicture : productPicture;
+    pictures.set(p.image, draw(512, p.ProductType.productName, palette));
+  });
+  return pictures;
+}
+
+// A mystery box with its lid and ribbon, and the box's name under it.
+function boxPicture(size: number, name: string, [body, deep]: [string, string]): string {
+  const u = size / 512;
+  const rect = (x: number, y: number, w: number, h: number, fill: string, extra = '') =>
+    `<rect x="${x * u}" y="${y * u}" width="${w * u}" height="${h * u}" fill="${fill}"${extra}/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    rect(0, 0, 512, 512, deep) +
+    `<circle cx="${256 * u}" cy="${230 * u}" r="${170 * u}" fill="#FFFFFF" fill-opacity=".08"/>` +
+    rect(126, 196, 260, 200, body, ` rx="${14 * u}"`) +
+    rect(108, 150, 296, 64, body, ` rx="${14 * u}" stroke="${deep}" stroke-opacity=".35" stroke-width="${6 * u}"`) +
+    rect(234, 150, 44, 246, '#FFC180') +
+    `<path d="M256 150 C220 96 168 100 176 132 C182 152 228 152 256 150 C284 152 330 152 336 132 C344 100 292 96 256 150 Z" ` +
+    `transform="scale(${u})" fill="none" stroke="#FFC180" stroke-width="16" stroke-linejoin="round"/>` +
+    `<text x="${size / 2}" y="${size * 0.9}" text-anchor="middle" font-family="Poppins" font-weight="600" ` +
+    `font-size="${Math.round(size * 0.07)}" fill="#FFFFFF">${escapeXml(name)}</text>` +
+    '</svg>'
   );
+}
+
+// The staking boxes in the colours of their rows: Rare's lavender, Legendary's gold on its purple.
+const boxColours: Record<string, [string, string]> = {
+  'Rare Box': ['#939DFF', '#4B3FB8'],
+  'Legendary Box': ['#FAAB1B', '#4A1280'],
+};
+
+/** The staking boxes' pictures, by path. */
+export function stakingBoxPictures(): Map<string, string> {
+  const pictures = new Map<string, string>();
+  (loadSeed().stakingBoxProducts ?? []).forEach((p) => {
+    const name = p.ProductType.productName;
+    pictures.set(p.image, boxPicture(512, name, boxColours[name] ?? palettes[1]!));
+  });
+  return pictures;
+}
+
+// The raffles' prizes, drawn without words: the card and the detail write the name under the picture.
+const prizeArt: Record<string, (u: number) => string> = {
+  // Over-ear headphones.
+  'airpods-max': (u) =>
+    `<g transform="scale(${u})" fill="none" stroke="#E9ECF2" stroke-width="26" stroke-linecap="round">` +
+    '<path d="M140 300 V250 A116 116 0 0 1 372 250 V300"/></g>' +
+    `<g transform="scale(${u})" fill="#E9ECF2"><rect x="104" y="270" width="86" height="130" rx="34"/>` +
+    '<rect x="322" y="270" width="86" height="130" rx="34"/></g>' +
+    `<g transform="scale(${u})" fill="#9AA3B5"><rect x="124" y="292" width="46" height="86" rx="20"/>` +
+    '<rect x="342" y="292" width="46" height="86" rx="20"/></g>',
+  // A tablet with its screen lit.
+  'ipad-pro': (u) =>
+    `<g transform="scale(${u})"><rect x="146" y="96" width="220" height="320" rx="26" fill="#E9ECF2"/>` +
+    '<rect x="162" y="112" width="188" height="288" rx="12" fill="#5B7CFA"/>' +
+    '<circle cx="256" cy="256" r="60" fill="#FFFFFF" fill-opacity=".25"/><circle cx="256" cy="104" r="4" fill="#9AA3B5"/></g>',
+  // A stack of bolt coins.
+  bolts: (u) =>
+    `<g transform="scale(${u})">` +
+    [372, 336, 300].map((y) => `<ellipse cx="256" cy="${y}" rx="120" ry="40" fill="#B8430B"/><ellipse cx="256" cy="${y - 14}" rx="120" ry="40" fill="#FAAB1B"/>`).join('') +
+    '<path d="M282 160 L212 262 H258 L240 330 L310 226 H264 Z" fill="#FFC180"/></g>',
+};
+
+function prizePicture(size: number, art: (u: number) => string, [from, to]: [string, string]): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<rect width="${size}" height="${size}" fill="${from}"/>` +
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.36}" fill="${to}" fill-opacity=".55"/>` +
+    art(size / 512) +
+    '</svg>'
+  );
+}
+
+/** The raffles' prize pictures, by path; a prize without its own drawing gets the box. */
+export function rafflePictures(): Map<string, string> {
+  const pictures = new Map<string, string>();
+  (loadSeed().raffleTickets?.raffles ?? []).forEach((raffle, i) => {
+    const palette = palettes[(i + 4) % palettes.length]!;
+    const art = prizeArt[path.basename(raffle.image, '.png')];
+    pictures.set(raffle.image, art ? prizePicture(512, art, palette) : boxPicture(512, '', palette));
+  });
   return pictures;
 }
 
@@ -270,7 +352,7 @@ const write = (target: string, bytes: Buffer | string) => {
 function main() {
   // The side banners' committed pictures come from the picture script (npm run images), which draws them for the screens they sit on.
   const sideBanners = new Set(loadSeed().banners.side.map((b) => b.image));
-  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures(), ...gamePictures(), ...coursePictures(), ...communityPictures(), ...peoplePictures()]) {
+  for (const [relative, svg] of [...seedPictures(), ...appPictures(), ...storePictures(), ...stakingBoxPictures(), ...rafflePictures(), ...gamePictures(), ...coursePictures(), ...communityPictures(), ...peoplePictures()]) {
     if (!relative.startsWith('files/') || sideBanners.has(relative)) continue;
     write(path.join(filesDir, relative.slice('files/'.length)), render(svg));
   }

@@ -213,6 +213,15 @@ function inspectLayout(allowed: string[]): string[] {
   const findings: string[] = [];
   // Closer than this to a side, a header button reads as cut by the window.
   const EDGE_GAP = 8;
+  // In a row of equal tabs (a share of the width each), a tab's words keep this far from its sides.
+  const TAB_INSET = 3;
+  const inEvenTabRow = (control: Element) => {
+    if (control.getAttribute('role') !== 'tab' || !control.parentElement) return false;
+    const widths = Array.from(control.parentElement.children)
+      .filter((c) => c.getAttribute('role') === 'tab')
+      .map((c) => c.getBoundingClientRect().width);
+    return widths.length > 1 && Math.max(...widths) - Math.min(...widths) < 1;
+  };
   const columnEl = document.querySelector('[data-testid="phone-column"]');
   const col = columnEl?.getBoundingClientRect();
   const frame: Rect = {
@@ -231,6 +240,15 @@ function inspectLayout(allowed: string[]): string[] {
   const empty = (r: Rect) => r.right - r.left < 1 || r.bottom - r.top < 1;
   const round = (n: number) => Math.round(n);
   const show = (r: Rect) => `x ${round(r.left)}–${round(r.right)}, y ${round(r.top)}–${round(r.bottom)}`;
+  const contrast = (a: number[], b: number[]) => {
+    const lum = (c: number[]) => {
+      const [r, g, bl] = c.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const rgbOf = (css: string) => css.match(/[\d.]+/g)?.map(Number) ?? [];
 
   const nameOf = (el: Element): string => {
     const ownText = directText(el);
@@ -303,6 +321,12 @@ function inspectLayout(allowed: string[]): string[] {
     if ((hasText || isField) && !/Poppins/i.test(getComputedStyle(el).fontFamily)) {
       findings.push(`${nameOf(el)} is drawn in the system font (${getComputedStyle(el).fontFamily.slice(0, 40)})`);
     }
+    // Words in the colour behind them do not show.
+    if (hasText) {
+      const [r, g, b, a = 1] = rgbOf(getComputedStyle(el).color);
+      const backdrop = a > 0.5 ? backdropOf(el) : undefined;
+      if (backdrop && contrast([r, g, b], backdrop) < 1.1) findings.push(`${nameOf(el)} is written in the colour behind it`);
+    }
     let own = rectOf(el.getBoundingClientRect());
     if (isField) {
       // An entry's text: its line, as wide as what is typed in it.
@@ -339,11 +363,12 @@ function inspectLayout(allowed: string[]): string[] {
       findings.push(`${nameOf(el)} sits against the ${col && col.width < window.innerWidth ? 'column' : 'window'}'s edge (${show(own)})`);
     }
 
-    // A control's words inside the control.
+    // A control's words inside the control; a tab's clear of its sides, where its highlight ends.
     const control = hasText ? el.parentElement?.closest('button, a[href], [role="button"], [role="link"], [role="tab"]') : null;
     if (control && control !== root) {
       const box = rectOf(control.getBoundingClientRect());
-      if (own.left < box.left - 1 || own.right > box.right + 1) findings.push(`${nameOf(el)} runs out of its control (${show(own)})`);
+      const inset = inEvenTabRow(control) ? TAB_INSET : -1;
+      if (own.left < box.left + inset || own.right > box.right - inset) findings.push(`${nameOf(el)} runs out of its control (${show(own)})`);
     }
 
     if ((hasText || isField) && !empty(seen.box)) textBoxes.push({ el, box: seen.box });
@@ -372,6 +397,7 @@ function inspectLayout(allowed: string[]): string[] {
     const src = decodeURI(img.currentSrc || img.src).replace(location.origin, '').slice(0, 80);
     if (img.complete && img.naturalWidth === 0) findings.push(`picture ${src} drew nothing`);
     if (tinted(holder) && img.naturalWidth > 0 && manyColoured(img)) findings.push(`picture ${src} is tinted into a solid shape`);
+    if (img.naturalWidth > 0 && lostInBackground(img, holder)) findings.push(`picture ${src} is drawn in the colour behind it`);
     const own = rectOf(holder.getBoundingClientRect());
     const seen = clipped(holder, own);
     if (empty(seen.scrolled) || seen.scrollsX) continue;
@@ -384,6 +410,86 @@ function inspectLayout(allowed: string[]): string[] {
   // A tint paints every drawn pixel in one colour (react-native-web's filter).
   function tinted(holder: Element): boolean {
     return Array.from(holder.children).some((c) => /url\("?#tint-/.test(getComputedStyle(c).filter));
+  }
+
+  // The colour a tint paints in: the flood of its filter.
+  function tintColour(holder: Element): number[] | undefined {
+    for (const c of Array.from(holder.children)) {
+      const id = getComputedStyle(c).filter.match(/url\("?#(tint-[^")]+)/)?.[1];
+      const flood = id ? document.getElementById(id)?.querySelector('feFlood') : null;
+      if (!flood) continue;
+      const probe = document.createElement('div');
+      probe.style.color = flood.getAttribute('flood-color') ?? '';
+      document.body.append(probe);
+      const rgb = getComputedStyle(probe).color.match(/[\d.]+/g)?.map(Number);
+      probe.remove();
+      if (rgb && rgb.length >= 3) return rgb.slice(0, 3);
+    }
+    return undefined;
+  }
+
+  // A one-coloured icon (a glyph cut out of a white disc) on a plain
+  // backdrop of its colour shows nothing. Backdrops that are pictures
+  // themselves are not judged, nor pictures larger than an icon.
+  function lostInBackground(img: HTMLImageElement, holder: Element): boolean {
+    const size = holder.getBoundingClientRect();
+    if (size.width > 64 || size.height > 64) return false;
+    const colour = tinted(holder) ? tintColour(holder) : soleColour(img);
+    if (!colour) return false;
+    const backdrop = backdropOf(holder);
+    return backdrop !== undefined && contrast(colour, backdrop) < 1.1;
+  }
+
+  // The plain colour behind an element; none when a picture lies behind it.
+  function backdropOf(holder: Element): number[] | undefined {
+    const opaque = (el: Element) => {
+      const rgba = getComputedStyle(el).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      return rgba.length >= 3 && (rgba[3] ?? 1) > 0.9 ? rgba.slice(0, 3) : undefined;
+    };
+    // A see-through wash mixes with what lies under it: not judged.
+    const washed = (el: Element) => {
+      const alpha = getComputedStyle(el).backgroundColor.match(/[\d.]+/g)?.map(Number)[3];
+      return alpha !== undefined && alpha > 0.05 && alpha <= 0.9;
+    };
+    const box = holder.getBoundingClientRect();
+    const covers = (c: Element) => {
+      const r = c.getBoundingClientRect();
+      return r.left <= box.left && r.right >= box.right && r.top <= box.top && r.bottom >= box.bottom;
+    };
+    let backdrop: number[] | undefined;
+    for (let a: Element | null = holder; a && !backdrop; a = a.parentElement) {
+      if (getComputedStyle(a).backgroundImage !== 'none' || washed(a)) return undefined;
+      // A layer laid behind the content (a picture, or a plain panel) is the backdrop.
+      const layer = a === holder ? undefined : Array.from(a.children).find((c) => !c.contains(holder) && getComputedStyle(c).position === 'absolute' && covers(c));
+      if (layer) {
+        if (layer.querySelector('img') || getComputedStyle(layer).backgroundImage !== 'none' || washed(layer)) return undefined;
+        backdrop = opaque(layer);
+        if (backdrop) break;
+      }
+      backdrop = opaque(a);
+    }
+    return backdrop ?? [255, 255, 255];
+  }
+
+  // The colour of a picture drawn in one colour only; none for a many-coloured one.
+  function soleColour(img: HTMLImageElement): number[] | undefined {
+    const size = 32;
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    try {
+      context.drawImage(img, 0, 0, size, size);
+      const data = context.getImageData(0, 0, size, size).data;
+      const solid: number[][] = [];
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200) solid.push([data[i], data[i + 1], data[i + 2]]);
+      if (solid.length < 20) return undefined;
+      const mean = [0, 1, 2].map((k) => solid.reduce((sum, p) => sum + p[k], 0) / solid.length);
+      const apart = solid.filter((p) => Math.max(...p.map((v, k) => Math.abs(v - mean[k]))) > 40).length;
+      return apart / solid.length > 0.03 ? undefined : mean;
+    } catch {
+      return undefined; // a picture from another origin cannot be read
+    }
   }
 
   // A picture drawn in more than one colour loses its drawing to a tint: a

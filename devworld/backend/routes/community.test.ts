@@ -31,6 +31,8 @@ describe('the help pages', () => {
   ])('%s is titled %s and links to %s, which is served', async (path, title, next) => {
     const page = await axios.get<string>(backend.url + path);
     expect(page.data).toContain(`<h1>${title}</h1>`);
+    // Shown in the app's web view, in night mode too: the page has its own light ground.
+    expect(page.data).toContain('html{background:#FFFFFF;color:#1A1A1A');
     expect(page.data).toContain(`href="${next}"`);
     expect((await axios.get(backend.url + next.slice(1))).status).toBe(200);
   });

@@ -12,7 +12,8 @@ export function GameDetailTop({ game, height, onBack }: { game: Game | undefined
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : <View style={[styles.picture, styles.blank]} />}
       <View style={styles.bar}>
-        <ScreenHeader back onPress={onBack} title={game?.name ?? ''} titleWhite backgroundColor="transparent" />
+        {/* The bar over the picture is white, arrow and title, whatever the picture's colours. */}
+        <ScreenHeader back onPress={onBack} title={game?.name ?? ''} titleWhite backgroundColor="transparent" backIconColor="#FFFFFF" />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-// The browser's rewarded video: an overlay that plays a short drawn clip.
+// The browser's rewarded video: an overlay that plays a short drawn clip, until
+// its end or the user's close.
 // The devworld decides whether a video is available and whether it fails
 // (POST /__devworld/sdk); browser tests read the events on
 // window.__orvaneStandIns.rewardedVideo.
@@ -10,6 +11,7 @@ const listeners: { event: RewardedVideoEvent; listener: () => void }[] = [];
 const events: RewardedVideoEvent[] = [];
 let mode: StandInMode = 'none';
 let shows = 0;
+const CLIP_PASSES = 4;
 
 exposeStandIn('rewardedVideo', () => Object.freeze({ shows, events: [...events] }));
 
@@ -35,10 +37,14 @@ export const showRewardedVideo: RewardedAds['showRewardedVideo'] = () => {
     void Promise.resolve().then(() => emit('closedByError'));
     return;
   }
-  const overlay = openOverlay('Rewarded video', 'Close video', () => {
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
     overlay.remove();
     emit('closedByUser');
-  });
+  };
+  const overlay = openOverlay('Rewarded video', 'Close video', close);
   const screen = element('div');
   screen.setAttribute('aria-label', 'Playing video');
   css(screen, { position: 'relative', height: '180px', borderRadius: '10px', overflow: 'hidden', background: '#3553D5' });
@@ -46,7 +52,10 @@ export const showRewardedVideo: RewardedAds['showRewardedVideo'] = () => {
   css(bolt, { position: 'absolute', top: '50%', left: '0', fontSize: '48px', transform: 'translateY(-50%)' });
   screen.append(bolt);
   overlay.panel.append(screen);
-  bolt.animate([{ left: '0%' }, { left: '85%' }], { duration: 1500, iterations: Infinity, direction: 'alternate' });
+  // A clip of a few seconds; at its end the video goes away as the SDK's does, so the
+  // app's own sheet under it can be pressed.
+  const clip = bolt.animate([{ left: '0%' }, { left: '85%' }], { duration: 1500, iterations: CLIP_PASSES, direction: 'alternate' });
+  clip.finished.then(close, () => undefined);
   void Promise.resolve().then(() => emit('started'));
 };
 

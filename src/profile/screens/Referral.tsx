@@ -27,6 +27,8 @@ import { COPIED_TOAST_MS, LANDMARKS, REFER_TEXTS, inviteCounts, inviteeName, isV
 
 const VERIFIED_GRADIENT = ['#0C194E', '#3553D5'] as const;
 const UNVERIFIED_GREY = '#9AA0AA';
+// The header is white over the blue page: its back arrow sits on a square of the page's own blue, lightened.
+const WHITE_BAR_SQUARE = 'rgba(255, 255, 255, 0.2)';
 
 export type ReferralProps = NativeStackScreenProps<ProfileStackParamList, 'Referral'>;
 
@@ -62,7 +64,7 @@ export function Referral({ navigation }: ReferralProps) {
   return (
     <PanelBackground source={iconPath.LumetraBackground} style={styles.fill}>
       <ScreenContainer backgroundColor="transparent" barStyle="light-content">
-        <ScreenHeader inset back onPress={() => navigation.goBack()} title={REFER_TEXTS.title} titleWhite backIconColor="#FFFFFF" infoIcon iconStyle={styles.info} iconPress={() => infoSheet.current?.open()} />
+        <ScreenHeader inset back onPress={() => navigation.goBack()} title={REFER_TEXTS.title} titleWhite backIconColor="#FFFFFF" backgroundColor={WHITE_BAR_SQUARE} infoIcon iconStyle={styles.info} iconPress={() => infoSheet.current?.open()} />
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={[styles.card, { backgroundColor: colors.background }]}>
             <View style={styles.cardTop}>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '#/config/settings';
@@ -90,5 +91,19 @@ describe('ImportWithPhrase', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 2 * IMPORT_DELAY_MS)));
     expect(screen.queryByText('Account Already Added!')).toBeNull();
     expect((await listAllWallets()).map((w) => w.walletAddress).sort()).toEqual([HELD_ADDRESS, KEYED.address].sort());
+  });
+});
+
+// The filled tab's label stays readable on its fill, by day and by night.
+describe.each([false, true])('the tabs (dark theme: %p)', (dark) => {
+  it('write the active tab\'s label in another colour than its fill', async () => {
+    renderScreen('ImportWithPhrase', { dark, screens: { ImportWithPhrase } });
+    // The stored wallets are read on opening.
+    await act(async () => undefined);
+    const tab = screen.getByRole('tab', { name: 'Seed Phrase' });
+    const fill = StyleSheet.flatten(tab.props.style).backgroundColor;
+    const label = StyleSheet.flatten(within(tab).getByText('Seed Phrase').props.style).color;
+    expect(fill).toBeDefined();
+    expect(String(label).toUpperCase()).not.toBe(String(fill).toUpperCase());
   });
 });

@@ -103,7 +103,7 @@ export function ImportWithPhrase({ navigation }: MainStackScreenProps<'ImportWit
             return (
               <TouchableOpacity
                 key={tab}
-                style={[styles.tab, selected && { backgroundColor: colors.buttonText }]}
+                style={[styles.tab, selected && { backgroundColor: colors.blueblue }]}
                 accessibilityRole="tab"
                 aria-selected={selected}
                 onPress={() => setActive(tab)}

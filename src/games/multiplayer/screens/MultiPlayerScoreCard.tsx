@@ -52,11 +52,14 @@ type Form = 'edit' | 'delete';
 const failureText = (msg: string | undefined, fallback: string) => (msg !== undefined && msg !== '' ? msg : fallback);
 
 function PersonValue({ person }: { person: ChallengePerson | undefined }) {
+  const name = nameOrDashes(person);
   const picture = person?.profile_image;
+  // A player without a picture gets the person placeholder; "--" stands alone.
+  const source = typeof picture === 'string' && picture !== '' ? { uri: picture } : iconPath.ProfileImage;
   return (
     <View style={styles.person}>
-      {typeof picture === 'string' && picture !== '' ? <Image source={{ uri: picture }} style={styles.avatar} /> : null}
-      <AppText title={nameOrDashes(person)} size="h5" fontWeight="600" numberOfLines={1} />
+      {name !== '--' ? <Image source={source} style={styles.avatar} testID="player-picture" /> : null}
+      <AppText title={name} size="h5" fontWeight="600" numberOfLines={1} />
     </View>
   );
 }
@@ -190,6 +193,7 @@ export function MultiPlayerScoreCard({ navigation, route }: MultiPlayerScoreCard
               title={game?.name ?? ''}
               titleWhite
               backgroundColor="transparent"
+              backIconColor="#FFFFFF"
               detailSetting={more}
               showDetailSetting={more}
               onPressSettings={() => settings.current?.open()}

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
+import { Image, StyleSheet } from 'react-native';
 
 import type { DevChallenge } from 'devworld/backend/backendState';
 
 import type { MainStackParamList } from '#/frame/navigation/routes';
 import { logInDetal, TotalBolts } from '#/frame/state/actions';
+import { iconPath } from '#/frame/theme/iconPath';
 import type { MultiplayerChallenge } from '#/games/multiplayer/challengeRecords';
 import { MultiPlayerMain } from '#/games/multiplayer/screens/MultiPlayerMain';
 import { MultiPlayerScoreCard, TAKEN_TITLE, UNREACHABLE_TOAST } from '#/games/multiplayer/screens/MultiPlayerScoreCard';
@@ -69,6 +71,20 @@ describe('the score card', () => {
     renderRoute('MultiPlayerScoreCard', card({ status }));
     expect(screen.queryByRole('button', { name: 'Spend 500 & Play Game' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+  });
+
+  it('draws each named player\'s picture, the person placeholder for one without, and none beside a missing winner', () => {
+    renderRoute('MultiPlayerScoreCard', card({ paticipated: { full_name: 'Bruno Okafor', profile_image: 'http://127.0.0.1:9/bruno.png' } }));
+    expect(screen.getAllByTestId('player-picture').map((picture) => picture.props.source)).toEqual([
+      iconPath.ProfileImage,
+      { uri: 'http://127.0.0.1:9/bruno.png' },
+    ]);
+  });
+
+  it('draws the back arrow white over the game\'s picture, as its title', () => {
+    renderRoute('MultiPlayerScoreCard', card({}));
+    const arrow = within(screen.getByRole('button', { name: 'Back' })).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(arrow.props.style).tintColor).toBe('#FFFFFF');
   });
 
   it('a draw asks the back end first, and its refusal is the taken notice', async () => {

@@ -19,7 +19,7 @@ export function DappBrowserHeader({ colors, onBack }: Props) {
       </TouchableOpacity>
       <AppText title="dApp Browser" size="h2" color={colors.text} fontFamily={fonts.PoppinsSemiBold} />
       <View style={styles.square}>
-        <AppText title="4" color={colors.countNumber} fontFamily={fonts.PoppinsSemiBold} />
+        <AppText title="4" color={colors.blueblue} fontFamily={fonts.PoppinsSemiBold} />
       </View>
     </View>
   );

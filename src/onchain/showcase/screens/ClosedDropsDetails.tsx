@@ -55,7 +55,7 @@ export function ClosedDropsDetails({ navigation, route }: MainStackScreenProps<'
       </View>
 
       <View style={styles.creator}>
-        {drop.creatorImage ? <Image source={{ uri: drop.creatorImage }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        <Image source={drop.creatorImage ? { uri: drop.creatorImage } : iconPath.ProfileImage} style={styles.avatar} testID="creator-picture" />
         <View>
           <AppText title="Creator" size="h9" color={colors.placeholder} />
           <AppText title={drop.creatorName ?? ''} size="h5" color={colors.text} fontFamily={fonts.PoppinsMedium} numberOfLines={1} />

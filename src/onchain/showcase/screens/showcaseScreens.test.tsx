@@ -189,6 +189,14 @@ describe('closedDropsDetails', () => {
     }
   });
 
+  it.each([
+    ['its picture', drop, { uri: 'http://127.0.0.1:9/creator.png' }],
+    ['the person placeholder without one', { ...drop, creatorImage: undefined }, iconPath.ProfileImage],
+  ])('draws the creator with %s', (_case, shown, source) => {
+    open('closedDropsDetails', { nftArr: [shown], index: 0, totalBalance: 3 });
+    expect(screen.getByTestId('creator-picture').props.source).toEqual(source);
+  });
+
   it('reads 0 / 0 Mint without the figures, and shows an empty page without parameters', () => {
     open('closedDropsDetails', { nftArr: [drop], index: 0, totalBalance: 3 });
     expect(screen.getByText('0 / 0 Mint')).toBeOnTheScreen();

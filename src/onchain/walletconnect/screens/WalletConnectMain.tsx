@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '#/frame/theme/themes';
 import { iconPath } from '#/frame/theme/iconPath';
+import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
 import { HorizontalSpacer } from '#/frame/ui/HorizontalSpacer';
@@ -15,7 +15,6 @@ import { chainOf } from '#/onchain/walletconnect/walletConnectChains';
 import { useWalletConnectProposal } from '#/onchain/walletconnect/useWalletConnectProposal';
 
 // Drawn in the light colours whatever the night mode.
-const colors = AppTheme.colors;
 
 type Props = {
   walletConectPurposal?: SessionProposal;
@@ -42,8 +41,9 @@ export function WalletConnectMain({ walletConectPurposal, setWalletConectModal }
 // The route opened on its own (a push message can name it): nothing to answer.
 function NoProposal() {
   const navigation = useNavigation();
+  const colors = useThemeColors();
   return (
-    <View style={styles.page} testID="walletconnect-main">
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="walletconnect-main">
       <ScreenHeader inset back onPress={() => navigation.goBack()} title="Connect Wallet" rightEmpty />
       <View style={styles.empty}>
         <AppText size="h3" color={colors.placeholder} textAlign>
@@ -55,6 +55,7 @@ function NoProposal() {
 }
 
 function ProposalScreen({ walletConectPurposal, setWalletConectModal }: Required<Props>) {
+  const colors = useThemeColors();
   const { selectedfromdaaps, ActiveWalletWithData, granted, onConnectHandle, Loading, RejectSeassion } =
     useWalletConnectProposal(setWalletConectModal, walletConectPurposal);
   const metadata = walletConectPurposal.params.proposer?.metadata;
@@ -64,13 +65,14 @@ function ProposalScreen({ walletConectPurposal, setWalletConectModal }: Required
   const grantedNamespaces = Object.values(granted ?? {});
   const chains = grantedNamespaces.flatMap((ns) => ns.chains);
   const methods = grantedNamespaces.flatMap((ns) => ns.methods);
+  const iconStyle = [styles.icon, { backgroundColor: colors.imagebackground }];
 
   return (
-    <View style={styles.page} testID="walletconnect-proposal">
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="walletconnect-proposal">
       <ScreenHeader inset back onPress={RejectSeassion} title="Connect Wallet" rightEmpty />
       <ScrollView contentContainerStyle={styles.body}>
         <VerticalSpacer />
-        {icon ? <Image source={{ uri: icon }} style={styles.icon} accessibilityLabel="dApp icon" /> : <View style={styles.icon} />}
+        {icon ? <Image source={{ uri: icon }} style={iconStyle} accessibilityLabel="dApp icon" /> : <View style={iconStyle} />}
         <VerticalSpacer />
         <AppText size="h2" fontFamily="Poppins-SemiBold" color={colors.text} textAlign numberOfLines={2}>
           {`${metadata?.name ?? ''} wants to connet to your wallet`}
@@ -78,9 +80,9 @@ function ProposalScreen({ walletConectPurposal, setWalletConectModal }: Required
         <AppText size="h5" color={colors.placeholder} textAlign testID="dapp-host">
           {hostOf(metadata?.url)}
         </AppText>
-        <View style={styles.line} />
+        <View style={[styles.line, { backgroundColor: colors.border }]} />
 
-        <View style={styles.card}>
+        <View style={[styles.card, { borderColor: colors.border }]}>
           {card ? <Image source={{ uri: card.logo }} style={styles.logo} /> : <View style={styles.logo} />}
           <HorizontalSpacer width={wp(3)} />
           <View style={styles.cardText}>
@@ -131,7 +133,7 @@ function ProposalScreen({ walletConectPurposal, setWalletConectModal }: Required
           </AppText>
         ) : null}
 
-        <View style={styles.note}>
+        <View style={[styles.note, { backgroundColor: colors.infobackground }]}>
           <AppText size="h7" color={colors.placeholder} textAlign>
             Connecting may take a few seconds.
           </AppText>
@@ -145,18 +147,18 @@ function ProposalScreen({ walletConectPurposal, setWalletConectModal }: Required
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1 },
   body: { paddingHorizontal: wp(5), alignItems: 'stretch' },
   empty: { flex: 1, justifyContent: 'center' },
-  icon: { width: wp(21.06), height: wp(21.06), borderRadius: wp(10.53), alignSelf: 'center', backgroundColor: colors.imagebackground },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: wp(4) },
-  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 10, padding: wp(3) },
+  icon: { width: wp(21.06), height: wp(21.06), borderRadius: wp(10.53), alignSelf: 'center' },
+  line: { height: StyleSheet.hairlineWidth, marginVertical: wp(4) },
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: wp(3) },
   logo: { width: wp(10), height: wp(10), borderRadius: wp(5) },
   cardText: { flex: 1 },
   arrow: { width: 16, height: 16 },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: wp(4) },
   infoIcon: { width: 22, height: 22 },
   grants: { marginTop: wp(4) },
-  note: { backgroundColor: colors.infobackground, borderRadius: 8, padding: wp(3), marginTop: wp(6), marginBottom: wp(3) },
+  note: { borderRadius: 8, padding: wp(3), marginTop: wp(6), marginBottom: wp(3) },
   button: { marginTop: wp(2) },
 });

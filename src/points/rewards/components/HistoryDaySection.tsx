@@ -19,7 +19,12 @@ function HistoryRow({ entry }: { entry: BoltHistoryEntry }) {
       <View style={styles.left}>
         <AppText title={entry.description ?? ''} size="h5" fontFamily={fonts.PoppinsMedium} numberOfLines={2} />
         <View style={styles.amount}>
-          <Image source={entry.bolts2x ? iconPath.ColoredBolt : iconPath.CountWhite} style={styles.bolt} resizeMode="contain" />
+          {/* The plain bolt is a white disc: on the day theme's white card it takes the theme's blue. */}
+          <Image
+            source={entry.bolts2x ? iconPath.ColoredBolt : iconPath.CountWhite}
+            style={[styles.bolt, entry.bolts2x ? null : { tintColor: colors.blueWhite }]}
+            resizeMode="contain"
+          />
           <AppText title={String(entry.amount ?? '')} size="h5" fontFamily={fonts.PoppinsSemiBold} margin={[0, 0, 0, 4]} />
           {entry.bolts2x ? (
             <AppText title="x2 Bolt Boost" size="h7" color={BOOST_GOLD} fontFamily={fonts.PoppinsMedium} margin={[0, 0, 0, 8]} />

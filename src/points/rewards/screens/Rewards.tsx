@@ -189,7 +189,8 @@ const styles = StyleSheet.create({
   infoIcon: { width: wp(5), height: wp(5) },
   referral: { width: wp(30), height: wp(10) },
   subTabs: { flexDirection: 'row', borderRadius: 10, padding: wp(1), marginBottom: wp(4) },
-  subTab: { flex: 1, paddingVertical: wp(2.5), borderRadius: 8 },
+  // A label too long for a third of a narrow phone takes two lines inside its highlight.
+  subTab: { flex: 1, justifyContent: 'center', paddingVertical: wp(2.5), paddingHorizontal: wp(1.5), borderRadius: 8 },
   subTabSelected: { backgroundColor: '#3553D5' },
   surveys: { height: wp(60), justifyContent: 'flex-end' },
 });

@@ -36,8 +36,17 @@ export function LeaderboardPodium<Row extends PodiumRow>({ places, valueText, on
   return (
     <View style={[styles.podium, { borderColor: colors.border }]}>
       {places.map(({ rank, row }) => {
-        if (!row) return <View key={rank} style={styles.place} testID={`podium-empty-${rank}`} />;
         const place = PLACES[rank];
+        if (!row) {
+          // An empty place keeps the room a player's picture, name and figure take, so the card keeps its height.
+          return (
+            <View key={rank} style={styles.place} testID={`podium-empty-${rank}`}>
+              <View style={{ width: place.size, height: place.size }} testID={`podium-empty-frame-${rank}`} />
+              <AppText title=" " size="h5" fontFamily={fonts.PoppinsSemiBold} margin={[hp(1.5), 0, 0, 0]} />
+              <AppText title=" " size="h7" />
+            </View>
+          );
+        }
         return (
           <TouchableOpacity
             key={rank}
