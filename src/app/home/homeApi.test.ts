@@ -1,6 +1,7 @@
 import { withBackend } from 'test/backend';
 
-import { boostBackground, getSideBanners } from '#/app/home/homeApi';
+import { boostBackground } from '#/app/home/homeApi';
+import { getSideBanners } from '#/profile/profileApi';
 import { SetSession } from '#/frame/state/actions';
 import { store } from '#/frame/state/store';
 

@@ -1,7 +1,9 @@
 // The calls Home owns: its banners, the device's push-token registration and
 // the review answer (the 2X Bolt Boost's are the profile's).
-import { Feedback, _PostBearer, _PostBearerUpdated, getBanner } from '#/frame/api/ApiClient';
-import type { ApiResult } from '#/frame/api/apiResult';
+import { queryOptions } from '@tanstack/react-query';
+
+import { Feedback, _PostBearerUpdated, getBanner } from '#/frame/api/ApiClient';
+import { bodyOrThrow } from '#/frame/api/queryResult';
 import type { AppSideBanner, BannersBody } from '#/frame/state/types';
 
 export interface NewsBanner {
@@ -16,15 +18,14 @@ export interface NewsBody {
   [key: string]: unknown;
 }
 
-/** "other" asks for every side banner; readers pick theirs by category or position. */
-export const getSideBanners = () =>
-  _PostBearer<BannersBody | undefined>('api3/banner/AppSideBanners', { category: 'other' });
-
-export async function getNewsBanners(): Promise<ApiResult<NewsBanner[]>> {
-  const result = await getBanner<NewsBody | undefined>();
-  if (!result.ok) return result;
-  return { ...result, data: Array.isArray(result.data?.banners) ? result.data.banners : [] };
-}
+export const newsBannersQuery = () =>
+  queryOptions({
+    queryKey: ['banners', 'news'] as const,
+    queryFn: async (): Promise<NewsBanner[]> => {
+      const body = await bodyOrThrow(getBanner<NewsBody | undefined>());
+      return Array.isArray(body?.banners) ? body.banners : [];
+    },
+  });
 
 export const registerFcm = (body: { udid: string; fcmToken: string }) => _PostBearerUpdated('api1/user/fcm', body);
 

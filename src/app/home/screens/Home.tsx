@@ -1,5 +1,6 @@
 import { useFocusEffect, type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,7 +13,7 @@ import { NewsCarousel } from '#/app/home/components/NewsCarousel';
 import { ReviewSheet } from '#/app/home/components/ReviewSheet';
 import { WelcomeProfileModal } from '#/app/home/components/WelcomeProfileModal';
 import { onSessionExpired } from '#/frame/api/sessionExpiry';
-import { boostBackground, getNewsBanners, getSideBanners, type NewsBanner } from '#/app/home/homeApi';
+import { boostBackground, newsBannersQuery } from '#/app/home/homeApi';
 import { homeFeatureTiles, type HomeFeatureTile } from '#/app/home/homeTiles';
 import { shareInvitation } from '#/profile/invitation';
 import { registerPushToken } from '#/app/home/registerPushToken';
@@ -23,8 +24,6 @@ import { BOLTS_NOT_REFRESHED, NO_FIGURE, useBoltsBalance } from '#/app/home/useB
 import { useReviewTimer } from '#/app/home/useReviewTimer';
 import type { BottomTabScreenProps, MainStackParamList, RootStackParamList } from '#/frame/navigation/routes';
 import { settings } from '#/config/settings';
-import { AllBanners } from '#/frame/state/actions';
-import { useAppDispatch } from '#/frame/state/hooks';
 import type { RootState } from '#/frame/state/store';
 import { fonts } from '#/frame/theme/fonts';
 import { iconPath } from '#/frame/theme/iconPath';
@@ -37,7 +36,8 @@ import { NoticeSheet } from '#/frame/ui/NoticeSheet';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SessionExpiredModal } from '#/signin/components/SessionExpiredModal';
-import { getAccountPrivacySetting, type ReviewFeedback } from '#/profile/profileApi';
+import { privacySettingQuery, sideBannersQuery, type ReviewFeedback } from '#/profile/profileApi';
+import { useAction } from '#/frame/state/useAction';
 
 export type HomeProps = CompositeScreenProps<BottomTabScreenProps<'Home'>, NativeStackScreenProps<RootStackParamList>>;
 
@@ -49,30 +49,24 @@ const mainStackRoute = (screen: keyof MainStackParamList) => ({ screen }) as Nav
 export function Home(props: HomeProps) {
   const { navigation, route } = props;
   const colors = useThemeColors();
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  const [news, setNews] = useState<NewsBanner[]>([]);
+  // Banners and news once per mount (the side banners also go to the store's `allBanners`).
+  const sideBanners = useQuery({ ...sideBannersQuery(), refetchOnMount: 'always', staleTime: Infinity });
+  const news = useQuery({ ...newsBannersQuery(), refetchOnMount: 'always', staleTime: Infinity }).data ?? [];
+  // Read on every focus below; the review prompt waits for that visit's copy.
+  const privacy = useQuery({ ...privacySettingQuery(), enabled: false });
+  const notificationsOn = privacy.data?.setting?.turnOnNotification === true;
   // Home's own figure, not the store's balance: empty (shown as 0) until this visit's answer.
   const { bolts, failed: boltsFailed, load: loadBalance } = useBoltsBalance();
   const unread = useUnreadCount();
-  const [notificationsOn, setNotificationsOn] = useState(false);
   // The 2X Bolt Boost card takes its background from here.
-  const [boostPicture, setBoostPicture] = useState<string | undefined>(undefined);
+  const boostPicture = boostBackground(sideBanners.data);
   const [sessionExpired, setSessionExpired] = useState(false);
-  const [loader, setLoader] = useState(false);
   const [comingSoon, setComingSoon] = useState(false);
   // Read by the review prompt when its timer fires, so a ref rather than state.
   const feedBack = useRef<ReviewFeedback | undefined>(undefined);
   const mounted = useRef(false);
-
-  const loadSideBanners = useCallback(() => {
-    void getSideBanners().then((result) => {
-      if (!result.ok || result.data === undefined) return;
-      setBoostPicture(boostBackground(result.data));
-      dispatch(AllBanners(result.data));
-    });
-  }, [dispatch]);
 
   const boost = useBoltBoost();
 
@@ -86,38 +80,30 @@ export function Home(props: HomeProps) {
 
   const onReviewAnswer = (liked: boolean) => {
     void sendReviewAnswer(liked).then((accepted) => {
-      if (accepted) loadSideBanners();
+      if (accepted) void sideBanners.refetch();
     });
   };
 
-  const onInvite = () => {
-    setLoader(true);
+  const invite = useAction(() => {
     const session = store.getState().AuthReducer.userDetailData;
     const referralCode = typeof session === 'object' ? session.userData?.referral_code : undefined;
-    void shareInvitation(referralCode).finally(() => setLoader(false));
-  };
+    return shareInvitation(referralCode);
+  });
 
   const { refresh: refreshBoost } = boost;
   const { start: startReviewTimer, cancel: cancelReviewTimer } = reviewTimer;
 
-  const loadNews = useCallback(() => {
-    void getNewsBanners().then((result) => {
-      if (result.ok) setNews(result.data);
-    });
-  }, []);
-
+  const { refetch: refetchPrivacy } = privacy;
   /** Settles once this visit's privacy settings (and so the review answer on record) have come or failed. */
-  const loadCounters = useCallback(() => {
-    return getAccountPrivacySetting().then((result) => {
-      if (result.ok) {
-        setNotificationsOn(result.data?.setting?.turnOnNotification === true);
-        feedBack.current = result.data?.feedBack;
-      }
-      setLoader(false);
-    });
-  }, []);
+  const loadCounters = useCallback(
+    () =>
+      refetchPrivacy().then((result) => {
+        if (result.isSuccess) feedBack.current = result.data.feedBack;
+      }),
+    [refetchPrivacy],
+  );
 
-  // Banners, push token and news once per mount; the rest on every focus.
+  // The push token once per mount; the rest on every focus.
   useFocusEffect(
     useCallback(() => {
       const firstFocus = !mounted.current;
@@ -125,19 +111,15 @@ export function Home(props: HomeProps) {
       // Heard only while Home is in front, so another tab's refusal opens no sheet here.
       // Once set the flag stays: a later refusal on this Home shows nothing new.
       const stopListening = onSessionExpired(() => setSessionExpired(true));
-      if (firstFocus) loadSideBanners();
       refreshBoost();
-      if (firstFocus) {
-        void registerPushToken();
-        loadNews();
-      }
+      if (firstFocus) void registerPushToken();
       // The prompt reads the review answer on record, so it waits for this visit's copy.
       startReviewTimer(loadCounters());
       return () => {
         stopListening();
         cancelReviewTimer();
       };
-    }, [cancelReviewTimer, loadCounters, loadNews, loadSideBanners, refreshBoost, startReviewTimer]),
+    }, [cancelReviewTimer, loadCounters, refreshBoost, startReviewTimer]),
   );
 
   // Home is the bottom of the app: a back press on it must not leave.
@@ -192,7 +174,7 @@ export function Home(props: HomeProps) {
         <NewsCarousel banners={news} />
         <FeatureGrid tiles={homeFeatureTiles} onPressTile={onPressTile} />
         <BoltBoostCard background={boostPicture} boost={boost} />
-        <InviteCard onPressGet={onInvite} />
+        <InviteCard onPressGet={() => void invite.run()} />
       </ScrollView>
 
       {sessionExpired ? <SessionExpiredModal props={props} /> : null}
@@ -209,7 +191,7 @@ export function Home(props: HomeProps) {
           height={45}
         />
       ) : null}
-      <Loader loading={loader} />
+      <Loader loading={invite.busy} />
     </ScreenContainer>
   );
 }
