@@ -1,8 +1,8 @@
 // What a screen shows where a read failed: what could not be read, and a
 // way to ask again. The screen keeps whatever it showed before beside it.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
@@ -54,25 +54,8 @@ export function ReadFailed({ message, onRetry, busy = false, layout = 'block', s
  * settles, `busy` while it runs.
  */
 export function useReadAgain(read: () => Promise<unknown>): { busy: boolean; readAgain: () => void } {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const readAgain = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void read().finally(() => {
-      running.current = false;
-      if (live.current) setBusy(false);
-    });
-  }, [read]);
-  return { busy, readAgain };
+  const action = useAction(read);
+  return { busy: action.busy, readAgain: () => void action.run() };
 }
 
 const styles = StyleSheet.create({
