@@ -64,6 +64,15 @@ async function seedWallet(): Promise<number> {
   return insertId;
 }
 
+/** Once the balance shows, DUSD is chosen to buy and its rate has come. */
+async function chooseDusd() {
+  await screen.findByText('Balance: 10000 BNB', undefined, { timeout: 15_000 });
+  fireEvent.press(screen.getByTestId('swap-to-token'));
+  fireEvent.press(await screen.findByTestId('swap-token-DUSD'));
+  // 1 BNB buys 592.29482 DUSD from the 100 BNB / 60,000 DUSD pool.
+  await screen.findByText('1 BNB = 592.295 DUSD', undefined, { timeout: 10_000 });
+}
+
 function renderSwap(params?: MainStackParamList['SwapTokenMain'], store = makeTestStore()) {
   renderScreen('SwapTokenMain', { store, params, screens: { SwapTokenMain } });
 }
@@ -96,11 +105,7 @@ it('keeps the field for a text that is no amount, and the reverse button asks fo
 it('quotes both ways in the tokens\' own decimals and flags an amount above the balance', async () => {
   await seedWallet();
   renderSwap();
-  await screen.findByText('Balance: 10000 BNB', undefined, { timeout: 15_000 });
-  fireEvent.press(screen.getByTestId('swap-to-token'));
-  fireEvent.press(await screen.findByTestId('swap-token-DUSD'));
-  // 1 BNB buys 592.29482 DUSD from the 100 BNB / 60,000 DUSD pool.
-  await screen.findByText('1 BNB = 592.295 DUSD', undefined, { timeout: 10_000 });
+  await chooseDusd();
 
   fireEvent.changeText(screen.getByTestId('swap-from-amount'), '1.5');
   await waitFor(() => expect(screen.getByTestId('swap-to-amount').props.value).toBe('884.0786'));
@@ -121,10 +126,7 @@ it('flips the refresh flag for the bought token even when something else flipped
   await seedWallet();
   const store = makeTestStore();
   renderSwap(undefined, store);
-  await screen.findByText('Balance: 10000 BNB', undefined, { timeout: 15_000 });
-  fireEvent.press(screen.getByTestId('swap-to-token'));
-  fireEvent.press(await screen.findByTestId('swap-token-DUSD'));
-  await screen.findByText('1 BNB = 592.295 DUSD', undefined, { timeout: 10_000 });
+  await chooseDusd();
   fireEvent.changeText(screen.getByTestId('swap-from-amount'), '1');
   await waitFor(() => expect(screen.getByTestId('swap-to-amount').props.value).not.toBe(''));
   fireEvent.press(screen.getByTestId('swap-submit'));
@@ -149,10 +151,7 @@ it('flips the refresh flag for the bought token even when something else flipped
 it('swaps once when Confirm is pressed twice while its sheet closes', async () => {
   await seedWallet();
   renderSwap();
-  await screen.findByText('Balance: 10000 BNB', undefined, { timeout: 15_000 });
-  fireEvent.press(screen.getByTestId('swap-to-token'));
-  fireEvent.press(await screen.findByTestId('swap-token-DUSD'));
-  await screen.findByText('1 BNB = 592.295 DUSD', undefined, { timeout: 10_000 });
+  await chooseDusd();
   fireEvent.changeText(screen.getByTestId('swap-from-amount'), '1');
   await waitFor(() => expect(screen.getByTestId('swap-to-amount').props.value).toBe('592.2948'));
   fireEvent.press(screen.getByTestId('swap-submit'));
