@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -17,7 +17,7 @@ import { socialLinkOf, type SocialKey } from '#/profile/followState';
 import { myProfileQuery } from '#/profile/profileApi';
 import { addressPill, formatCompactCount, memberSinceText, MEMBER_SINCE_PLACEHOLDER } from '#/profile/profileTexts';
 import { profileFormFields } from '#/signin/profileCompletion';
-import { readSelectedWallet } from '#/wallet/walletDb';
+import { useWallet } from '#/wallet/walletStore';
 
 export type ProfileHeaderCardProps = {
   onPressOne: () => void;
@@ -60,26 +60,14 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
   const profileQuery = useQuery(myProfileQuery());
   useRefetchOnFocus(profileQuery.refetch);
   const answer = profileQuery.data;
-  const [walletAddress, setWalletAddress] = useState('');
+  const walletAddress = useWallet().selected?.walletAddress;
   const [pictureLoading, setPictureLoading] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
 
-  // The selected wallet stands in until the profile tells its own address.
-  useEffect(() => {
-    let live = true;
-    readSelectedWallet()
-      .then((row) => {
-        if (live && row?.walletAddress) setWalletAddress(String(row.walletAddress));
-      })
-      .catch(ignore);
-    return () => {
-      live = false;
-    };
-  }, []);
   // The profile's linked address wins; a profile without one falls back to the
   // phone's selected wallet, so a refocus (back from Edit Profile) keeps the pill.
   const profileAddress = typeof answer?.user?.address === 'string' ? answer.user.address : '';
-  const address = profileAddress || walletAddress;
+  const address = profileAddress || (walletAddress ? String(walletAddress) : '');
 
   // Stored "null" and "undefined" texts read as nothing.
   const fields = profileFormFields(profile);

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -22,7 +22,7 @@ import { privacySettingQuery, setAccountPrivacySetting, type PrivacyKey } from '
 import { linkWalletToAccount } from '#/profile/walletLink';
 import type { WalletRecord } from '#/wallet/records';
 import { walletPicture } from '#/wallet/walletAssets';
-import { listAllWallets } from '#/wallet/walletDb';
+import { useWallet } from '#/wallet/walletStore';
 
 export const PRIVACY_INFO =
   'In this section, you will be able to set your account privacy. Enable only the achievements that you want others to see.';
@@ -41,21 +41,11 @@ export function AccountPrivacy({ navigation }: ProfileStackScreenProps<'AccountP
   const privacy = useQuery({ ...privacySettingQuery(), refetchOnMount: 'always' });
   const confirmedRows = privacyRows(privacy.data?.setting);
   // Listed by address only: the key is opened at signing time, for the chosen wallet.
-  const [wallets, setWallets] = useState<WalletRecord[]>([]);
+  // The phone's own wallets, as the wallet store last read them.
+  const wallets = useWallet().wallets ?? [];
   const [chosen, setChosen] = useState<number | undefined>();
   const picker = useRef<BottomSheet>(null);
 
-  // The phone's own wallets, read once from its database.
-  useEffect(() => {
-    let live = true;
-    listAllWallets().then(
-      (list) => live && setWallets(list),
-      () => live && setWallets([]),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const switches = useToggleQueues(
     (key) => confirmedRows.find((row) => row.val === key)?.check === true,
