@@ -5,12 +5,11 @@ import { ThemeProvider } from '@react-navigation/native';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BANNERS, createConnectivityMonitor, type Banner } from '#/app/connectivityBanners';
-import { deferredScreen, loadDeferred } from '#/app/navigation/deferredScreen';
+import { deferredScreen, whenDeferredLoaded } from '#/app/navigation/deferredScreen';
 import { MessageHosts, showMessage } from '#/app/navigation/MessageHosts';
 import { RootNavigator } from '#/app/navigation/RootNavigator';
 import { notificationListener, requestUserPermission } from '#/app/push/notifications';
 import { appUnlockGate } from '#/app/push/unlockGate';
-import { AccountQueryProvider } from '#/frame/state/AccountQueryProvider';
 import { useAuthField } from '#/frame/state/hooks';
 import { persistor, store } from '#/frame/state/store';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
@@ -31,12 +30,16 @@ const WalletConnectProposalModal = deferredScreen('WalletConnectProposalModal');
 
 // The client (and its relay connection) starts at launch only to answer the
 // sessions of an earlier run; otherwise a pairing or a dApp screen starts it.
+// It comes with the file fetched once the road has painted, never during the
+// splash.
 function startWalletClientForStoredSessions() {
-  hasStoredSession()
-    .then((stored) => (stored ? loadDeferred().then((m) => m.initializeWallet()) : undefined))
-    .catch((error: unknown) =>
-      console.log('dApp client failed to start', error instanceof Error ? error.message : error),
-    );
+  whenDeferredLoaded((m) => {
+    hasStoredSession()
+      .then((stored) => (stored ? m.initializeWallet() : undefined))
+      .catch((error: unknown) =>
+        console.log('dApp client failed to start', error instanceof Error ? error.message : error),
+      );
+  });
 }
 
 // Fetched from the moment this file runs, alongside the rest of the start;
@@ -101,9 +104,8 @@ export function AppShell() {
 
   return (
     <PersistGate persistor={persistor} loading={<SplashPicture />}>
-      <AccountQueryProvider>
       <View style={[styles.shell, { backgroundColor: darkModeEnable ? '#070932' : '#ffffff' }]} testID="app-shell">
-          <ThemeProvider value={theme}>
+        <ThemeProvider value={theme}>
           <MenuProvider>
             {request ? (
               <WalletConnectRequestModal key={requestKey(request)} SignModal walletConectRequest={request} setSignModal={closeRequest} />
@@ -119,9 +121,8 @@ export function AppShell() {
             <RootNavigator />
             <MessageHosts onBannerHost={onBannerHost} />
           </MenuProvider>
-          </ThemeProvider>
-        </View>
-      </AccountQueryProvider>
+        </ThemeProvider>
+      </View>
     </PersistGate>
   );
 }

@@ -6,6 +6,8 @@
 // where it is drawn. A screen added to a stack behind sign-in comes through here.
 import '#/app/navigation/deferredGlobals';
 
+export { AccountQueries } from '#/app/navigation/accountQueries';
+
 export { Bottom } from '#/app/navigation/Bottom';
 export { initializeWallet } from '#/onchain/walletconnect/walletClient';
 export { ScanCamera } from '#/onchain/walletconnect/screens/ScanCamera';
