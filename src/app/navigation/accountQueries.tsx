@@ -1,5 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
+import { QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -14,13 +14,18 @@ const client = createQueryClient();
 // let go: a session that ends while none is on screen still empties the cache.
 const connected = new WeakSet<Store>();
 
-/** The one cache, around each screen of the deferred file (deferredScreen). */
+/**
+ * The one cache, around each screen of the deferred file (deferredScreen);
+ * under a cache given from above (a screen inside another, a test's), that one.
+ */
 export function AccountQueries({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
+  const above = useContext(QueryClientContext);
   useEffect(() => {
-    if (connected.has(store)) return;
+    if (above || connected.has(store)) return;
     connected.add(store);
     connectAccountQueries(store, client);
-  }, [store]);
+  }, [above, store]);
+  if (above) return children;
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
