@@ -1,8 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { ThemeProvider } from '@react-navigation/native';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { BANNERS, createConnectivityMonitor, type Banner } from '#/app/connectivityBanners';
 import { deferredScreen, whenDeferredLoaded } from '#/app/navigation/deferredScreen';
@@ -71,6 +70,27 @@ function onBannerHost(host: FlashMessage | null) {
   }
 }
 
+const isRestored = () => persistor.getState().bootstrapped;
+
+/**
+ * The splash picture until the stored state is restored, then the app: its
+ * whole first render drawn in slices between frames, so the page keeps
+ * answering while it is made.
+ */
+function RestoreGate({ children }: { children: ReactNode }) {
+  const [restored, setRestored] = useState(isRestored);
+  useEffect(() => {
+    if (restored) return;
+    const check = () => {
+      if (isRestored()) startTransition(() => setRestored(true));
+    };
+    const stop = persistor.subscribe(check);
+    check();
+    return stop;
+  }, [restored]);
+  return restored ? children : <SplashPicture />;
+}
+
 // Start-up handlers run once per process, even if the shell is mounted again.
 let started = false;
 let laterStarted = false;
@@ -103,7 +123,7 @@ export function AppShell() {
   }, []);
 
   return (
-    <PersistGate persistor={persistor} loading={<SplashPicture />}>
+    <RestoreGate>
       <View style={[styles.shell, { backgroundColor: darkModeEnable ? '#070932' : '#ffffff' }]} testID="app-shell">
         <ThemeProvider value={theme}>
           <MenuProvider>
@@ -123,7 +143,7 @@ export function AppShell() {
           </MenuProvider>
         </ThemeProvider>
       </View>
-    </PersistGate>
+    </RestoreGate>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Image, Platform } from 'react-native';
 
 import { firstFontsSettled } from '#/frame/theme/fonts';
@@ -48,7 +48,9 @@ export function Boot() {
       loadRoad().then(
         (m) => {
           shell = m.App;
-          if (live) setShell(() => m.App);
+          // Drawn in slices between frames: the splash stays on screen meanwhile,
+          // and the page never stops answering for the whole first render.
+          if (live) startTransition(() => setShell(() => m.App));
         },
         (error: unknown) => {
           // A dropped connection: the picture stays and the file is asked for again.
