@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 
 export type ProviderLogoProps = {
   provider: 'Google' | 'Apple';
@@ -8,7 +8,7 @@ export type ProviderLogoProps = {
 };
 
 // Pictures drawn by the picture script: no vector library on the sign-in road.
-const LOGOS = { Google: iconPath.GoogleLogo, Apple: iconPath.AppleLogo };
+const LOGOS = { Google: coreIcon.GoogleLogo, Apple: coreIcon.AppleLogo };
 
 /** The one-colour marks of the two sign-in providers. */
 export function ProviderLogo({ provider, size }: ProviderLogoProps) {

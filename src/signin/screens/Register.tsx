@@ -6,7 +6,7 @@ import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { useAppDispatch } from '#/frame/state/hooks';
 import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
@@ -85,7 +85,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
     <ScreenContainer paddingHorizontal>
       <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={iconPath.orvaneNetworkLogo} resizeMode="contain" style={styles.logo} />
+          <Image source={coreIcon.orvaneNetworkLogo} resizeMode="contain" style={styles.logo} />
           <AppText size="h0" fontFamily={fonts.PoppinsBold} color={colors.text}>
             Create a new account
           </AppText>
@@ -114,7 +114,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
             busy={onNext.busy}
             onPress={() => void onNext.run()}
             iconright
-            iconNameRight={iconPath.arrowright}
+            iconNameRight={coreIcon.arrowright}
             style={styles.next}
           />
           {showError ? (
