@@ -74,6 +74,9 @@ const failureToast = (call: Extract<SignedCall, { ok: false }>, lockedUntil: str
 };
 
 /** The five tiers: stake the shown one's ORV, or unstake once the lock is over. */
+// Made here: the browser build leaves out Animated's own list components (metro.config.js).
+const TierCarousel = Animated.createAnimatedComponent(FlatList<StakingTier>);
+
 export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) {
   const colors = useThemeColors();
   const focused = useIsFocused();
@@ -255,7 +258,7 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
         <AppText title={NOT_ON_DEVICE} color="#E0410F" textAlign position="center" testID="staking-not-on-device" />
       ) : null}
       <View>
-        <Animated.FlatList
+        <TierCarousel
           ref={carousel}
           data={ENTRIES1}
           horizontal
