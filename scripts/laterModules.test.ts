@@ -11,9 +11,10 @@ const mod = (id: number, deps: string, body = `/*${id}*/`) => `__d(function(g,r,
 // lottie; the road opens the deferred file; the deferred file opens a calendar.
 const FILES: Record<string, string> = {
   'index-a1.js': [mod(0, `{"0":10,"1":50,"paths":{"10":"${WEB}/road-b1.js","50":"${WEB}/lottie-f1.js"}}`), '__r(0);'].join('\n'),
-  'road-b1.js': mod(10, `{"0":20,"1":30,"paths":{"30":"${WEB}/deferred-c1.js"}}`),
+  'road-b1.js': mod(10, '[20]'),
+  // The loader of the deferred file sits in the shared file.
   '__common-d1.js': [
-    mod(20, '[]'),
+    mod(20, `{"0":30,"paths":{"30":"${WEB}/deferred-c1.js"}}`),
     // Kept licence comments spread a module over several lines.
     '__d(function(g,r,i,a,m,e,d){',
     '/** licence */',
@@ -46,9 +47,8 @@ it('moves what only the deferred file and the files it opens share into the defe
   expect([shared, deferred]).not.toContain('__common-d1.js');
   expect(deferred).not.toBe('deferred-c1.js');
   // What the road and a file it opens itself need stays in the shared file.
-  expect(read('__common-')).toBe(`${mod(20, '[]')}\n${mod(22, '[]')}\n`);
+  expect(read('__common-')).toBe(`${mod(20, `{"0":30,"paths":{"30":"${WEB}/${deferred}"}}`)}\n${mod(22, '[]')}\n`);
   expect(read('deferred-')).toBe(`__d(function(g,r,i,a,m,e,d){\n/** licence */\n},21,[]);\n${FILES['deferred-c1.js']}\n`);
-  expect(read('road-')).toContain(`"30":"${WEB}/${deferred}"`);
   expect(readFileSync(path.join(out, 'index.html'), 'utf8')).toContain(`content="${WEB}/${shared}"`);
   expect(named('calendar-')).toEqual(['calendar-e1.js']);
 });

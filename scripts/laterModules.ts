@@ -95,10 +95,11 @@ export function moveLaterModules(outDir: string, sharedSrc: string): number[] {
   const newDeferred = [...movingLines.map((i) => sharedLines[i]), ...deferredBody];
 
   const rename = (name: string, text: string) => name.replace(/-[0-9a-f]+\.js$/, `-${createHash('md5').update(text).digest('hex')}.js`);
-  const sharedCode = keptShared.join('\n');
-  const deferredCode = newDeferred.join('\n');
+  // The deferred file is named first: the shared file holds its address (the loader).
+  const newDeferredName = rename(deferred, newDeferred.join('\n'));
+  const sharedCode = keptShared.join('\n').split(deferred).join(newDeferredName);
   const newShared = rename(shared, sharedCode);
-  const newDeferredName = rename(deferred, deferredCode);
+  const deferredCode = newDeferred.join('\n').split(shared).join(newShared);
 
   // Source maps follow their lines: the moved lines' sources and names join the deferred file's.
   const mapOf = (name: string) => (existsSync(join(dir, `${name}.map`)) ? (JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')) as SourceMap) : undefined);
