@@ -1,6 +1,9 @@
 import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Image, Platform } from 'react-native';
 
+// The launch link is read as the page starts, before the app's own
+// navigation rewrites the address (modules otherwise run when first used).
+import '#/platform/inviteLink';
 import { firstFontsSettled } from '#/frame/theme/fonts';
 import { PhoneColumn } from '#/frame/ui/PhoneColumn';
 import { whenFirstPainted } from '#/platform/firstPaint';
