@@ -25,6 +25,9 @@ firstFontsSettled().catch(() => undefined);
 
 const RETRY_MS = 2000;
 
+// Lets the page paint and answer between two pieces of start-up work.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 let shell: ComponentType | undefined;
 
 // The road's file needs what it shares with the rest of the app loaded first.
@@ -49,7 +52,11 @@ export function Boot() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
       loadRoad().then(
-        (m) => {
+        async (m) => {
+          for (const part of m.roadParts) {
+            part();
+            await nextTask();
+          }
           shell = m.App;
           // Drawn in slices between frames: the splash stays on screen meanwhile,
           // and the page never stops answering for the whole first render.
