@@ -22,5 +22,12 @@ export const roadParts: (() => unknown)[] = [
   () => require('#/app/navigation/RootNavigator'),
   () => require('#/app/navigation/AuthStack'),
   () => [require('#/signin/screens/SignIn'), require('#/signin/screens/Register'), require('#/signin/screens/RegisterInfo'), require('#/signin/screens/PinScreen')],
-  () => require('#/signin/screens/TutorialScreen'),
+  // The tutorial and what it draws, ready for the end of the splash.
+  () => [
+    require('#/signin/screens/TutorialScreen'),
+    require('#/frame/ui/GradientButton'),
+    require('#/frame/ui/usePagerGestures'),
+    require('#/signin/tutorialLayout'),
+    require('#/frame/theme/coreIcons'),
+  ],
 ];

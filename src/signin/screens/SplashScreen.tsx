@@ -1,4 +1,4 @@
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
@@ -36,9 +36,8 @@ export function SplashScreen({ navigation }: AuthStackScreenProps<'SplashScreen'
     const shownAt = drawnAtStart ?? Date.now();
     drawnAtStart = undefined;
     let live = true;
-    // Replaced, not pushed: the splash leaves the stack. The tutorial is drawn
-    // in slices between frames, the splash on screen until it is there.
-    const leave = () => live && startTransition(() => navigation.replace('TutorialScreen'));
+    // Replaced, not pushed: the splash leaves the stack.
+    const leave = () => live && navigation.replace('TutorialScreen');
     // The splash draws no text; the tutorial does, so it waits for its faces
     // (loading since start, long there after two seconds unless the network crawls).
     const remaining = Math.max(0, SPLASH_MS - (Date.now() - shownAt));
