@@ -24,8 +24,8 @@ import { SplashPicture } from '#/signin/screens/SplashScreen';
 
 // The dApp sheets and client carry the chain libraries: fetched when needed,
 // never with the first screen.
-const WalletConnectRequestModal = deferredScreen('WalletConnectRequestModal');
-const WalletConnectProposalModal = deferredScreen('WalletConnectProposalModal');
+const WalletConnectRequestModal = deferredScreen('WalletConnectRequestModal', { givesCache: true });
+const WalletConnectProposalModal = deferredScreen('WalletConnectProposalModal', { givesCache: true });
 
 // The client (and its relay connection) starts at launch only to answer the
 // sessions of an earlier run; otherwise a pairing or a dApp screen starts it.

@@ -13,8 +13,8 @@ import { keepsBrowserHistory } from '#/platform/browserHistory';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The two stacks behind sign-in, route tables and all, come with the deferred file.
-const MainStack = deferredScreen('MainStack');
-const ProfileStack = deferredScreen('ProfileStack');
+const MainStack = deferredScreen('MainStack', { givesCache: true });
+const ProfileStack = deferredScreen('ProfileStack', { givesCache: true });
 
 // In a browser every move is an entry of its history, with an address that
 // names the screen but never its params (see linking.ts).

@@ -50,12 +50,17 @@ export type DeferredScreen<P extends object> = ComponentType<P> & {
  * first time it is shown or preloaded. While the file comes the loader shows;
  * the navigator around it keeps working, Back included.
  */
-export function deferredScreen<K extends DeferredComponent>(name: K): DeferredScreen<PropsOf<K>> {
+export function deferredScreen<K extends DeferredComponent>(
+  name: K,
+  { givesCache = false }: { givesCache?: boolean } = {},
+): DeferredScreen<PropsOf<K>> {
   type Props = PropsOf<K>;
   let provided: ComponentType<Props> | undefined;
-  // The server cache comes with the file too: each of its screens is given it.
+  // The server cache comes with the file too: the outermost of its screens
+  // (the tab bar, the two stacks, the dApp sheets) give it to all inside them.
   const withCache = (m: Deferred) => {
     const Inner = m[name] as ComponentType<Props>;
+    if (!givesCache) return Inner;
     provided ??= function Provided(props: Props) {
       return (
         <m.AccountQueries>
