@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
+import { moveLaterModules } from './laterModules';
+
 const projectRoot = resolve(__dirname, '..');
 
 export function buildEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
@@ -138,6 +140,7 @@ export function sharedBundleAfterFirstPaint(outDir: string) {
     .replace(entry[0], `<script src="${src}" defer></script>`)
     .replace('</head>', `  <meta name="${SHARED_BUNDLE_META}" content="${common[1]}" />\n  </head>`);
   writeFileSync(htmlFile, html);
+  moveLaterModules(outDir, common[1]);
 }
 
 if (require.main === module) {

@@ -1,16 +1,14 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { ThemeProvider } from '@react-navigation/native';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { BANNERS, createConnectivityMonitor, type Banner } from '#/app/connectivityBanners';
-import { deferredScreen, loadDeferred } from '#/app/navigation/deferredScreen';
+import { deferredScreen, whenDeferredLoaded } from '#/app/navigation/deferredScreen';
 import { MessageHosts, showMessage } from '#/app/navigation/MessageHosts';
 import { RootNavigator } from '#/app/navigation/RootNavigator';
 import { notificationListener, requestUserPermission } from '#/app/push/notifications';
 import { appUnlockGate } from '#/app/push/unlockGate';
-import { AccountQueryProvider } from '#/frame/state/AccountQueryProvider';
 import { useAuthField } from '#/frame/state/hooks';
 import { persistor, store } from '#/frame/state/store';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
@@ -26,17 +24,21 @@ import { SplashPicture } from '#/signin/screens/SplashScreen';
 
 // The dApp sheets and client carry the chain libraries: fetched when needed,
 // never with the first screen.
-const WalletConnectRequestModal = deferredScreen('WalletConnectRequestModal');
-const WalletConnectProposalModal = deferredScreen('WalletConnectProposalModal');
+const WalletConnectRequestModal = deferredScreen('WalletConnectRequestModal', { givesCache: true });
+const WalletConnectProposalModal = deferredScreen('WalletConnectProposalModal', { givesCache: true });
 
 // The client (and its relay connection) starts at launch only to answer the
 // sessions of an earlier run; otherwise a pairing or a dApp screen starts it.
+// It comes with the file fetched once the road has painted, never during the
+// splash.
 function startWalletClientForStoredSessions() {
-  hasStoredSession()
-    .then((stored) => (stored ? loadDeferred().then((m) => m.initializeWallet()) : undefined))
-    .catch((error: unknown) =>
-      console.log('dApp client failed to start', error instanceof Error ? error.message : error),
-    );
+  whenDeferredLoaded((m) => {
+    hasStoredSession()
+      .then((stored) => (stored ? m.initializeWallet() : undefined))
+      .catch((error: unknown) =>
+        console.log('dApp client failed to start', error instanceof Error ? error.message : error),
+      );
+  });
 }
 
 // Fetched from the moment this file runs, alongside the rest of the start;
@@ -66,6 +68,27 @@ function onBannerHost(host: FlashMessage | null) {
     // The host registers itself once mounted; show on the next turn.
     setTimeout(() => showBanner(banner), 0);
   }
+}
+
+const isRestored = () => persistor.getState().bootstrapped;
+
+/**
+ * The splash picture until the stored state is restored, then the app: its
+ * whole first render drawn in slices between frames, so the page keeps
+ * answering while it is made.
+ */
+function RestoreGate({ children }: { children: ReactNode }) {
+  const [restored, setRestored] = useState(isRestored);
+  useEffect(() => {
+    if (restored) return;
+    const check = () => {
+      if (isRestored()) startTransition(() => setRestored(true));
+    };
+    const stop = persistor.subscribe(check);
+    check();
+    return stop;
+  }, [restored]);
+  return restored ? children : <SplashPicture />;
 }
 
 // Start-up handlers run once per process, even if the shell is mounted again.
@@ -100,10 +123,9 @@ export function AppShell() {
   }, []);
 
   return (
-    <PersistGate persistor={persistor} loading={<SplashPicture />}>
-      <AccountQueryProvider>
+    <RestoreGate>
       <View style={[styles.shell, { backgroundColor: darkModeEnable ? '#070932' : '#ffffff' }]} testID="app-shell">
-          <ThemeProvider value={theme}>
+        <ThemeProvider value={theme}>
           <MenuProvider>
             {request ? (
               <WalletConnectRequestModal key={requestKey(request)} SignModal walletConectRequest={request} setSignModal={closeRequest} />
@@ -119,10 +141,9 @@ export function AppShell() {
             <RootNavigator />
             <MessageHosts onBannerHost={onBannerHost} />
           </MenuProvider>
-          </ThemeProvider>
-        </View>
-      </AccountQueryProvider>
-    </PersistGate>
+        </ThemeProvider>
+      </View>
+    </RestoreGate>
   );
 }
 

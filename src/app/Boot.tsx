@@ -1,6 +1,9 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Image, Platform } from 'react-native';
 
+// The launch link is read as the page starts, before the app's own
+// navigation rewrites the address (modules otherwise run when first used).
+import '#/platform/inviteLink';
 import { firstFontsSettled } from '#/frame/theme/fonts';
 import { PhoneColumn } from '#/frame/ui/PhoneColumn';
 import { whenFirstPainted } from '#/platform/firstPaint';
@@ -21,6 +24,9 @@ if (Platform.OS === 'web') {
 firstFontsSettled().catch(() => undefined);
 
 const RETRY_MS = 2000;
+
+// Lets the page paint and answer between two pieces of start-up work.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let shell: ComponentType | undefined;
 
@@ -46,9 +52,15 @@ export function Boot() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
       loadRoad().then(
-        (m) => {
+        async (m) => {
+          for (const part of m.roadParts) {
+            part();
+            await nextTask();
+          }
           shell = m.App;
-          if (live) setShell(() => m.App);
+          // Drawn in slices between frames: the splash stays on screen meanwhile,
+          // and the page never stops answering for the whole first render.
+          if (live) startTransition(() => setShell(() => m.App));
         },
         (error: unknown) => {
           // A dropped connection: the picture stays and the file is asked for again.

@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The sign-in road comes with this navigator (see road.ts); the tab bar and
 // everything behind it come with the deferred file.
-const Bottom = deferredScreen('Bottom');
+const Bottom = deferredScreen('Bottom', { givesCache: true });
 
 // The browser's Back from the tab bar stays on it, as the swipe does; only a
 // reset (logout, an ended session) takes it away.

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { MainStack } from '#/app/navigation/MainStack';
 import { aliceStore } from 'test/aliceSession';
@@ -16,6 +17,7 @@ jest.mock('#/app/navigation/deferred', () => {
     return Named;
   };
   return {
+    AccountQueries: ({ children }: { children: ReactNode }) => children,
     initializeWallet: () => mockInitializeWallet(),
     BoltHistory: named('BoltHistory'),
     PlayToEarn: named('PlayToEarn'),

@@ -2,16 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthStack } from '#/app/navigation/AuthStack';
+import { deferredScreen } from '#/app/navigation/deferredScreen';
 import { rootStackRouter } from '#/app/navigation/historyGuard';
 import { createLinking } from '#/app/navigation/linking';
-import { MainStack } from '#/app/navigation/MainStack';
 import { navigationRef } from '#/app/navigation/navigationRef';
-import { ProfileStack } from '#/app/navigation/ProfileStack';
 import type { RootStackParamList } from '#/frame/navigation/routes';
 import { useActiveTheme } from '#/frame/theme/activeTheme';
 import { keepsBrowserHistory } from '#/platform/browserHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The two stacks behind sign-in, route tables and all, come with the deferred file.
+const MainStack = deferredScreen('MainStack', { givesCache: true });
+const ProfileStack = deferredScreen('ProfileStack', { givesCache: true });
 
 // In a browser every move is an entry of its history, with an address that
 // names the screen but never its params (see linking.ts).

@@ -6,7 +6,11 @@
 // where it is drawn. A screen added to a stack behind sign-in comes through here.
 import '#/app/navigation/deferredGlobals';
 
+export { AccountQueries } from '#/app/navigation/accountQueries';
+
 export { Bottom } from '#/app/navigation/Bottom';
+export { MainStack } from '#/app/navigation/MainStack';
+export { ProfileStack } from '#/app/navigation/ProfileStack';
 export { initializeWallet } from '#/onchain/walletconnect/walletClient';
 export { ScanCamera } from '#/onchain/walletconnect/screens/ScanCamera';
 export { WalletConnectMain } from '#/onchain/walletconnect/screens/WalletConnectMain';

@@ -7,7 +7,10 @@ import { deferredScreen, loadDeferred } from '#/app/navigation/deferredScreen';
 // fetched and shown is what is under test, not the file's contents.
 jest.mock('#/app/navigation/deferred', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Settings: ({ label }: { label: string }) => <Label>{label}</Label> };
+  return {
+    Settings: ({ label }: { label: string }) => <Label>{label}</Label>,
+    AccountQueries: ({ children }: { children: React.ReactNode }) => children,
+  };
 });
 
 const Later = deferredScreen('Settings') as unknown as ComponentType<{ label: string }> & { preload(): Promise<unknown> };

@@ -10,6 +10,7 @@ type PropsOf<K extends DeferredComponent> = Deferred[K] extends ComponentType<in
 
 let loading: Promise<Deferred> | undefined;
 let loaded: Deferred | undefined;
+const onLoaded: ((m: Deferred) => void)[] = [];
 
 /**
  * Fetches what the first screen does not carry (once; a failed fetch, as when
@@ -17,13 +18,26 @@ let loaded: Deferred | undefined;
  */
 export function loadDeferred(): Promise<Deferred> {
   loading ??= import('#/app/navigation/deferred').then(
-    (m) => (loaded = m),
+    (m) => {
+      loaded = m;
+      for (const run of onLoaded.splice(0)) run(m);
+      return m;
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;
     },
   );
   return loading;
+}
+
+/**
+ * Runs `run` once the deferred file is here (at once if it is), without
+ * fetching it: for start-up work that must not hold up the road.
+ */
+export function whenDeferredLoaded(run: (m: Deferred) => void): void {
+  if (loaded) run(loaded);
+  else onLoaded.push(run);
 }
 
 export type DeferredScreen<P extends object> = ComponentType<P> & {
@@ -36,15 +50,33 @@ export type DeferredScreen<P extends object> = ComponentType<P> & {
  * first time it is shown or preloaded. While the file comes the loader shows;
  * the navigator around it keeps working, Back included.
  */
-export function deferredScreen<K extends DeferredComponent>(name: K): DeferredScreen<PropsOf<K>> {
+export function deferredScreen<K extends DeferredComponent>(
+  name: K,
+  { givesCache = false }: { givesCache?: boolean } = {},
+): DeferredScreen<PropsOf<K>> {
   type Props = PropsOf<K>;
-  const Loaded = lazy(() => loadDeferred().then((m) => ({ default: m[name] as ComponentType<Props> })));
+  let provided: ComponentType<Props> | undefined;
+  // The server cache comes with the file too: the outermost of its screens
+  // (the tab bar, the two stacks, the dApp sheets) give it to all inside them.
+  const withCache = (m: Deferred) => {
+    const Inner = m[name] as ComponentType<Props>;
+    if (!givesCache) return Inner;
+    provided ??= function Provided(props: Props) {
+      return (
+        <m.AccountQueries>
+          <Inner {...props} />
+        </m.AccountQueries>
+      );
+    };
+    return provided;
+  };
+  const Loaded = lazy(() => loadDeferred().then((m) => ({ default: withCache(m) })));
 
   function Screen(props: Props) {
     // Once the file is here a screen renders at once, in the same commit as
     // the move that opened it. Decided when mounted: switching later would
     // mount the screen afresh.
-    const [Ready] = useState(() => loaded?.[name] as ComponentType<Props> | undefined);
+    const [Ready] = useState(() => (loaded ? withCache(loaded) : undefined));
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Loader loading />}>

@@ -2,11 +2,10 @@
 // token read from the store at send time, and resolves to an `ApiResult`: it
 // never rejects for a refusal, a missing answer, a time-out or an unreadable
 // body. Nothing here logs a body or a token, and no failure carries either.
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
-
 import { settings } from '#/config/settings';
 import type { ApiFailure, ApiResult } from '#/frame/api/apiResult';
 import { currentSessionToken } from '#/frame/state/session';
+import { sendRequest } from '#/platform/http';
 
 /** A plain record, sent as JSON. */
 export type ApiBody = object;
@@ -73,11 +72,10 @@ interface Request {
 const json: Headers = { 'Content-Type': 'application/json' };
 const noCache: Headers = { 'Cache-Control': 'no-cache' };
 
-function headersFor(request: Request): Record<string, string | false> {
+function headersFor(request: Request): Headers {
   const token = () => request.token ?? currentSessionToken() ?? '';
-  if (request.form !== undefined) {
-    return { Authorization: `Bearer ${token()}`, Accept: 'application/json', 'Content-Type': 'multipart/form-data', ...noCache };
-  }
+  // The transport sets a form's content type, with its boundary.
+  if (request.form !== undefined) return { Authorization: `Bearer ${token()}`, Accept: 'application/json', ...noCache };
   let headers: Headers;
   switch (request.auth) {
     case 'anonymous':
@@ -93,14 +91,13 @@ function headersFor(request: Request): Record<string, string | false> {
     case 'plain':
       headers = {};
   }
-  // Without a body, axios would label the empty request as a urlencoded form.
-  return request.body === undefined ? { ...headers, 'Content-Type': false } : { ...headers, ...json };
+  return request.body === undefined ? headers : { ...headers, ...json };
 }
 
 const UNREADABLE = Symbol('unreadable');
 
-function parseBody(text: unknown): unknown {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
+function parseBody(text: string): unknown {
+  if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -113,9 +110,8 @@ function msgOf(body: unknown): string | undefined {
   return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
-function settle<T>(response: AxiosResponse<string>): ApiResult<T> {
-  const { status } = response;
-  const body = parseBody(response.data);
+function settle<T>(status: number, text: string): ApiResult<T> {
+  const body = parseBody(text);
   if (status >= 200 && status < 300) {
     if (body === UNREADABLE) return { ok: false, kind: 'invalid', status };
     return { ok: true, status, data: body as T };
@@ -127,33 +123,20 @@ function settle<T>(response: AxiosResponse<string>): ApiResult<T> {
   return failure;
 }
 
-// Only the kind leaves: the transport's error carries the request config,
-// headers and all, and the token must not travel with it.
-function noAnswer(error: unknown): ApiFailure {
-  const code = isAxiosError(error) ? error.code : undefined;
-  return { ok: false, kind: code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'network' };
-}
-
 async function send<T>(request: Request): Promise<ApiResult<T>> {
   // Serialised here: a body that cannot be turned into JSON is the caller's
   // fault and throws its own exception before anything is sent.
-  const data = request.form ?? (request.body === undefined ? undefined : JSON.stringify(request.body));
-  let response: AxiosResponse<string>;
-  try {
-    response = await axios.request<string>({
-      method: request.method,
-      url: baseUrl() + request.path,
-      headers: headersFor(request),
-      data,
-      timeout: timeout(),
-      responseType: 'text',
-      transformResponse: (raw: unknown) => raw,
-      validateStatus: () => true,
-    });
-  } catch (error) {
-    return noAnswer(error);
-  }
-  return settle<T>(response);
+  const body = request.form ?? (request.body === undefined ? undefined : JSON.stringify(request.body));
+  const answer = await sendRequest({
+    method: request.method,
+    url: baseUrl() + request.path,
+    headers: headersFor(request),
+    body,
+    timeoutMs: timeout(),
+  });
+  // Only the kind leaves a failure with no answer: never the request, its token or body.
+  if ('failure' in answer) return { ok: false, kind: answer.failure };
+  return settle<T>(answer.status, answer.text);
 }
 
 // Generic calls: the caller names the path.

@@ -1,6 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { bindQueryClient, createQueryClient, currentQueryClient, wireQueryManagers } from '#/frame/state/queryClient';
 import { selectSessionAccount, selectSessionToken } from '#/frame/state/session';
@@ -15,17 +16,25 @@ import type { RootState } from '#/frame/state/store';
  */
 export function AccountQueryProvider({ children, client: given }: { children: ReactNode; client?: QueryClient }) {
   const [client] = useState(() => given ?? createQueryClient());
-  useStoreBridge(client);
-
-  useEffect(() => {
-    wireQueryManagers();
-    bindQueryClient(client);
-    return () => {
-      if (currentQueryClient() === client) bindQueryClient(undefined);
-    };
-  }, [client]);
-
+  const store = useStore<RootState>();
+  useEffect(() => connectAccountQueries(store, client), [client, store]);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+/**
+ * Makes `client` the cache of the store's session, as AccountQueryProvider
+ * does for its subtree; for a cache provided in more than one place (each
+ * screen fetched later brings its own provider of the one cache). Connected
+ * before anything reads through it. Returns the disconnect.
+ */
+export function connectAccountQueries(store: Store<RootState>, client: QueryClient): () => void {
+  wireQueryManagers();
+  bindQueryClient(client);
+  const stopBridge = bridgeStore(store, client);
+  return () => {
+    stopBridge();
+    if (currentQueryClient() === client) bindQueryClient(undefined);
+  };
 }
 
 /**
@@ -34,34 +43,31 @@ export function AccountQueryProvider({ children, client: given }: { children: Re
  * that keeps a store field (the Bolts balance in `totalBolts`) writes each
  * answer there.
  */
-function useStoreBridge(client: QueryClient) {
-  const store = useStore<RootState>();
-  useEffect(() => {
-    const sessionOf = (state: RootState) => `${selectSessionAccount(state) ?? ''} ${selectSessionToken(state) ?? ''}`;
-    let session = sessionOf(store.getState());
-    let flag = store.getState().AuthReducer.ChangeValue;
-    const stopStore = store.subscribe(() => {
-      const state = store.getState();
-      const nextSession = sessionOf(state);
-      if (nextSession !== session) {
-        session = nextSession;
-        client.getMutationCache().clear();
-        void client.resetQueries();
-      }
-      if (state.AuthReducer.ChangeValue !== flag) {
-        flag = state.AuthReducer.ChangeValue;
-        void client.invalidateQueries({ predicate: (query) => query.meta?.reloadsOnChangeValue === true });
-      }
-    });
-    const stopCache = client.getQueryCache().subscribe((event) => {
-      if (event.type !== 'updated' || event.action.type !== 'success') return;
-      const toStore = event.query.meta?.toStore as ((data: unknown) => Parameters<typeof store.dispatch>[0] | undefined) | undefined;
-      const action = toStore?.(event.query.state.data);
-      if (action) store.dispatch(action);
-    });
-    return () => {
-      stopStore();
-      stopCache();
-    };
-  }, [client, store]);
+function bridgeStore(store: Store<RootState>, client: QueryClient): () => void {
+  const sessionOf = (state: RootState) => `${selectSessionAccount(state) ?? ''} ${selectSessionToken(state) ?? ''}`;
+  let session = sessionOf(store.getState());
+  let flag = store.getState().AuthReducer.ChangeValue;
+  const stopStore = store.subscribe(() => {
+    const state = store.getState();
+    const nextSession = sessionOf(state);
+    if (nextSession !== session) {
+      session = nextSession;
+      client.getMutationCache().clear();
+      void client.resetQueries();
+    }
+    if (state.AuthReducer.ChangeValue !== flag) {
+      flag = state.AuthReducer.ChangeValue;
+      void client.invalidateQueries({ predicate: (query) => query.meta?.reloadsOnChangeValue === true });
+    }
+  });
+  const stopCache = client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'success') return;
+    const toStore = event.query.meta?.toStore as ((data: unknown) => Parameters<typeof store.dispatch>[0] | undefined) | undefined;
+    const action = toStore?.(event.query.state.data);
+    if (action) store.dispatch(action);
+  });
+  return () => {
+    stopStore();
+    stopCache();
+  };
 }

@@ -7,6 +7,7 @@ export type IconName =
   | 'AccountSecurityIcon'
   | 'AmassadorBanner'
   | 'AmbassadorHome'
+  | 'AppleLogo'
   | 'Avatar'
   | 'BNB'
   | 'BackIcon'
@@ -85,6 +86,7 @@ export type IconName =
   | 'GoldStakingIcon'
   | 'GoogleAuth'
   | 'GoogleAuthIcon'
+  | 'GoogleLogo'
   | 'HelpCenterIcon'
   | 'HideIcon'
   | 'Home'
@@ -339,6 +341,7 @@ export const iconPath: Record<IconName, ImageSourcePropType> = {
   AccountSecurityIcon: require('#/assets/icons/AccountSecurityIcon.png'),
   AmassadorBanner: require('#/assets/images/AmassadorBanner.png'),
   AmbassadorHome: require('#/assets/icons/AmbassadorHome.png'),
+  AppleLogo: require('#/assets/icons/AppleLogo.png'),
   Avatar: require('#/assets/icons/3dAvatar.png'),
   BNB: require('#/assets/images/BNB.png'),
   BackIcon: require('#/assets/icons/BackIcon.png'),
@@ -417,6 +420,7 @@ export const iconPath: Record<IconName, ImageSourcePropType> = {
   GoldStakingIcon: require('#/assets/images/GoldStakingIcon.png'),
   GoogleAuth: require('#/assets/icons/GoogleAuth.png'),
   GoogleAuthIcon: require('#/assets/icons/GoogleAuthIcon.png'),
+  GoogleLogo: require('#/assets/icons/GoogleLogo.png'),
   HelpCenterIcon: require('#/assets/icons/HelpCenterIcon.png'),
   HideIcon: require('#/assets/icons/eye-slash.png'),
   Home: require('#/assets/icons/Home.png'),

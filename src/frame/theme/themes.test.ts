@@ -82,10 +82,10 @@ describe('fonts', () => {
 });
 
 describe('picture catalogue', () => {
-  it('has 329 names: 177 icons and 152 images', () => {
-    expect(names).toHaveLength(329);
+  it('has 331 names: 179 icons and 152 images', () => {
+    expect(names).toHaveLength(331);
     const folders = names.map((n) => fileOf(n).split('/')[2]);
-    expect(folders.filter((f) => f === 'icons')).toHaveLength(177);
+    expect(folders.filter((f) => f === 'icons')).toHaveLength(179);
     expect(folders.filter((f) => f === 'images')).toHaveLength(152);
   });
 

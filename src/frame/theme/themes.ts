@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 
 export type BarStyle = 'dark-content' | 'light-content';
 
@@ -125,16 +125,16 @@ export type AppThemeRecord = { dark: false; colors: ThemeColors };
 export const AppTheme: AppThemeRecord = {
   dark: false,
   colors: {
-    TokenBG: iconPath.blueheaderWhite,
-    SnapBackground: iconPath.SnapBackground,
-    EllipseImage: iconPath.Ellipse,
-    ShadowHome: iconPath.ShadowHome,
-    StepperCircle: iconPath.StepperCircle,
-    StepperCircleLite: iconPath.StepperCircleLite,
-    normalBuy: iconPath.normalBuy,
-    giftBuy: iconPath.GiftBuy,
-    StakingRareBuy: iconPath.StakingRareBuy,
-    StakingLegendaryBuy: iconPath.StakingLegendaryBuy,
+    TokenBG: coreIcon.blueheaderWhite,
+    SnapBackground: coreIcon.SnapBackground,
+    EllipseImage: coreIcon.Ellipse,
+    ShadowHome: coreIcon.ShadowHome,
+    StepperCircle: coreIcon.StepperCircle,
+    StepperCircleLite: coreIcon.StepperCircleLite,
+    normalBuy: coreIcon.normalBuy,
+    giftBuy: coreIcon.GiftBuy,
+    StakingRareBuy: coreIcon.StakingRareBuy,
+    StakingLegendaryBuy: coreIcon.StakingLegendaryBuy,
 
     background: '#FFFFFF',
     textColor: '#000',
@@ -243,17 +243,17 @@ export const AppTheme: AppThemeRecord = {
 export const AppDarkTheme: AppThemeRecord = {
   dark: false,
   colors: {
-    TokenBG: iconPath.blueHeaderDark,
-    SnapBackground: iconPath.SnapBackgroundDark,
-    EllipseImage: iconPath.EllipseDark,
-    ShadowHome: iconPath.ShadowHomeDark,
-    StepperCircle: iconPath.StepperCircleDarkMode,
-    StepperCircleLite: iconPath.StepperCircleLiteDarkMode,
+    TokenBG: coreIcon.blueHeaderDark,
+    SnapBackground: coreIcon.SnapBackgroundDark,
+    EllipseImage: coreIcon.EllipseDark,
+    ShadowHome: coreIcon.ShadowHomeDark,
+    StepperCircle: coreIcon.StepperCircleDarkMode,
+    StepperCircleLite: coreIcon.StepperCircleLiteDarkMode,
     // One dark card serves all four buy tiers.
-    normalBuy: iconPath.normalBuyDark,
-    giftBuy: iconPath.normalBuyDark,
-    StakingRareBuy: iconPath.normalBuyDark,
-    StakingLegendaryBuy: iconPath.normalBuyDark,
+    normalBuy: coreIcon.normalBuyDark,
+    giftBuy: coreIcon.normalBuyDark,
+    StakingRareBuy: coreIcon.normalBuyDark,
+    StakingLegendaryBuy: coreIcon.normalBuyDark,
 
     background: '#1A1A28',
     textColor: '#FFFFFF',

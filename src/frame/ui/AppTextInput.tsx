@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 
 /** The outline's corner radius and colours. */
@@ -140,17 +140,17 @@ export function AppTextInput({
   if (iconRight) {
     right = (
       <FieldIcon
-        source={hidden ? iconPath.HideIcon : iconPath.eye}
+        source={hidden ? coreIcon.HideIcon : coreIcon.eye}
         color={colors.eyeIcon}
         onPress={() => setHidden((h) => !h)}
         label={hidden ? 'Show' : 'Hide'}
       />
     );
   } else if (max) {
-    right = <FieldIcon source={iconPath.MaxIcon} color={brandBlue} size={36} onPress={max} label="Max" />;
+    right = <FieldIcon source={coreIcon.MaxIcon} color={brandBlue} size={36} onPress={max} label="Max" />;
   }
   const left = iconLeft ? (
-    <FieldIcon source={iconPath.SearchIcon} size={22} color={changeSearch ? '#CAD3E2' : colors.searchIcon} label="Search" />
+    <FieldIcon source={coreIcon.SearchIcon} size={22} color={changeSearch ? '#CAD3E2' : colors.searchIcon} label="Search" />
   ) : undefined;
 
   // Beside an icon the text keeps only a small gap to it.

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import avatarAnimation from '#/frame/ui/avatarAnimation.json';
@@ -106,12 +106,12 @@ export function ImagePickerSheet({
       <View style={styles.top}>
         <AppText title="Choose an option" size="h5" fontWeight="700" color="#A5AFBF" numberOfLines={1} />
         <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-          <Image source={iconPath.Cross} resizeMode="contain" style={styles.cross} />
+          <Image source={coreIcon.Cross} resizeMode="contain" style={styles.cross} />
         </TouchableOpacity>
       </View>
-      {row('Camera', iconPath.cameraIcon, () => void pick('camera'))}
-      {row('Gallery', iconPath.gallery, () => void pick('gallery'))}
-      {row('Add Avatar', iconPath.avatar, onAvatar, !unlocked)}
+      {row('Camera', coreIcon.cameraIcon, () => void pick('camera'))}
+      {row('Gallery', coreIcon.gallery, () => void pick('gallery'))}
+      {row('Add Avatar', coreIcon.avatar, onAvatar, !unlocked)}
       {/* Inside the sheet: a phone shows a second modal only from the one on screen. */}
       {rbOne && setRbOne ? (
         <NoticeSheet

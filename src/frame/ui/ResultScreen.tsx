@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText, type TextSize } from '#/frame/ui/AppText';
 import { FieldError } from '#/frame/ui/FieldError';
@@ -125,7 +125,7 @@ export function ResultScreen({
             aria-checked={acknowledged}
             accessibilityLabel={privacyText}
           >
-            <Image source={acknowledged ? iconPath.selected : iconPath.unselected} style={styles.check} />
+            <Image source={acknowledged ? coreIcon.selected : coreIcon.unselected} style={styles.check} />
             <View style={styles.privacyTextSlot}>
               <AppText size="h5" color={colors.placeholder}>
                 {privacyText}

@@ -12,7 +12,7 @@ import { useSelector } from 'react-redux';
 
 import type { AuthState } from '#/frame/state/types';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { formatCounter, wp } from '#/frame/ui/layout';
@@ -160,7 +160,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       accessibilityRole="button"
       accessibilityLabel={`Bolts ${text}`}
     >
-      <Image source={iconPath.Count} resizeMode="contain" style={styles.pillIcon} />
+      <Image source={coreIcon.Count} resizeMode="contain" style={styles.pillIcon} />
       <AppText color={colors.countNumber} size="h3" fontWeight="600" margin={[0, 0, 0, 4]}>
         {text}
       </AppText>
@@ -216,13 +216,13 @@ export function ScreenHeader(props: ScreenHeaderProps) {
             accessibilityLabel="Back"
           >
             <Image
-              source={iconPath.BackIcon}
+              source={coreIcon.BackIcon}
               resizeMode="contain"
               style={[styles.backIcon, { tintColor: backIconColor ?? colors.countNumber }]}
             />
           </TouchableOpacity>
         ) : null}
-        {gift ? roundButton('Gifts', iconPath.GiftIcon, onPressGift) : null}
+        {gift ? roundButton('Gifts', coreIcon.GiftIcon, onPressGift) : null}
       </View>
 
       <AppText size="h2" fontFamily={fonts.PoppinsSemiBold} color={titleWhite ? '#FFFFFF' : colors.text}>
@@ -230,12 +230,12 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       </AppText>
 
       <View style={styles.group}>
-        {leaderboard ? roundButton('Leaderboard', iconPath.LeaderBoardHomeIcon, onPressLeaderBoard) : null}
-        {bug ? roundButton('Report a bug', iconPath.Bug, onPressBug, colors.bugBackground) : null}
+        {leaderboard ? roundButton('Leaderboard', coreIcon.LeaderBoardHomeIcon, onPressLeaderBoard) : null}
+        {bug ? roundButton('Report a bug', coreIcon.Bug, onPressBug, colors.bugBackground) : null}
         {count ? (
           <>
             {notification
-              ? roundButton('Notifications', iconPath.Notification, onPressNotification, colors.round, badge)
+              ? roundButton('Notifications', coreIcon.Notification, onPressNotification, colors.round, badge)
               : null}
             {counterPill(formatCounter(data))}
           </>
@@ -249,14 +249,14 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         ) : null}
         {rightEmpty ? <AppText>{'  '}</AppText> : null}
         {url ? square('Open link', urlImage, onPressUrl, colors.round) : null}
-        {detailSetting && showDetailSetting ? square('More', iconPath.GetMore, onPressSettings, colors.round) : null}
+        {detailSetting && showDetailSetting ? square('More', coreIcon.GetMore, onPressSettings, colors.round) : null}
         {infoIcon ? (
           <TouchableOpacity onPress={iconPress} accessibilityRole="button" accessibilityLabel="Info">
-            <Image source={iconPath.InfoIcon} resizeMode="contain" style={iconStyle ?? styles.infoIcon} />
+            <Image source={coreIcon.InfoIcon} resizeMode="contain" style={iconStyle ?? styles.infoIcon} />
           </TouchableOpacity>
         ) : null}
         {settingRight
-          ? square('Settings', iconPath.SettingIcon, onPressSetting, backgroundColor ?? colors.round, backIconColor)
+          ? square('Settings', coreIcon.SettingIcon, onPressSetting, backgroundColor ?? colors.round, backIconColor)
           : null}
         {deleteIcon ? (
           <TouchableOpacity
@@ -265,14 +265,14 @@ export function ScreenHeader(props: ScreenHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel="Delete"
           >
-            <Image source={iconPath.trash} resizeMode="contain" style={[styles.squareIcon, { tintColor: '#F04914' }]} />
+            <Image source={coreIcon.trash} resizeMode="contain" style={[styles.squareIcon, { tintColor: '#F04914' }]} />
           </TouchableOpacity>
         ) : null}
-        {crownRight ? roundButton('Crown', iconPath.Crown, onPressCrown) : null}
+        {crownRight ? roundButton('Crown', coreIcon.Crown, onPressCrown) : null}
         {add ? (
           <TouchableOpacity onPress={onPressAdd} hitSlop={wideTouch} accessibilityRole="button" accessibilityLabel="Add">
             <Image
-              source={iconPath.Plus}
+              source={coreIcon.Plus}
               resizeMode="contain"
               style={[styles.plainIcon, { tintColor: backIconColor ?? colors.countNumber }]}
             />
@@ -281,13 +281,13 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         {shareVideo ? (
           <>
             {shareVideoCount ? counterPill(formatCounter(data || 0)) : null}
-            {roundButton('Share', iconPath.share, onPressShare)}
+            {roundButton('Share', coreIcon.share, onPressShare)}
           </>
         ) : null}
         {cart && cartCount ? counterPill(String(data || 0)) : null}
         {search ? (
           <TouchableOpacity onPress={onPressSearch} hitSlop={wideTouch} accessibilityRole="button" accessibilityLabel="Search">
-            <Image source={iconPath.SearchIcon} resizeMode="contain" style={[styles.plainIcon, { tintColor: '#3456D0' }]} />
+            <Image source={coreIcon.SearchIcon} resizeMode="contain" style={[styles.plainIcon, { tintColor: '#3456D0' }]} />
           </TouchableOpacity>
         ) : null}
       </View>

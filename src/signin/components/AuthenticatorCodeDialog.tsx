@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
@@ -41,7 +41,7 @@ export function AuthenticatorCodeDialog({
               {CODE_DIALOG_TITLE}
             </AppText>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-              <Image source={iconPath.CrossModal} style={styles.close} resizeMode="contain" />
+              <Image source={coreIcon.CrossModal} style={styles.close} resizeMode="contain" />
             </TouchableOpacity>
           </View>
           <AppTextInput

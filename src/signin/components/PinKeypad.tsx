@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useSta
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { listenToTypedKeys } from '#/platform/typedKeys';
 
@@ -41,7 +41,7 @@ export type PinKeypadProps = {
 
 /** The back arrow used as right key on every PIN screen. */
 export function PinBackspaceIcon({ color }: { color?: string }) {
-  return <Image source={iconPath.BackIcon} resizeMode="contain" style={[styles.backspace, color ? { tintColor: color } : null]} />;
+  return <Image source={coreIcon.BackIcon} resizeMode="contain" style={[styles.backspace, color ? { tintColor: color } : null]} />;
 }
 
 const DIGIT_ROWS = [

@@ -29,7 +29,6 @@ import {
   type PendingSignIn,
 } from '#/signin/socialLogin';
 
-const LOGO_COLOR = '#3456D0';
 const NOT_SUPPORTED = 'Not Supported';
 
 export type SocialSignInProps = {
@@ -138,7 +137,7 @@ export function SocialSignIn({ separator }: SocialSignInProps) {
       accessibilityLabel={provider}
       accessibilityState={{ busy: flow.busy }}
     >
-      <ProviderLogo provider={provider} size={wp(5.5)} color={LOGO_COLOR} />
+      <ProviderLogo provider={provider} size={wp(5.5)} />
       <AppText size="h5" fontFamily={fonts.PoppinsMedium} color={colors.text}>
         {` ${provider}`}
       </AppText>

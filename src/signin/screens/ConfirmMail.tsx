@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
@@ -17,7 +17,7 @@ export function ConfirmMail({ navigation }: AuthStackScreenProps<'ConfirmMail'>)
   return (
     <ScreenContainer paddingHorizontal>
       <View style={styles.content}>
-        <Image source={iconPath.confirmMail} resizeMode="contain" style={styles.picture} />
+        <Image source={coreIcon.confirmMail} resizeMode="contain" style={styles.picture} />
         <AppText size="h0" fontFamily={fonts.PoppinsBold} color={colors.text} textAlign>
           Verify your email
         </AppText>

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
@@ -40,7 +40,7 @@ export function ForgetPassword({ navigation }: AuthStackScreenProps<'ForgetPassw
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <DismissKeyboard>
           <View style={styles.body}>
-            <Image source={iconPath.confirmMail} style={styles.picture} resizeMode="contain" />
+            <Image source={coreIcon.confirmMail} style={styles.picture} resizeMode="contain" />
             <AppText size="h1" fontFamily={fonts.PoppinsBold} color={colors.text} textAlign margin={[wp(6), 0, 0]}>
               Forgot Password?
             </AppText>

@@ -8,7 +8,7 @@ import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
 import type { AuthState } from '#/frame/state/types';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { hp } from '#/frame/ui/layout';
@@ -110,9 +110,9 @@ export function PinScreen({ navigation }: AuthStackScreenProps<'PinScreen'>) {
     else void unlockWithBiometrics();
   };
 
-  let leftKey: { icon: typeof iconPath.FaceIdIcon; label: string } | undefined;
-  if (isIos && faceOn) leftKey = { icon: iconPath.FaceIdIcon, label: 'Face ID' };
-  else if (!isIos && fingerprintOn) leftKey = { icon: iconPath.FingurePrint, label: 'Fingerprint' };
+  let leftKey: { icon: typeof coreIcon.FaceIdIcon; label: string } | undefined;
+  if (isIos && faceOn) leftKey = { icon: coreIcon.FaceIdIcon, label: 'Face ID' };
+  else if (!isIos && fingerprintOn) leftKey = { icon: coreIcon.FingurePrint, label: 'Fingerprint' };
 
   return (
     <ScreenContainer paddingHorizontal>

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
@@ -29,7 +29,7 @@ export function RefferalCode({ navigation }: AuthStackScreenProps<'RefferalCode'
     <ScreenContainer paddingHorizontal>
       <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={iconPath.RefferalCodePic} resizeMode="contain" style={styles.picture} />
+          <Image source={coreIcon.RefferalCodePic} resizeMode="contain" style={styles.picture} />
           <AppText size="h0" fontFamily={fonts.PoppinsBold} color={colors.text} textAlign>
             Enter a referral code
           </AppText>
@@ -49,7 +49,7 @@ export function RefferalCode({ navigation }: AuthStackScreenProps<'RefferalCode'
             busy={onNext.busy}
             onPress={() => void onNext.run()}
             iconright
-            iconNameRight={iconPath.arrowright}
+            iconNameRight={coreIcon.arrowright}
             style={styles.next}
           />
           <TouchableOpacity

@@ -1,5 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -7,7 +6,7 @@ import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { useAppDispatch } from '#/frame/state/hooks';
 import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
@@ -36,9 +35,6 @@ const fieldRows: { key: FieldKey; label: string; placeholder: string; hidden?: b
   { key: 'confirmPassword', label: 'Confirm Password', placeholder: 'Confirm password', hidden: true },
 ];
 
-// The launch link never changes within a run: read once.
-const inviteCodeQuery = queryOptions({ queryKey: ['inviteCode'], queryFn: readInviteCode, staleTime: Infinity });
-
 export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
@@ -48,7 +44,14 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
   const [showError, setShowError] = useState(false);
 
   // Opened by an invitation link, the form starts with the inviter's code; what is typed wins.
-  const inviteCode = useQuery(inviteCodeQuery).data ?? '';
+  const [inviteCode, setInviteCode] = useState('');
+  useEffect(() => {
+    let live = true;
+    void readInviteCode().then((code) => live && setInviteCode(code));
+    return () => {
+      live = false;
+    };
+  }, []);
   const form = codeTyped ? typed : { ...typed, referralCode: inviteCode };
 
   const onNext = useAction(async () => {
@@ -86,7 +89,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
     <ScreenContainer paddingHorizontal>
       <DismissKeyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={iconPath.orvaneNetworkLogo} resizeMode="contain" style={styles.logo} />
+          <Image source={coreIcon.orvaneNetworkLogo} resizeMode="contain" style={styles.logo} />
           <AppText size="h0" fontFamily={fonts.PoppinsBold} color={colors.text}>
             Create a new account
           </AppText>
@@ -115,7 +118,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
             busy={onNext.busy}
             onPress={next}
             iconright
-            iconNameRight={iconPath.arrowright}
+            iconNameRight={coreIcon.arrowright}
             style={styles.next}
           />
           {showError ? (

@@ -8,7 +8,7 @@ import type { AuthStackScreenProps, RootStackParamList } from '#/frame/navigatio
 import { EditProfile } from '#/frame/state/actions';
 import { useAppDispatch, useAuthField } from '#/frame/state/hooks';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
@@ -136,14 +136,14 @@ export function RegisterInfo({ navigation }: RegisterInfoProps) {
               ) : (
                 <View style={[styles.picture, styles.placeholder, { backgroundColor: colors.imagebackground }]}>
                   <Image
-                    source={iconPath.UserIcon}
+                    source={coreIcon.UserIcon}
                     resizeMode="contain"
                     style={[styles.placeholderIcon, { tintColor: colors.blueblue }]}
                   />
                 </View>
               )}
             </View>
-            <Image source={iconPath.CameraIcon} resizeMode="contain" style={styles.badge} />
+            <Image source={coreIcon.CameraIcon} resizeMode="contain" style={styles.badge} />
           </TouchableOpacity>
 
           <View style={styles.field}>
@@ -165,7 +165,7 @@ export function RegisterInfo({ navigation }: RegisterInfoProps) {
               {errorText}
             </FieldError>
           ) : null}
-          <GradientButton Text="Update" busy={onUpdate.busy} onPress={() => void onUpdate.run()} iconright iconNameRight={iconPath.arrowright} />
+          <GradientButton Text="Update" busy={onUpdate.busy} onPress={() => void onUpdate.run()} iconright iconNameRight={coreIcon.arrowright} />
         </ScrollView>
       </DismissKeyboard>
 

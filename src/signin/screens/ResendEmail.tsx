@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { FieldError } from '#/frame/ui/FieldError';
@@ -32,7 +32,7 @@ export function ResendEmail({ navigation, route }: AuthStackScreenProps<'ResendE
   return (
     <ScreenContainer>
       <View style={styles.body}>
-        <Image source={iconPath.confirmMail} style={styles.picture} resizeMode="contain" />
+        <Image source={coreIcon.confirmMail} style={styles.picture} resizeMode="contain" />
         <AppText size="h1" fontFamily={fonts.PoppinsBold} color={colors.text} textAlign margin={[wp(6), 0, 0]}>
           Email has been Sent!
         </AppText>

@@ -9,7 +9,7 @@ import { CurrentPin } from '#/frame/state/actions';
 import { useAppDispatch } from '#/frame/state/hooks';
 import type { AuthState } from '#/frame/state/types';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
@@ -129,7 +129,7 @@ export function SetPin({ navigation, route }: AuthStackScreenProps<'SetPin'>) {
             onPress={submit}
             disabled={!enabled}
             iconright
-            iconNameRight={iconPath.arrowright}
+            iconNameRight={coreIcon.arrowright}
             style={styles.button}
           />
         </ScrollView>

@@ -7,7 +7,7 @@ import { settings } from '#/config/settings';
 import { useAppDispatch, useAppSelector, useAuthField } from '#/frame/state/hooks';
 import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { AppTextInput } from '#/frame/ui/AppTextInput';
@@ -184,7 +184,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <DismissKeyboard>
           <View style={styles.form}>
-            <Image source={iconPath.orvaneNetworkLogo} style={styles.logo} resizeMode="contain" />
+            <Image source={coreIcon.orvaneNetworkLogo} style={styles.logo} resizeMode="contain" />
             <AppText size="h1" fontFamily={fonts.PoppinsBold} color={colors.text} margin={[wp(6), 0, 0]}>
               Let’s sign you in.
             </AppText>
@@ -219,7 +219,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
                 aria-checked={remember}
                 accessibilityLabel="Remember me"
               >
-                <Image source={remember ? iconPath.SelectBox : iconPath.unselected} style={styles.box} />
+                <Image source={remember ? coreIcon.SelectBox : coreIcon.unselected} style={styles.box} />
                 <AppText size="h5" color={colors.placeholder}>
                   {'  Remember me'}
                 </AppText>
@@ -243,17 +243,17 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
                     accessibilityRole="button"
                     accessibilityLabel="Use PIN"
                   >
-                    <Image source={iconPath.pinInstead} style={styles.shortcut} resizeMode="contain" />
+                    <Image source={coreIcon.pinInstead} style={styles.shortcut} resizeMode="contain" />
                   </TouchableOpacity>
                 ) : null}
                 {showFingerprint ? (
                   <TouchableOpacity onPress={onBiometric} accessibilityRole="button" accessibilityLabel="Use fingerprint">
-                    <Image source={iconPath.FingurePrint} style={styles.shortcut} resizeMode="contain" />
+                    <Image source={coreIcon.FingurePrint} style={styles.shortcut} resizeMode="contain" />
                   </TouchableOpacity>
                 ) : null}
                 {showFace ? (
                   <TouchableOpacity onPress={onBiometric} accessibilityRole="button" accessibilityLabel="Use Face ID">
-                    <Image source={iconPath.FaceIdIcon} style={styles.shortcut} resizeMode="contain" />
+                    <Image source={coreIcon.FaceIdIcon} style={styles.shortcut} resizeMode="contain" />
                   </TouchableOpacity>
                 ) : null}
               </View>
@@ -263,7 +263,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
               Text="Sign In"
               onPress={onSignIn}
               iconright
-              iconNameRight={iconPath.arrowright}
+              iconNameRight={coreIcon.arrowright}
               style={styles.signIn}
             />
 
@@ -308,7 +308,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
         onProceed={onProceed}
       />
       {deletedOpen ? (
-        <NoticeSheet ff={setDeletedOpen} image={iconPath.WarningNotification} title="User Deleted" detail={error} />
+        <NoticeSheet ff={setDeletedOpen} image={coreIcon.WarningNotification} title="User Deleted" detail={error} />
       ) : null}
       <Loader loading={flow.busy} />
     </ScreenContainer>

@@ -17,7 +17,7 @@ import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import type { AuthState } from '#/frame/state/types';
 import { pinOpensSession } from '#/frame/state/session';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath, type IconName } from '#/frame/theme/iconPath';
+import { coreIcon, type CoreIconName } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
@@ -32,7 +32,7 @@ import {
   messagePreset,
 } from '#/signin/tutorialLayout';
 
-type TutorialSlide = { name: string; image: IconName; message: string };
+type TutorialSlide = { name: string; image: CoreIconName; message: string };
 
 const slides: TutorialSlide[] = [
   {
@@ -144,7 +144,7 @@ export function TutorialScreen({ navigation }: AuthStackScreenProps<'TutorialScr
         {slides.map((slide) => (
           <View key={slide.name} style={{ width: W, height: pageHeight }}>
             <View style={styles.pictureArea}>
-              <Image source={iconPath[slide.image]} style={{ width: W * 0.7, height: W * 0.7 }} resizeMode="contain" />
+              <Image source={coreIcon[slide.image]} style={{ width: W * 0.7, height: W * 0.7 }} resizeMode="contain" />
             </View>
             <View style={[styles.textArea, { paddingHorizontal: W * 0.09 }]}>
               <AppText title={slide.name} size="h0" fontFamily={fonts.PoppinsBold} lineHeight={36} textAlign />

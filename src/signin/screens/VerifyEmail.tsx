@@ -5,7 +5,7 @@ import type { AuthStackScreenProps } from '#/frame/navigation/routes';
 import { useAuthField } from '#/frame/state/hooks';
 import { useAction } from '#/frame/state/useAction';
 import { fonts } from '#/frame/theme/fonts';
-import { iconPath } from '#/frame/theme/iconPath';
+import { coreIcon } from '#/frame/theme/coreIcons';
 import { useThemeColors } from '#/frame/theme/useThemeColors';
 import { AppText } from '#/frame/ui/AppText';
 import { GradientButton } from '#/frame/ui/GradientButton';
@@ -39,7 +39,7 @@ export function VerifyEmail({ navigation }: AuthStackScreenProps<'VerifyEmail'>)
   return (
     <ScreenContainer paddingHorizontal>
       <View style={styles.content}>
-        <Image source={iconPath.confirmMail} resizeMode="contain" style={styles.picture} />
+        <Image source={coreIcon.confirmMail} resizeMode="contain" style={styles.picture} />
         <AppText size="h0" fontFamily={fonts.PoppinsBold} color={colors.text} textAlign>
           Verify your email
         </AppText>
@@ -55,7 +55,7 @@ export function VerifyEmail({ navigation }: AuthStackScreenProps<'VerifyEmail'>)
         <GradientButton Text="Continue" onPress={() => void onContinue.run()} />
       </View>
       {sheetOpen ? (
-        <NoticeSheet ff={setSheetOpen} image={iconPath.WarningNotification} title="Unable to proceed" detail={detail} />
+        <NoticeSheet ff={setSheetOpen} image={coreIcon.WarningNotification} title="Unable to proceed" detail={detail} />
       ) : null}
       <Loader loading={onContinue.busy} />
     </ScreenContainer>

@@ -71,6 +71,9 @@ const failureToast = (call: Extract<SignedCall, { ok: false }>, lockedUntil: str
 const noStake: ChainStake = { tier: 0, depositTime: 0, lockPeriod: 0, blockTime: 0 };
 
 /** The five tiers: stake the shown one's ORV, or unstake once the lock is over. */
+// Made here: the browser build leaves out Animated's own list components (metro.config.js).
+const TierCarousel = Animated.createAnimatedComponent(FlatList<StakingTier>);
+
 export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) {
   const colors = useThemeColors();
   const flipChangeValue = useFlipChangeValue();
@@ -210,7 +213,7 @@ export function Staking({ navigation, route }: MainStackScreenProps<'Staking'>) 
         <AppText title={NOT_ON_DEVICE} color="#E0410F" textAlign position="center" testID="staking-not-on-device" />
       ) : null}
       <View>
-        <Animated.FlatList
+        <TierCarousel
           ref={carousel}
           data={ENTRIES1}
           horizontal
