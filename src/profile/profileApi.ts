@@ -9,7 +9,7 @@ import type { Game } from '#/frame/navigation/routes';
 import { AllBanners, BoltBoostActive } from '#/frame/state/actions';
 import type { BannersBody, UserProfile } from '#/frame/state/types';
 import { readBoostStatus, type BoostStatusText } from '#/profile/boltBoost';
-import { myProfileKey } from '#/signin/authApi';
+import { myProfileKey } from '#/signin/myProfileQuery';
 
 /** The user's in-app review answer; `internalFeedBack` is "true" or "false". */
 export interface ReviewFeedback {
@@ -173,7 +173,8 @@ export interface ProfileEditResult {
   [key: string]: unknown;
 }
 
-export { myProfileQuery, type MyProfileResponse } from '#/signin/authApi';
+export { myProfileQuery } from '#/signin/myProfileQuery';
+export type { MyProfileResponse } from '#/signin/authApi';
 
 export const profileKeys = {
   all: ['profile'] as const,

@@ -1,6 +1,5 @@
 // Every back-end call of the sign-in road. Each resolves to an `ApiResult`;
 // the screens and the plain modules beside them decide what the user sees.
-import { queryOptions } from '@tanstack/react-query';
 
 import {
   SocialLoginApi,
@@ -12,7 +11,6 @@ import {
   isEmailVerified,
   myProfile,
 } from '#/frame/api/ApiClient';
-import { ApiQueryError } from '#/frame/api/queryResult';
 import type { ServerKeys, UserProfile } from '#/frame/state/types';
 import type { SessionAnswer } from '#/signin/session';
 import type { SocialLoginAnswer } from '#/signin/socialLogin';
@@ -93,28 +91,6 @@ export const generateGoogle2Fa = () =>
   _GetBearer<{ secretKey?: unknown; otpURL?: unknown } | undefined>('api1/user/google2Fa/generate');
 
 export const getMyProfile = () => myProfile<MyProfileResponse | undefined>();
-
-export const myProfileKey = ['profile', 'mine'] as const;
-
-/**
- * The signed-in user's own profile: one read for every screen that shows a
- * part of it (the profile header, the account and ambassador screens, the
- * authenticator's switch). A failure keeps what was shown.
- */
-export const myProfileQuery = () =>
-  queryOptions({
-    queryKey: myProfileKey,
-    queryFn: async (): Promise<MyProfileResponse> => {
-      const result = await getMyProfile();
-      if (!result.ok) {
-        console.warn('Profile', { status: result.status ?? result.kind, msg: result.msg });
-        throw new ApiQueryError(result);
-      }
-      return result.data ?? {};
-    },
-    // A stake, a follow or a save elsewhere flips the refresh flag.
-    meta: { reloadsOnChangeValue: true },
-  });
 
 export const enableGoogle2Fa = (secret: string, code: string) =>
   _PostBearer('api1/user/google2Fa', { google2FEnabled: true, otpSecretKey: secret, otpToken: code });

@@ -22,7 +22,7 @@ import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import { isIos } from '#/platform/device';
-import { myProfileQuery } from '#/signin/authApi';
+import { myProfileQuery } from '#/signin/myProfileQuery';
 import {
   authenticatorOn,
   generateAuthenticatorSecret,
