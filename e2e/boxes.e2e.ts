@@ -111,13 +111,13 @@ describe('mystery boxes and staking rewards', () => {
     await boxes.waitForTitle('Mystery Boxes');
     await boxes.button('Buy Mystery Box').click();
 
-    // The category's name as the back end writes it, leading blank and all.
-    const title = page.getByText(' Mystery Boxes', { exact: true }).filter({ visible: true });
-    await title.waitFor({ state: 'visible', timeout: 10_000 });
-    expect(await title.textContent()).toBe(' Mystery Boxes');
     const store = new BoltStorePage(page);
+    await store.card('Normal Box', 200).waitFor({ state: 'visible', timeout: 10_000 });
     await store.bolts('90').waitFor({ state: 'visible' });
-    await store.card('Normal Box', 200).waitFor({ state: 'visible' });
+    // The category's name as the back end writes it, leading blank and all (the
+    // match ignores the blank, and the gifts page beneath reads the same words).
+    const titles = page.getByText(' Mystery Boxes', { exact: true }).filter({ visible: true });
+    expect(await titles.allTextContents()).toContain(' Mystery Boxes');
     expect(await page.getByRole('button', { name: /, \d+ Bolts$/ }).filter({ visible: true }).allTextContents()).toEqual([
       'Normal Box200',
       'Gift Box350',

@@ -458,6 +458,9 @@ export const publicProfileQuery = (id: string | number) =>
       if (!body?.userDetails) throw new Error('The answer carries no profile');
       return { profile: body.userDetails, following: body.bool === true };
     },
+    // Kept only while a screen shows the person: a panel its owner has hidden
+    // since the last visit never shows again from the cache.
+    gcTime: 0,
   });
 
 export const followUser = (followId: string | number) => _PostBearer<{ msg?: string } | undefined>('api1/user/follow', { followId });
