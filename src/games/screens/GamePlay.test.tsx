@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { findUserByEmail, issueSessionToken } from 'devworld/backend/users';
@@ -78,10 +79,11 @@ it('Close pressed twice in one frame flips the flag once, sends one close and le
   expect(routesOf()).toEqual(['PlayToEarnDetail']);
 });
 
-it('opened by a push message without its game, it loads nothing and sends no score', async () => {
+it('opened by a push message without its game, it loads nothing, shows no spinner and sends no score', async () => {
   renderGame(undefined);
   await act(async () => undefined);
   expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   expect(backend.requests().filter((r) => r.path.includes('undefined'))).toEqual([]);
 });
 

@@ -26,7 +26,8 @@ export type GamePlayProps = NativeStackScreenProps<MainStackParamList, 'GamePlay
 export function GamePlay({ navigation, route }: GamePlayProps) {
   const flipChangeValue = useFlipChangeValue();
   const store = useStore<RootState>();
-  const [loaded, setLoaded] = useState(false);
+  // The spinner goes once the page has loaded, or could not be.
+  const [settled, setSettled] = useState(false);
   // The route as the game was opened: the save takes its game, type and challenge from here.
   const [params] = useState(() => route.params ?? {});
   const { gameLink = '', id, challengeId } = params;
@@ -89,11 +90,12 @@ export function GamePlay({ navigation, route }: GamePlayProps) {
         softwareRendering
         swipeNavigation
         startMessage={start}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => setSettled(true)}
+        onError={() => setSettled(true)}
         onMessage={onMessage}
         style={styles.page}
       />
-      {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color="#3553D5" />}
+      {settled ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color="#3553D5" />}
       <TouchableOpacity
         onPress={() => void closeGame.run()}
         accessibilityRole="button"
