@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { sendRequest as browserSend } from '#/platform/http/index.web';
 import { sendRequest as phoneSend } from '#/platform/http/index.native';
 
-// The browser's transport runs here on a spec fetch (the phone preset's own
+// The browser's transport runs here on a standard fetch (the phone preset's own
 // needs an XMLHttpRequest this runtime lacks).
 const realFetch = jest.requireActual<{ default: typeof fetch }>('node-fetch').default;
 
