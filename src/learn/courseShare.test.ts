@@ -1,29 +1,12 @@
-import { withBackend } from 'test/backend';
+import { withCourseShareWorld } from 'test/courseShareWorld';
 
 import { settings } from '#/config/settings';
 import { COURSE_SHARE_TITLE, courseShareMessage, shareCourseLink } from '#/learn/courseShare';
 import { makeCourseShortLink, shortLinkBody } from '#/learn/learnApi';
-import { downloadBase64, shareContent } from '#/platform/share';
 
+// The phone's file system and share sheet cannot run here.
 jest.mock('#/platform/share', () => ({ downloadBase64: jest.fn(), shareContent: jest.fn() }));
-const download = downloadBase64 as jest.MockedFunction<typeof downloadBase64>;
-const share = shareContent as jest.MockedFunction<typeof shareContent>;
-
-const backend = withBackend();
-const shortLinkSettings = settings.courseShare as { shortLinkUrl: string };
-const configured = shortLinkSettings.shortLinkUrl;
-
-beforeEach(() => {
-  // The short-link service stand-in lives on the test's back end.
-  shortLinkSettings.shortLinkUrl = backend.url;
-  download.mockReset();
-  share.mockReset();
-  download.mockResolvedValue({ ok: true, base64: 'UElD' });
-  share.mockResolvedValue({ ok: true });
-});
-afterAll(() => {
-  shortLinkSettings.shortLinkUrl = configured;
-});
+const { backend, download, share } = withCourseShareWorld();
 
 describe('the course short link', () => {
   it('sends the long link with the markers straight after the store listing', () => {

@@ -3,32 +3,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aliceStore } from 'test/aliceSession';
-import { withBackend } from 'test/backend';
+import { withCourseShareWorld } from 'test/courseShareWorld';
 import { renderScreen } from 'test/renderScreen';
 
-import { settings } from '#/config/settings';
 import { CourseScreen } from '#/learn/screens/CourseScreen';
 import { LumetraTest } from '#/learn/screens/LumetraTest';
-import { downloadBase64, shareContent } from '#/platform/share';
 
 // The phone's file system and share sheet cannot run here.
 jest.mock('#/platform/share', () => ({ downloadBase64: jest.fn(), shareContent: jest.fn() }));
-const download = downloadBase64 as jest.MockedFunction<typeof downloadBase64>;
-const share = shareContent as jest.MockedFunction<typeof shareContent>;
-
-const backend = withBackend();
-const shortLinkSettings = settings.courseShare as { shortLinkUrl: string };
-const configured = shortLinkSettings.shortLinkUrl;
-
-beforeEach(() => {
-  // The short-link service stand-in lives on the test's back end.
-  shortLinkSettings.shortLinkUrl = backend.url;
-  download.mockReset().mockResolvedValue({ ok: true, base64: 'UElD' });
-  share.mockReset().mockResolvedValue({ ok: true });
-});
-afterAll(() => {
-  shortLinkSettings.shortLinkUrl = configured;
-});
+const { backend, share } = withCourseShareWorld();
 
 const question = { question: 'What links the blocks of a chain?', a: 'Their hashes', b: 'Their colours', c: 'Their sizes', d: 'Their names', answer: 'Their hashes' };
 const video = { id: 101, reward: 10, VideoCategoryId: 1, VideoQuestions: [question] };
