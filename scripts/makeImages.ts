@@ -648,11 +648,12 @@ export const images: Record<string, ImageSpec> = {
   Gold: gem(GOLD_TIER),
   GoldStaking: tierCard(GOLD_TIER, 'Gold'),
   GoldStakingIcon: gem(GOLD_TIER, 120),
+  // The bolt of Home's "get … 10 Now" invite button.
   imageWhite: icon({
     kind: 'svg',
     w: 96,
     h: 96,
-    body: `<circle cx="48" cy="48" r="48" fill="#000000" fill-opacity=".35"/>${glyphSvg('image', WHITE, WHITE, 22, 22, 52, 2.2)}`,
+    body: `<circle cx="48" cy="48" r="48" fill="#000000" fill-opacity=".35"/>${glyphSvg('bolt', WHITE, WHITE, 22, 22, 52, 2.2)}`,
   }),
   InfoNotification: notice(SKY, 'info'),
   // Home draws its "get 10 Now" button over it.
