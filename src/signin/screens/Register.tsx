@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -17,7 +17,7 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { uniqueId } from '#/platform/device';
-import { readInviteCode } from '#/platform/inviteLink';
+import { useInviteCode } from '#/platform/inviteLink/useInviteCode';
 import { createAccount } from '#/signin/authApi';
 import { SocialSignIn } from '#/signin/components/SocialSignIn';
 import { registerFailureText, registerFormError, type RegisterFields } from '#/signin/registerMessages';
@@ -44,14 +44,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
   const [showError, setShowError] = useState(false);
 
   // Opened by an invitation link, the form starts with the inviter's code; what is typed wins.
-  const [inviteCode, setInviteCode] = useState('');
-  useEffect(() => {
-    let live = true;
-    void readInviteCode().then((code) => live && setInviteCode(code));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const inviteCode = useInviteCode();
   const form = codeTyped ? typed : { ...typed, referralCode: inviteCode };
 
   const onNext = useAction(async () => {

@@ -1,16 +1,9 @@
-import { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  Linking,
-  Pressable,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef } from 'react';
+import { FlatList, Image, Linking, Pressable, StyleSheet } from 'react-native';
 
 import type { NewsBanner } from '#/app/home/homeApi';
 import { wp } from '#/frame/ui/layout';
+import { useAutoAdvance } from '#/frame/ui/useAutoAdvance';
 import { usePagerGestures } from '#/frame/ui/usePagerGestures';
 
 export const NEWS_ADVANCE_MS = 7000;
@@ -33,26 +26,10 @@ function openLink(link: string) {
 /** One news banner per page, advancing by itself and looping after the last. */
 export function NewsCarousel({ banners }: NewsCarouselProps) {
   const list = useRef<FlatList<NewsBanner>>(null);
-  const page = useRef(0);
   const count = banners.length;
   // Inside Home's scrolling page: the up-and-down wheel keeps scrolling Home.
   usePagerGestures(list, pageWidth);
-
-  useEffect(() => {
-    page.current = 0;
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      page.current = (page.current + 1) % count;
-      list.current?.scrollToOffset({ offset: page.current * pageWidth, animated: true });
-    }, NEWS_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [count]);
-
-  // A swipe moves the page the timer continues from.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (index >= 0 && index < count) page.current = index;
-  };
+  const { onScroll } = useAutoAdvance(list, count, pageWidth, NEWS_ADVANCE_MS);
 
   return (
     <FlatList

@@ -1,7 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps, RootStackParamList } from '#/frame/navigation/routes';
@@ -15,6 +15,7 @@ import { hp, wp } from '#/frame/ui/layout';
 import { Loader } from '#/frame/ui/Loader';
 import { ScreenContainer } from '#/frame/ui/ScreenContainer';
 import { ScreenHeader } from '#/frame/ui/ScreenHeader';
+import { useAutoAdvance } from '#/frame/ui/useAutoAdvance';
 import { SheetPanel } from '#/frame/ui/SheetPanel';
 import {
   CATEGORIES,
@@ -105,18 +106,8 @@ const pageWidth = wp(100) - wp(10);
 
 function BannerCarousel({ banners }: { banners: AppSideBanner[] }) {
   const list = useRef<FlatList<AppSideBanner>>(null);
-  const page = useRef(0);
   const count = banners.length;
-
-  useEffect(() => {
-    page.current = 0;
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      page.current = (page.current + 1) % count;
-      list.current?.scrollToOffset({ offset: page.current * pageWidth, animated: true });
-    }, BANNER_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [count]);
+  useAutoAdvance(list, count, pageWidth, BANNER_ADVANCE_MS);
 
   if (count === 0) return null;
   return (
