@@ -12,15 +12,20 @@ const browser = withBrowser();
 
 const ALICE = { email: 'alice@orvane.test', password: 'Alice#2024' };
 
+/** Alice signed in, on the product page a push message opens. */
+async function aliceOnTheProduct() {
+  const app = await browser.openApp();
+  const { page } = app;
+  await signInWithPassword(page, ALICE);
+  await setPin(page, '482613');
+  await new HomePage(page).waitForShown();
+  await openRouteByPush(page, ALICE.email, 'MainStack', 'BoltStoreDetail');
+  return { app, page, shop: new MerchandisePages(page) };
+}
+
 describe('the merchandise pages', () => {
   it('lead from the product to the order confirmation and back to the bolt store, asking the back end nothing', async () => {
-    const app = await browser.openApp();
-    const { page } = app;
-    await signInWithPassword(page, ALICE);
-    await setPin(page, '482613');
-    await new HomePage(page).waitForShown();
-    await openRouteByPush(page, ALICE.email, 'MainStack', 'BoltStoreDetail');
-    const shop = new MerchandisePages(page);
+    const { app, page, shop } = await aliceOnTheProduct();
 
     const backendCalls: string[] = [];
     const backend = new URL(settings.backendUrl).origin;
@@ -74,13 +79,7 @@ describe('the merchandise pages', () => {
   });
 
   it('go back page by page with the header\'s back arrow', async () => {
-    const app = await browser.openApp();
-    const { page } = app;
-    await signInWithPassword(page, ALICE);
-    await setPin(page, '482613');
-    await new HomePage(page).waitForShown();
-    await openRouteByPush(page, ALICE.email, 'MainStack', 'BoltStoreDetail');
-    const shop = new MerchandisePages(page);
+    const { app, shop } = await aliceOnTheProduct();
     await shop.button('Buy Now').click();
     await shop.button('Continue Checkout').click();
     await shop.button('Continue Checkout').click();
