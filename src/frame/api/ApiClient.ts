@@ -6,6 +6,7 @@ import { settings } from '#/config/settings';
 import type { ApiFailure, ApiResult } from '#/frame/api/apiResult';
 import { currentSessionToken } from '#/frame/state/session';
 import { sendRequest } from '#/platform/http';
+import type { HttpAnswer } from '#/platform/http/types';
 
 /** A plain record, sent as JSON. */
 export type ApiBody = object;
@@ -134,6 +135,11 @@ async function send<T>(request: Request): Promise<ApiResult<T>> {
     body,
     timeoutMs: timeout(),
   });
+  return resultOf<T>(answer);
+}
+
+/** A transport answer as an `ApiResult`, for the back end and the outside services alike. */
+export function resultOf<T>(answer: HttpAnswer): ApiResult<T> {
   // Only the kind leaves a failure with no answer: never the request, its token or body.
   if ('failure' in answer) return { ok: false, kind: answer.failure };
   return settle<T>(answer.status, answer.text);
